@@ -1,0 +1,17 @@
+/** The game's console log. */
+export class LogMgr {
+  private static instance: LogMgr | null = null;
+
+  static getInstance(): LogMgr {
+    LogMgr.instance ??= new LogMgr();
+    return LogMgr.instance;
+  }
+
+  debug(...values: unknown[]): void {
+    console.debug(...values);
+  }
+
+  error(...values: unknown[]): void {
+    console.error(...values);
+  }
+}

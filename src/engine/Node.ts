@@ -8,6 +8,7 @@ import {
   enableComponent,
   loadComponent,
 } from "./Component";
+import type { Action } from "./tween/Action";
 
 /** Events a node emits about itself; touch events are emitted by the input system. */
 export const NodeEventType = {
@@ -31,6 +32,20 @@ const destroyHooks: Array<(node: Node) => void> = [];
 
 export function onNodeDestroyed(hook: (node: Node) => void): void {
   destroyHooks.push(hook);
+}
+
+/** What runs node actions: the action manager, which registers itself as it loads (it imports Node). */
+export interface NodeActionRunner {
+  addAction(action: Action, target: Node): void;
+  removeAction(action: Action): void;
+  removeAllActionsFromTarget(target: Node): void;
+  getNumberOfRunningActionsInTarget(target: Node): number;
+}
+
+let actionRunner: NodeActionRunner | null = null;
+
+export function setNodeActionRunner(runner: NodeActionRunner): void {
+  actionRunner = runner;
 }
 
 /**
@@ -282,6 +297,26 @@ export class Node extends EventTarget {
     destroyComponent(comp);
     this._components.splice(i, 1);
     this._version++;
+  }
+
+  // --- actions ------------------------------------------------------------------------------
+
+  /** Runs an action on this node; it pauses while the node is inactive and ends when it is destroyed. */
+  runAction<A extends Action>(action: A): A {
+    actionRunner?.addAction(action, this);
+    return action;
+  }
+
+  stopAction(action: Action): void {
+    if (action.target === this) actionRunner?.removeAction(action);
+  }
+
+  stopAllActions(): void {
+    actionRunner?.removeAllActionsFromTarget(this);
+  }
+
+  getNumberOfRunningActions(): number {
+    return actionRunner?.getNumberOfRunningActionsInTarget(this) ?? 0;
   }
 
   // --- lifetime -----------------------------------------------------------------------------

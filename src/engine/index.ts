@@ -21,3 +21,117 @@ export { Camera } from "./Camera";
 export { Prefab } from "./Prefab";
 export { instantiate } from "./instantiate";
 export { find } from "./find";
+export { registerPainter, painterRegistry, PainterRegistry } from "./render/PainterRegistry";
+export type {
+  DrawContext,
+  Painter,
+  Paint,
+  Gradient,
+  GradientStop,
+  ColorInput,
+  StrokeOptions,
+} from "./render/DrawContext";
+export { nodePageRect } from "./render/nodePageRect";
+export type { TouchPhase, TouchSink } from "./render/PointerInput";
+export { easings, getEasing, type EasingFn, type EasingName } from "./tween/easing";
+export { Action } from "./tween/Action";
+export { ActionInterval } from "./tween/ActionInterval";
+export { ActionInstant } from "./tween/ActionInstant";
+export {
+  moveTo,
+  moveBy,
+  scaleTo,
+  scaleBy,
+  fadeTo,
+  fadeIn,
+  fadeOut,
+  rotateTo,
+  rotateBy,
+  tintTo,
+  delayTime,
+  callFunc,
+  sequence,
+  spawn,
+  repeat,
+  repeatForever,
+  bezierTo,
+  bezierBy,
+  blink,
+  show,
+  hide,
+  removeSelf,
+  easing,
+} from "./tween/actions";
+export { Tween, tween, type TweenProps, type TweenOptions } from "./tween/Tween";
+export { Asset } from "./assets/Asset";
+export { JsonAsset } from "./assets/JsonAsset";
+export { Bundle, type AssetCallback } from "./assets/Bundle";
+export { AssetManager, assetManager } from "./assets/AssetManager";
+export { BundleBuilder, bundleBuilder } from "./assets/BundleBuilder";
+export type { AssetType, BundleProvider } from "./assets/BundleProvider";
+export type { LoadScript } from "./assets/LoadScenario";
+export { StorageService, storage, type StorageFailure } from "./storage/StorageService";
+export { AudioClip } from "./audio/AudioClip";
+export { AudioSource } from "./audio/AudioSource";
+export { AudioEngine, audioEngine } from "./audio/AudioEngine";
+export type { AudioBackend } from "./audio/AudioBackend";
+export type { AudioCall } from "./audio/RecordingAudioBackend";
+export { renderPreset } from "./audio/renderPreset";
+export {
+  effectPreset,
+  type SoundPreset,
+  type EffectPreset,
+  type TunePreset,
+  type TuneVoice,
+  type ZzfxSound,
+} from "./audio/SoundPreset";
+export { NodePool, type PoolHandler } from "./NodePool";
+export { RenderComponent } from "./ui/RenderComponent";
+export { SpriteFrame, type SpriteFrameOptions, type SpriteFrameInsets } from "./ui/SpriteFrame";
+export { Sprite, type SpriteType, type SpriteFillType, type SpriteSizeMode } from "./ui/Sprite";
+export {
+  Label,
+  type HorizontalTextAlign,
+  type VerticalTextAlign,
+  type LabelOverflow,
+  type LabelOutline,
+  type LabelShadow,
+} from "./ui/Label";
+export {
+  measureText,
+  layoutLines,
+  setTextMeasurer,
+  deterministicMeasure,
+  type TextMeasurer,
+} from "./ui/textMeasure";
+export { Button, type ButtonTransition, type ClickHandler } from "./ui/Button";
+export { Toggle } from "./ui/Toggle";
+export { ToggleGroup } from "./ui/ToggleGroup";
+export { ProgressBar, type ProgressBarMode } from "./ui/ProgressBar";
+export {
+  Layout,
+  type LayoutType,
+  type LayoutResizeMode,
+  type LayoutAxis,
+  type LayoutHorizontalDirection,
+  type LayoutVerticalDirection,
+  type LayoutConstraint,
+} from "./ui/Layout";
+export { Widget, type WidgetAlignMode } from "./ui/Widget";
+export { Mask, type MaskType } from "./ui/Mask";
+export { Graphics, type GraphicsCommand, type LineCap, type LineJoin } from "./ui/Graphics";
+export { EditBox, type EditBoxInputMode, type EditBoxInputFlag, type PlatformEditor } from "./ui/EditBox";
+export { ScrollView } from "./ui/ScrollView";
+export { List, type ListRenderHandler } from "./ui/List";
+export { HtmlInputEditor } from "./ui/HtmlInputEditor";
+export { BlockInputEvents } from "./ui/BlockInputEvents";
+export {
+  input,
+  InputManager,
+  TouchCaptureType,
+  TOUCH_EVENT_TYPES,
+  type TouchObserver,
+} from "./input/InputManager";
+export { EventTouch, type TouchEventPhase } from "./input/EventTouch";
+export { Touch } from "./input/Touch";
+export { TouchPassThrough } from "./input/TouchPassThrough";

@@ -1,0 +1,61 @@
+// Opens the production build in Debian's headless Chromium through playwright-core.
+import { execFileSync } from "node:child_process";
+import { existsSync } from "node:fs";
+import { chromium } from "playwright-core";
+import { startServer } from "../scripts/serve.mjs";
+
+function chromiumPath() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ["chromium", "chromium-browser"]) {
+    try {
+      const found = execFileSync("sh", ["-c", `command -v ${name}`], { encoding: "utf8" }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
+}
+
+/** Serves dist/ and starts a browser; `close` ends both. */
+export async function openGame() {
+  if (!existsSync(new URL("../dist/index.html", import.meta.url))) {
+    throw new Error("no production build: run `npm run build` first");
+  }
+  const server = await startServer(0);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      "--use-angle=swiftshader",
+      "--enable-unsafe-swiftshader",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+      "--no-first-run",
+    ],
+  });
+  const base = `http://127.0.0.1:${server.address().port}/`;
+  return {
+    browser,
+    base,
+    async close() {
+      await browser.close();
+      await new Promise((done) => server.close(done));
+    },
+  };
+}
+
+/** A page of the game at `query` in a viewport, with its console errors collected. */
+export async function gamePage(game, { width, height, deviceScaleFactor = 1, query = "?clock=manual" }) {
+  const context = await game.browser.newContext({ viewport: { width, height }, deviceScaleFactor });
+  const page = await context.newPage();
+  const errors = [];
+  page.on("pageerror", (err) => errors.push(String(err)));
+  page.on("console", (msg) => {
+    if (msg.type() === "error") errors.push(msg.text());
+  });
+  await page.goto(game.base + query);
+  await page.waitForFunction(() => window.__game?.ready === true, null, { timeout: 20000 });
+  return { page, errors, close: () => context.close() };
+}

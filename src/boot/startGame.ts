@@ -1,0 +1,22 @@
+import { registerLoadArt } from "../content/art/loadArt";
+import { director } from "../engine";
+import { BrowserEngine } from "../engine/browser";
+import { createAutomation } from "./automation";
+import { buildLoadScene, LOAD_SCENE } from "./loadScene";
+
+/** Starts the game on a page: engine, art, scenes, the automation handle, then the first scene. */
+export async function startGame(canvas: HTMLCanvasElement, params: URLSearchParams): Promise<void> {
+  registerLoadArt();
+  director.registerScene(LOAD_SCENE, buildLoadScene);
+  const engine = await BrowserEngine.start(canvas, { manualClock: params.get("clock") === "manual" });
+  const handle = createAutomation({
+    rendererName: () => engine.rendererName,
+    gameFrame: () => engine.gameFrame,
+    touch: (phase, id, client) => engine.touch(phase, id, client),
+    advance: engine.manualClock ? (seconds) => engine.advance(seconds) : null,
+  });
+  window.__game = handle;
+  director.runSceneImmediate(LOAD_SCENE);
+  if (engine.manualClock) engine.draw();
+  handle.ready = true;
+}

@@ -1,0 +1,30 @@
+import type { Container } from "pixi.js";
+import type { Component } from "../Component";
+import type { Node } from "../Node";
+import type { TextureCache } from "./TextureCache";
+
+/** What drawers share: painted textures and the device pixels per design unit. */
+export interface DrawerContext {
+  readonly textures: TextureCache;
+  /** Device pixels per design unit (pixel ratio × view scale), in steps so caches stay small. */
+  readonly deviceScale: number;
+  /** Syncs the node again on the next frame even if it does not change (a size that may settle). */
+  resyncSoon(node: Node): void;
+}
+
+/**
+ * Draws one component of a node. Its display sits first in the node's container, in the node's
+ * space (y up, origin at the anchor point).
+ */
+export interface ComponentDrawer {
+  readonly component: Component;
+  readonly display: Container;
+  /** Mirrors the component and its node; called when the node's version changed. */
+  sync(node: Node, ctx: DrawerContext): void;
+  destroy(ctx: DrawerContext): void;
+}
+
+/** Makes drawers for the components it knows; `owner` is the node's container. */
+export interface DrawerKind {
+  create(component: Component, owner: Container): ComponentDrawer | null;
+}

@@ -1,0 +1,115 @@
+import { Container, Graphics, Text, type TextStyleOptions } from "pixi.js";
+import type { Component } from "../Component";
+import type { Node } from "../Node";
+import { Label } from "../ui/Label";
+import type { ComponentDrawer, DrawerContext, DrawerKind } from "./ComponentDrawer";
+import { fontStackFor } from "./fonts";
+
+/**
+ * Draws a Label's laid-out lines with Pixi text in the node's colour, aligned inside the node's
+ * content rectangle, rasterised at the device's pixel density so it stays sharp.
+ */
+export class LabelDrawer implements ComponentDrawer {
+  static readonly kind: DrawerKind = {
+    create: (c: Component) => (c instanceof Label ? new LabelDrawer(c) : null),
+  };
+
+  /** y-down box of the content rectangle, top-left at its origin. */
+  readonly display = new Container();
+  private readonly text = new Text({ text: "" });
+  private clip: Graphics | null = null;
+  private styleKey = "";
+
+  private constructor(readonly component: Label) {
+    this.display.scale.y = -1;
+    this.display.addChild(this.text);
+  }
+
+  sync(node: Node, ctx: DrawerContext): void {
+    const label = this.component;
+    const w = node.width;
+    const h = node.height;
+    this.display.position.set(-node.anchorX * w, (1 - node.anchorY) * h);
+    this.applyStyle(node);
+    const string = label.lines.join("\n");
+    if (this.text.text !== string) this.text.text = string;
+    if (this.text.resolution !== ctx.deviceScale) this.text.resolution = ctx.deviceScale;
+
+    const blockHeight = label.lines.length * label.actualLineHeight;
+    const ax = label.horizontalAlign === "left" ? 0 : label.horizontalAlign === "right" ? 1 : 0.5;
+    const top =
+      label.verticalAlign === "top"
+        ? 0
+        : label.verticalAlign === "bottom"
+          ? h - blockHeight
+          : (h - blockHeight) / 2;
+    this.text.anchor.set(ax, 0);
+    this.text.position.set(ax * w, top);
+    this.setClip(label.overflow === "clamp", w, h);
+  }
+
+  destroy(): void {
+    this.display.destroy({ children: true });
+  }
+
+  private applyStyle(node: Node): void {
+    const l = this.component;
+    const o = l.outline;
+    const s = l.shadow;
+    const color = node.color.toHex();
+    const key = [
+      l.actualFontSize,
+      l.actualLineHeight,
+      l.fontFamily,
+      l.bold,
+      l.horizontalAlign,
+      color,
+      o ? `${o.color.toHex()}/${o.color.a}/${o.width}` : "",
+      s ? `${s.color.toHex()}/${s.color.a}/${s.offsetX}/${s.offsetY}/${s.blur}` : "",
+    ].join("|");
+    if (key === this.styleKey) return;
+    this.styleKey = key;
+    const style: TextStyleOptions = {
+      fontFamily: fontStackFor(l.fontFamily),
+      fontSize: l.actualFontSize,
+      fontWeight: l.bold ? "bold" : "normal",
+      lineHeight: l.actualLineHeight,
+      align: l.horizontalAlign,
+      fill: color,
+      wordWrap: false,
+      padding: 4,
+    };
+    // An outline of width w lies outside the glyphs; a canvas stroke is centred on their edge.
+    if (o && o.width > 0)
+      style.stroke = { color: o.color.toHex(), alpha: o.color.a / 255, width: o.width * 2, join: "round" };
+    if (s) {
+      style.dropShadow = {
+        color: s.color.toHex(),
+        alpha: s.color.a / 255,
+        blur: s.blur,
+        // Shadow offsets are y up like the rest of the engine.
+        angle: Math.atan2(-s.offsetY, s.offsetX),
+        distance: Math.hypot(s.offsetX, s.offsetY),
+      };
+    }
+    this.text.style = style;
+  }
+
+  /** Clamped labels are cut at the node's edges. */
+  private setClip(on: boolean, w: number, h: number): void {
+    if (!on) {
+      if (this.clip) {
+        this.text.mask = null;
+        this.clip.destroy();
+        this.clip = null;
+      }
+      return;
+    }
+    if (!this.clip) {
+      this.clip = new Graphics();
+      this.display.addChild(this.clip);
+      this.text.mask = this.clip;
+    }
+    this.clip.clear().rect(0, 0, w, h).fill(0xffffff);
+  }
+}

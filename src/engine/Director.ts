@@ -28,6 +28,9 @@ export const DirectorEvent = {
 /** Components called each frame, in the order they were enabled; removal leaves a hole until compaction. */
 class InvokerList {
   private items: (Component | null)[] = [];
+  /** Calls `lateUpdate` rather than `update`: one loop with no per-frame closure. */
+  constructor(private readonly late: boolean) {}
+
   private index = new Map<Component, number>();
   private holes = 0;
 
@@ -45,13 +48,14 @@ class InvokerList {
     this.holes++;
   }
 
-  invoke(call: (c: Component) => void): void {
+  invoke(dt: number): void {
     const items = this.items;
     for (let i = 0, n = items.length; i < n; i++) {
       const c = items[i];
       if (!c) continue;
       try {
-        call(c);
+        if (this.late) c.lateUpdate(dt);
+        else c.update(dt);
       } catch (err) {
         console.error(`[engine] ${c.constructor.name} frame step failed:`, err);
       }
@@ -95,8 +99,8 @@ export class Director extends EventTarget {
   private readonly factories = new Map<string, SceneFactory>();
   private pendingScene: { name: string; onLaunched: (() => void) | undefined } | null = null;
   private readonly toStart = new Set<Component>();
-  private readonly updates = new InvokerList();
-  private readonly lateUpdates = new InvokerList();
+  private readonly updates = new InvokerList(false);
+  private readonly lateUpdates = new InvokerList(true);
   private readonly systems: EngineSystem[] = [];
   private carry = 0;
   private stepping = false;
@@ -199,9 +203,9 @@ export class Director extends EventTarget {
       clock.tick(dt);
       this.scheduler.update(dt);
       this.startPhase();
-      this.updates.invoke((c) => c.update(dt));
+      this.updates.invoke(dt);
       this.runSystems("afterUpdate", dt);
-      this.lateUpdates.invoke((c) => c.lateUpdate(dt));
+      this.lateUpdates.invoke(dt);
       this.runSystems("afterLateUpdate", dt);
       this.frameCount++;
       this.emit(DirectorEvent.AFTER_STEP, dt);

@@ -376,7 +376,8 @@ export class Node extends EventTarget {
     this._x = nx;
     this._y = ny;
     this.markLocalDirty();
-    this.emit(NodeEventType.POSITION_CHANGED);
+    // Most nodes have no listener: skip the emit call (and its argument list) on this hot path.
+    if (this.hasEventListener(NodeEventType.POSITION_CHANGED)) this.emit(NodeEventType.POSITION_CHANGED);
   }
 
   /** The horizontal scale (the uniform scale when both are equal); setting it sets both. */
@@ -626,13 +627,14 @@ export class Node extends EventTarget {
 
   private markWorldDirty(): void {
     this._version++;
-    if (this._worldDirty) {
-      // Descendants of a dirty node are dirty already, except those added since.
-      for (const c of this._children) if (!c._worldDirty) c.markWorldDirty();
-      return;
-    }
+    const wasDirty = this._worldDirty;
     this._worldDirty = true;
-    for (const c of this._children) c.markWorldDirty();
+    const children = this._children;
+    for (let i = 0; i < children.length; i++) {
+      const c = children[i]!;
+      // Descendants of a dirty node are dirty already, except those added since.
+      if (!wasDirty || !c._worldDirty) c.markWorldDirty();
+    }
   }
 }
 

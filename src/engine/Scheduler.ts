@@ -98,25 +98,33 @@ export class Scheduler {
       this.added = [];
     }
     const timers = this.timers;
+    const paused = this.paused;
+    // Live timers are packed to the front as the loop goes, so dead ones drop out in the same pass.
+    let kept = 0;
     for (let i = 0, n = timers.length; i < n; i++) {
       const t = timers[i]!;
-      if (t.dead || this.paused.has(t.target)) continue;
-      t.elapsed += dt;
-      t.sinceFired += dt;
-      const due = t.started || t.delay === 0 ? t.interval : t.delay;
-      if (t.elapsed + EPS < due) continue;
-      const passed = t.sinceFired;
-      t.sinceFired = 0;
-      t.started = true;
-      t.elapsed = Math.min(t.elapsed - due, t.interval);
-      if (t.repeatsLeft === 0) t.dead = true;
-      else if (t.repeatsLeft !== REPEAT_FOREVER) t.repeatsLeft--;
-      try {
-        t.callback.call(t.target, passed);
-      } catch (err) {
-        console.error("[engine] timer callback failed:", err);
-      }
+      if (t.dead) continue;
+      if (paused.size === 0 || !paused.has(t.target)) this.advanceTimer(t, dt);
+      if (!t.dead) timers[kept++] = t;
     }
-    if (timers.some((t) => t.dead)) this.timers = timers.filter((t) => !t.dead);
+    timers.length = kept;
+  }
+
+  private advanceTimer(t: Timer, dt: number): void {
+    t.elapsed += dt;
+    t.sinceFired += dt;
+    const due = t.started || t.delay === 0 ? t.interval : t.delay;
+    if (t.elapsed + EPS < due) return;
+    const passed = t.sinceFired;
+    t.sinceFired = 0;
+    t.started = true;
+    t.elapsed = Math.min(t.elapsed - due, t.interval);
+    if (t.repeatsLeft === 0) t.dead = true;
+    else if (t.repeatsLeft !== REPEAT_FOREVER) t.repeatsLeft--;
+    try {
+      t.callback.call(t.target, passed);
+    } catch (err) {
+      console.error("[engine] timer callback failed:", err);
+    }
   }
 }

@@ -1,4 +1,5 @@
 import type { Node } from "../Node";
+import type { ActionInterval } from "./ActionInterval";
 // Every action is stepped by the manager, which registers itself with the director and Node.
 import "./ActionManager";
 
@@ -51,6 +52,15 @@ export abstract class Action {
   stop(): void {
     this._target = null;
     this.session++;
+  }
+
+  /**
+   * The one interval action that is running inside this action, or null when there is none or
+   * several run at once. While that interval goes on without ending, stepping it alone is the
+   * same as stepping this action: composites only act when one of their steps ends.
+   */
+  runningInterval(): ActionInterval | null {
+    return null;
   }
 
   /** A fresh, unstarted copy. */

@@ -59,8 +59,21 @@ describe("Action time", () => {
   it("runs repeat(n) n times in all, even with a body that takes no time", () => {
     let timed = 0;
     let instant = 0;
-    node.runAction(repeat(sequence(moveBy(0.1, 1, 0), callFunc(() => timed++)), 4));
-    node.runAction(repeat(callFunc(() => instant++), 3));
+    node.runAction(
+      repeat(
+        sequence(
+          moveBy(0.1, 1, 0),
+          callFunc(() => timed++),
+        ),
+        4,
+      ),
+    );
+    node.runAction(
+      repeat(
+        callFunc(() => instant++),
+        3,
+      ),
+    );
     director.advance(1 / 60);
     expect(instant).toBe(3);
     director.advance(1);
@@ -70,7 +83,14 @@ describe("Action time", () => {
   it("repeats forever, keeping time, but a body that takes no time at most once a frame", () => {
     let ticks = 0;
     let spins = 0;
-    node.runAction(repeatForever(sequence(delayTime(0.01), callFunc(() => ticks++))));
+    node.runAction(
+      repeatForever(
+        sequence(
+          delayTime(0.01),
+          callFunc(() => ticks++),
+        ),
+      ),
+    );
     node.runAction(repeatForever(callFunc(() => spins++)));
     director.advance(1);
     expect(Math.abs(ticks - 100)).toBeLessThanOrEqual(1);
@@ -172,7 +192,12 @@ describe("ActionManager", () => {
         callFunc(() => log.push("first")),
         callFunc(() => {
           node.stopAllActions();
-          other.runAction(sequence(callFunc(() => log.push("other")), moveTo(0, 1, 0)));
+          other.runAction(
+            sequence(
+              callFunc(() => log.push("other")),
+              moveTo(0, 1, 0),
+            ),
+          );
         }),
         callFunc(() => log.push("never")),
       ),

@@ -2,12 +2,15 @@ import { Component } from "../Component";
 import { director, SystemOrder, type EngineSystem } from "../Director";
 import { Node, onNodeDestroyed, setNodeActionRunner, type NodeActionRunner } from "../Node";
 import type { Action } from "./Action";
+import type { ActionInterval } from "./ActionInterval";
 
 interface Entry {
   readonly action: Action;
   readonly target: object;
   /** The target's node (itself, or a component's): its actions pause while it is inactive in the hierarchy. */
   readonly node: Node | null;
+  /** The interval running inside the action after its last step, stepped alone until it would end. */
+  running: ActionInterval | null;
   dead: boolean;
 }
 
@@ -39,7 +42,7 @@ export class ActionManager implements EngineSystem, NodeActionRunner {
       console.error("[engine] action failed to start:", err);
       return;
     }
-    const entry: Entry = { action, target, node, dead: false };
+    const entry: Entry = { action, target, node, running: null, dead: false };
     (this.stepping ? this.added : this.entries).push(entry);
     const list = this.byTarget.get(target);
     if (list) list.push(entry);
@@ -75,13 +78,16 @@ export class ActionManager implements EngineSystem, NodeActionRunner {
       const e = entries[i]!;
       if (e.dead || (e.node !== null && !e.node.activeInHierarchy)) continue;
       try {
+        if (e.running !== null && e.running.advanceWithin(dt)) continue;
         e.action.step(dt);
       } catch (err) {
         console.error("[engine] action step failed:", err);
         if (!e.dead) this.drop(e, true);
         continue;
       }
-      if (!e.dead && e.action.isDone()) this.drop(e, false);
+      if (e.dead) continue;
+      if (e.action.isDone()) this.drop(e, false);
+      else e.running = e.action.runningInterval();
     }
     this.stepping = false;
     if (this.deadCount > 0) this.compact();

@@ -17,27 +17,27 @@ const enum Kind {
   Color,
 }
 
+/** How a track writes its property, decided when the tween starts. */
+const enum Write {
+  /** The property could not be read as the goal's kind. */
+  None,
+  Number,
+  Point,
+  Color,
+  /** A node's position, through x and y rather than the copying `position` accessor. */
+  NodePosition,
+}
+
 interface Track {
   readonly key: string;
   readonly kind: Kind;
   readonly channels: number;
-  /** The end values, the changes or the factors, per channel (by mode). */
-  readonly goal: Float64Array;
-  readonly from: Float64Array;
-  readonly to: Float64Array;
-  /** "by" mode: the values read back after the last write, to tell what other writers changed since. */
-  readonly last: Float64Array;
+  /** The track's first channel among the tween's channels. */
+  readonly at: number;
   /** The object written to point and colour properties, reused every frame. */
   readonly out: Vec2 | Color | null;
-  /** False when the target's property could not be read as the goal's kind. */
-  live: boolean;
-  /** A node's position, read and written through x and y rather than the copying `position` accessor. */
-  nodePosition: boolean;
-  /** Writes the value at eased progress k; picked per kind when the tween starts (a no-op for a dead track). */
-  write: TrackWriter;
+  write: Write;
 }
-
-type TrackWriter = (target: object, tr: Track, k: number) => void;
 
 type Fields = Record<string, unknown>;
 
@@ -50,6 +50,13 @@ type Fields = Record<string, unknown>;
  */
 export class PropertyTween extends ActionInterval {
   private readonly tracks: Track[] = [];
+  /**
+   * Four numbers per channel of every track, in one array of plain doubles so that the numbers a
+   * frame reads sit together: the goal (end value, change or factor, by mode), the start, the end,
+   * and the value read back after the last write ("by" mode tells from it what others changed).
+   */
+  private readonly values: number[] = [];
+  private readonly stacking: boolean;
 
   constructor(
     duration: number,
@@ -59,37 +66,49 @@ export class PropertyTween extends ActionInterval {
     private readonly onUpdate: PropertyUpdateHook | null = null,
   ) {
     super(duration);
-    for (const [key, value] of Object.entries(props))
-      if (value !== undefined) this.tracks.push(makeTrack(key, value));
+    this.stacking = mode === "by";
+    let at = 0;
+    for (const [key, value] of Object.entries(props)) {
+      if (value === undefined) continue;
+      const track = makeTrack(key, value, at);
+      this.tracks.push(track);
+      readChannels(value, track.kind, scratch);
+      for (let c = 0; c < track.channels; c++) this.values.push(scratch[c]!, 0, 0, 0);
+      at += track.channels;
+    }
   }
 
   override startWithTarget(target: object): void {
     super.startWithTarget(target);
+    const v = this.values;
     for (const tr of this.tracks) {
-      tr.nodePosition = tr.key === "position" && target instanceof Node;
-      tr.live = readTrack(target, tr, tr.from);
-      tr.write = writerOf(tr);
-      if (!tr.live) {
+      tr.write = writeOf(tr, target);
+      if (tr.write === Write.None) {
         console.warn(`[engine] tween: property "${tr.key}" of ${target.constructor.name} cannot be tweened`);
         continue;
       }
-      for (let c = 0; c < tr.channels; c++) {
-        const from = tr.from[c]!;
-        const goal = tr.goal[c]!;
-        tr.to[c] = this.mode === "to" ? goal : this.mode === "by" ? from + goal : from * goal;
+      readTrack(target, tr);
+      for (let c = 0, i = 4 * tr.at; c < tr.channels; c++, i += 4) {
+        const from = scratch[c]!;
+        const goal = v[i + GOAL]!;
+        v[i + FROM] = from;
+        v[i + TO] = this.mode === "to" ? goal : this.mode === "by" ? from + goal : from * goal;
+        v[i + WRITTEN] = from;
       }
-      tr.last.set(tr.from);
     }
   }
 
   update(t: number): void {
     const target = this.target!;
     const k = t >= 1 ? 1 : this.ease(t);
+    const stacking = this.stacking;
     const tracks = this.tracks;
-    if (this.mode === "by") {
-      for (let i = 0; i < tracks.length; i++) writeOnTop(target, tracks[i]!, k);
-    } else {
-      for (let i = 0; i < tracks.length; i++) tracks[i]!.write(target, tracks[i]!, k);
+    for (let i = 0; i < tracks.length; i++) {
+      const tr = tracks[i]!;
+      if (tr.write === Write.None) continue;
+      if (stacking) this.followOtherWriters(target, tr);
+      writeTrack(target, tr, this.values, k);
+      if (stacking) this.noteWritten(target, tr);
     }
     if (this.onUpdate !== null) this.onUpdate(target, k);
   }
@@ -117,102 +136,105 @@ export class PropertyTween extends ActionInterval {
     );
   }
 
+  /** Shifts a "by" track's start and end by what others changed in the property since its last write. */
+  private followOtherWriters(target: object, tr: Track): void {
+    const v = this.values;
+    readTrack(target, tr);
+    for (let c = 0, i = 4 * tr.at; c < tr.channels; c++, i += 4) {
+      const moved = scratch[c]! - v[i + WRITTEN]!;
+      v[i + FROM] += moved;
+      v[i + TO] += moved;
+    }
+  }
+
+  private noteWritten(target: object, tr: Track): void {
+    readTrack(target, tr);
+    for (let c = 0, i = 4 * tr.at; c < tr.channels; c++, i += 4) this.values[i + WRITTEN] = scratch[c]!;
+  }
+
   private goals(map: (v: number) => number): Record<string, TweenValue> {
     const props: Record<string, TweenValue> = {};
-    for (const tr of this.tracks) props[tr.key] = valueOf(tr.kind, tr.goal.map(map));
+    for (const tr of this.tracks) {
+      for (let c = 0; c < tr.channels; c++) scratch[c] = map(this.values[4 * (tr.at + c) + GOAL]!);
+      props[tr.key] = valueOf(tr.kind, scratch);
+    }
     return props;
   }
 }
 
-const scratch = new Float64Array(4);
+// Where each of a channel's four numbers sits in `values`.
+const GOAL = 0;
+const FROM = 1;
+const TO = 2;
+const WRITTEN = 3;
 
-/** Writes a "by" track after shifting it by what others changed in the property since its last write. */
-function writeOnTop(target: object, tr: Track, k: number): void {
-  if (!tr.live) return;
-  readTrack(target, tr, scratch);
-  for (let c = 0; c < tr.channels; c++) {
-    const moved = scratch[c]! - tr.last[c]!;
-    tr.from[c] += moved;
-    tr.to[c] += moved;
+/** Channels read from a property or a goal, before they go to their places in `values`. */
+const scratch = [0, 0, 0, 0];
+
+function writeOf(tr: Track, target: object): Write {
+  if (tr.key === "position" && tr.kind === Kind.Point && target instanceof Node) return Write.NodePosition;
+  if (!readChannels((target as Fields)[tr.key], tr.kind, scratch)) return Write.None;
+  return tr.kind === Kind.Number ? Write.Number : tr.kind === Kind.Point ? Write.Point : Write.Color;
+}
+
+/** Reads the property's channels into `scratch`. */
+function readTrack(target: object, tr: Track): void {
+  if (tr.write !== Write.NodePosition) {
+    readChannels((target as Fields)[tr.key], tr.kind, scratch);
+    return;
   }
-  tr.write(target, tr, k);
-  readTrack(target, tr, tr.last);
+  scratch[0] = (target as Node).x;
+  scratch[1] = (target as Node).y;
 }
 
-function readTrack(target: object, tr: Track, into: Float64Array): boolean {
-  if (!tr.nodePosition) return readChannels((target as Fields)[tr.key], tr.kind, into);
-  into[0] = (target as Node).x;
-  into[1] = (target as Node).y;
-  return true;
+function writeTrack(target: object, tr: Track, v: number[], k: number): void {
+  const i = 4 * tr.at;
+  switch (tr.write) {
+    case Write.NodePosition:
+      (target as Node).setPosition(valueAt(v, i, k), valueAt(v, i + 4, k));
+      return;
+    case Write.Number:
+      (target as Fields)[tr.key] = valueAt(v, i, k);
+      return;
+    case Write.Point: {
+      const p = tr.out as Vec2;
+      p.x = valueAt(v, i, k);
+      p.y = valueAt(v, i + 4, k);
+      (target as Fields)[tr.key] = p;
+      return;
+    }
+    case Write.Color: {
+      const c = tr.out as Color;
+      c.r = Math.round(valueAt(v, i, k));
+      c.g = Math.round(valueAt(v, i + 4, k));
+      c.b = Math.round(valueAt(v, i + 8, k));
+      c.a = Math.round(valueAt(v, i + 12, k));
+      (target as Fields)[tr.key] = c;
+      return;
+    }
+  }
 }
 
-function writerOf(tr: Track): TrackWriter {
-  if (!tr.live) return skip;
-  if (tr.nodePosition) return writeNodePosition;
-  return tr.kind === Kind.Number ? writeNumber : tr.kind === Kind.Point ? writePoint : writeColor;
-}
-
-function skip(): void {}
-
-function writeNodePosition(target: object, tr: Track, k: number): void {
-  (target as Node).setPosition(valueAt(tr, 0, k), valueAt(tr, 1, k));
-}
-
-function writeNumber(target: object, tr: Track, k: number): void {
-  (target as Fields)[tr.key] = valueAt(tr, 0, k);
-}
-
-function writePoint(target: object, tr: Track, k: number): void {
-  const p = tr.out as Vec2;
-  p.x = valueAt(tr, 0, k);
-  p.y = valueAt(tr, 1, k);
-  (target as Fields)[tr.key] = p;
-}
-
-function writeColor(target: object, tr: Track, k: number): void {
-  const c = tr.out as Color;
-  c.r = Math.round(valueAt(tr, 0, k));
-  c.g = Math.round(valueAt(tr, 1, k));
-  c.b = Math.round(valueAt(tr, 2, k));
-  c.a = Math.round(valueAt(tr, 3, k));
-  (target as Fields)[tr.key] = c;
-}
-
-/** A channel's value at eased progress k; exactly the end value at 1. */
-function valueAt(tr: Track, channel: number, k: number): number {
-  const to = tr.to[channel]!;
+/** The channel at `i` of `values` at eased progress k; exactly the end at 1. */
+function valueAt(v: number[], i: number, k: number): number {
+  const to = v[i + TO]!;
   if (k === 1) return to;
-  const from = tr.from[channel]!;
+  const from = v[i + FROM]!;
   return from + (to - from) * k;
 }
 
 const POINT_KEYS = ["x", "y"] as const;
 const COLOR_KEYS = ["r", "g", "b", "a"] as const;
 
-function makeTrack(key: string, value: TweenValue): Track {
+function makeTrack(key: string, value: TweenValue, at: number): Track {
   const kind = typeof value === "number" ? Kind.Number : value instanceof Color ? Kind.Color : Kind.Point;
   const channels = kind === Kind.Number ? 1 : kind === Kind.Point ? 2 : 4;
-  const goal = new Float64Array(channels);
-  readChannels(value, kind, goal);
   const out = kind === Kind.Number ? null : kind === Kind.Point ? new Vec2() : new Color();
-  const channel = () => new Float64Array(channels);
-  return {
-    key,
-    kind,
-    channels,
-    goal,
-    from: channel(),
-    to: channel(),
-    last: channel(),
-    out,
-    live: true,
-    nodePosition: false,
-    write: skip,
-  };
+  return { key, kind, channels, at, out, write: Write.None };
 }
 
 /** Copies a value's channels into `into`; false when the value is not of the kind. */
-function readChannels(value: unknown, kind: Kind, into: Float64Array): boolean {
+function readChannels(value: unknown, kind: Kind, into: number[]): boolean {
   if (kind === Kind.Number) {
     if (typeof value !== "number") return false;
     into[0] = value;
@@ -228,7 +250,7 @@ function readChannels(value: unknown, kind: Kind, into: Float64Array): boolean {
   return true;
 }
 
-function valueOf(kind: Kind, ch: Float64Array): TweenValue {
+function valueOf(kind: Kind, ch: number[]): TweenValue {
   if (kind === Kind.Number) return ch[0]!;
   if (kind === Kind.Point) return { x: ch[0]!, y: ch[1]! };
   return new Color(ch[0], ch[1], ch[2], ch[3]);

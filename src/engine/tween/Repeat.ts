@@ -1,10 +1,11 @@
 import { Action, TIME_EPSILON } from "./Action";
+import type { ActionInterval } from "./ActionInterval";
 
 /** Runs its action `times` times in all (Infinity: forever), each pass starting with the leftover of the last. */
 export class Repeat extends Action {
   private passes = 0;
-  /** Time the current pass has used so far. */
-  private passTime = 0;
+  /** The current pass has not outlived the step call it began in: ending there having used no time, it took none. */
+  private passFresh = true;
 
   constructor(
     private readonly action: Action,
@@ -16,7 +17,7 @@ export class Repeat extends Action {
   override startWithTarget(target: object): void {
     super.startWithTarget(target);
     this.passes = 0;
-    this.passTime = 0;
+    this.passFresh = true;
     this.action.startWithTarget(target);
   }
 
@@ -30,24 +31,29 @@ export class Repeat extends Action {
       const session = this.session;
       const left = this.action.step(time);
       if (this.session !== session) return 0;
-      this.passTime += time - left;
-      if (!this.action.isDone()) return 0;
-      if (!this.nextPass()) return this.done ? left : 0;
+      if (!this.action.isDone()) {
+        this.passFresh = false;
+        return 0;
+      }
+      if (!this.nextPass(this.passFresh && time - left < TIME_EPSILON)) return this.done ? left : 0;
       time = left;
     }
   }
 
   /** After a finished pass, starts the next; false when none is left or it must wait for the next frame. */
-  private nextPass(): boolean {
+  private nextPass(idle: boolean): boolean {
     if (++this.passes >= this.times) {
       this.done = true;
       return false;
     }
-    const idle = this.passTime < TIME_EPSILON;
-    this.passTime = 0;
+    this.passFresh = true;
     this.action.startWithTarget(this.target!);
     // An endless body that takes no time would spin forever: one pass a frame.
     return !(idle && this.times === Infinity);
+  }
+
+  override runningInterval(): ActionInterval | null {
+    return this.done ? null : this.action.runningInterval();
   }
 
   override stop(): void {

@@ -1,4 +1,5 @@
 import { Action } from "./Action";
+import type { ActionInterval } from "./ActionInterval";
 
 /** Runs its actions one after another, handing each the time the one before left over. */
 export class Sequence extends Action {
@@ -31,6 +32,10 @@ export class Sequence extends Action {
   private startNext(): void {
     const next = this.actions[++this.index];
     if (next) next.startWithTarget(this.target!);
+  }
+
+  override runningInterval(): ActionInterval | null {
+    return this.done ? null : (this.actions[this.index]?.runningInterval() ?? null);
   }
 
   override stop(): void {

@@ -1,4 +1,5 @@
 import { Action } from "./Action";
+import type { ActionInterval } from "./ActionInterval";
 
 /** Runs an action on a target of its own, inside a composite started on another target. */
 export class TargetedAction extends Action {
@@ -18,6 +19,10 @@ export class TargetedAction extends Action {
     const left = this.action.step(dt);
     this.done = this.action.isDone();
     return left;
+  }
+
+  override runningInterval(): ActionInterval | null {
+    return this.done ? null : this.action.runningInterval();
   }
 
   override stop(): void {

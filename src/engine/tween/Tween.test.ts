@@ -66,6 +66,20 @@ describe("A tween", () => {
     expect(node.x).toBe(110);
   });
 
+  it("reports every change to onUpdate with the eased progress, and onUpdate may stop the tween", () => {
+    const seen: number[] = [];
+    const done = vi.fn();
+    const onUpdate = (n: Node, ratio: number): void => {
+      seen.push(ratio);
+      if (seen.length === 3) n.stopAllActions();
+    };
+    tween(node).to(0.1, { x: 20 }, { easing: "quadIn", onUpdate }).call(done).start();
+    director.advance(1);
+    expect(seen).toEqual([1, 2, 3].map((f) => near(easings.quadIn(f / 6))));
+    expect(node.x).toBeCloseTo(10 + 10 * easings.quadIn(0.5), 9);
+    expect(done).not.toHaveBeenCalled();
+  });
+
   it("runs its steps in turn, each from where the last ended, and calls back with its target", () => {
     const seen: number[] = [];
     tween(node)

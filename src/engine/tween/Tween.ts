@@ -27,8 +27,8 @@ export interface TweenOptions<T> {
 /**
  * A chain of steps on a target, compiled to actions and run by the action manager. Steps are
  * kept as unstarted templates: `start()` runs a fresh copy, so a tween can be started again or
- * cloned. A tween on a node pauses while the node is inactive and ends when it is destroyed; a
- * tween on any other object always runs.
+ * cloned. A tween on a node, or on a component (a camera's zoom ratio), pauses while that node is
+ * inactive and ends when it is destroyed; a tween on any other object always runs.
  */
 export class Tween<T extends object = Node> {
   private steps: Action[] = [];
@@ -132,7 +132,12 @@ export class Tween<T extends object = Node> {
     actionManager.removeAllActions();
   }
 
-  private propertyStep(duration: number, mode: TweenMode, props: TweenProps<T>, opts?: TweenOptions<T>): this {
+  private propertyStep(
+    duration: number,
+    mode: TweenMode,
+    props: TweenProps<T>,
+    opts?: TweenOptions<T>,
+  ): this {
     const onUpdate = (opts?.onUpdate as PropertyUpdateHook | undefined) ?? null;
     return this.push(new PropertyTween(duration, mode, props, getEasing(opts?.easing), onUpdate));
   }

@@ -94,7 +94,9 @@ export type EasingName = keyof typeof easings;
 /** The curve of a name (linear for a name it does not know) or the function itself. */
 export function getEasing(easing: string | EasingFn | undefined): EasingFn {
   if (typeof easing === "function") return easing;
-  return easing !== undefined && Object.hasOwn(easings, easing) ? easings[easing as EasingName] : easings.linear;
+  return easing !== undefined && Object.hasOwn(easings, easing)
+    ? easings[easing as EasingName]
+    : easings.linear;
 }
 
 /** The curve run backwards, so that a reversed motion retraces the same path. */

@@ -1,24 +1,18 @@
-import { Button, Canvas, Color, Label, Node, ProgressBar, Scene, Sprite, Widget } from "../engine";
 import { ArtFrame } from "../content/art/frames";
+import { kitButton } from "../content/art/kitNodes";
+import { childNode as child, fillParent } from "../content/art/nodeBuild";
+import { Const } from "../data/Const";
+import { Canvas, Color, Label, type Node, ProgressBar, Scene, Sprite } from "../engine";
 import { Load } from "./Load";
 
 export const LOAD_SCENE = "load";
 
-const TITLE = "海港钓鱼";
 const ADVICE_TITLE = "《健康游戏忠告》";
 const ADVICE =
   "抵制不良游戏，拒绝盗版游戏。注意自我保护，谨防受骗上当。 适度游戏适脑，沉迷游戏伤身。合理安排时间，享受健康生活。";
 const BAR_WIDTH = 460;
 const BAR_HEIGHT = 34;
 const BAR_INSET = 4;
-
-function child(parent: Node, name: string, x = 0, y = 0, width = 0, height = 0): Node {
-  const n = new Node(name);
-  n.setPosition(x, y);
-  n.setContentSize(width, height);
-  parent.addChild(n);
-  return n;
-}
 
 /** A label; a wrapped one keeps its node's width and grows in height. */
 function label(
@@ -39,15 +33,10 @@ function label(
   return l;
 }
 
-function fullScreen(node: Node): void {
-  const w = node.addComponent(Widget);
-  w.isAlignTop = w.isAlignBottom = w.isAlignLeft = w.isAlignRight = true;
-}
-
 function progressBar(parent: Node): ProgressBar {
-  const track = child(parent, "progressBar", 0, -300, BAR_WIDTH, BAR_HEIGHT);
+  const track = child(parent, "progressBar", BAR_WIDTH, BAR_HEIGHT, 0, -300);
   track.addComponent(Sprite).spriteFrame = ArtFrame.barTrack;
-  const fill = child(track, "bar", -BAR_WIDTH / 2 + BAR_INSET, 0, 0, BAR_HEIGHT - 2 * BAR_INSET);
+  const fill = child(track, "bar", 0, BAR_HEIGHT - 2 * BAR_INSET, -BAR_WIDTH / 2 + BAR_INSET, 0);
   fill.anchorX = 0;
   const fillSprite = fill.addComponent(Sprite);
   fillSprite.sizeMode = "custom";
@@ -58,16 +47,6 @@ function progressBar(parent: Node): ProgressBar {
   return bar;
 }
 
-function startButton(parent: Node): Node {
-  const btn = child(parent, "startBtn", 0, -300, 300, 104);
-  btn.addComponent(Sprite).spriteFrame = ArtFrame.greenButton;
-  btn.addComponent(Button);
-  const text = label(child(btn, "label", 0, 4, 300, 90), "开始游戏", 44);
-  text.bold = true;
-  text.outline = { color: new Color(34, 110, 30), width: 3 };
-  return btn;
-}
-
 /** The loading screen: the harbour, the title, the progress bar with its status text. */
 export function buildLoadScene(): Scene {
   const scene = new Scene(LOAD_SCENE);
@@ -76,23 +55,24 @@ export function buildLoadScene(): Scene {
 
   const bg = child(root, "bg");
   bg.addComponent(Sprite).spriteFrame = ArtFrame.harbour;
-  fullScreen(bg);
+  fillParent(bg);
 
-  const title = label(child(root, "title", 0, 330, 600, 140), TITLE, 104, new Color(255, 248, 220));
+  const title = label(child(root, "title", 600, 140, 0, 330), Const.appName, 104, new Color(255, 248, 220));
   title.bold = true;
   title.outline = { color: new Color(18, 82, 140), width: 6 };
   title.shadow = { color: new Color(0, 40, 80), offsetX: 0, offsetY: -6, blur: 8 };
 
   const bar = progressBar(root);
-  const status = label(child(root, "statuText", 0, -356, 600, 40), "", 26);
+  const status = label(child(root, "statuText", 600, 40, 0, -356), "", 26);
   status.outline = { color: new Color(10, 60, 100), width: 2 };
-  const start = startButton(root);
-  const ad = child(root, "adnode", 0, -430, 600, 100);
+  const start = kitButton(root, "startBtn", "开始游戏", "green", 300, 104);
+  start.y = -300;
+  const ad = child(root, "adnode", 600, 100, 0, -430);
 
-  const advice = child(root, "advice", 0, -500, 600, 110);
-  const adviceTitle = label(child(advice, "adviceTitle", 0, 34, 600, 30), ADVICE_TITLE, 22);
+  const advice = child(root, "advice", 600, 110, 0, -500);
+  const adviceTitle = label(child(advice, "adviceTitle", 600, 30, 0, 34), ADVICE_TITLE, 22);
   adviceTitle.bold = true;
-  const adviceText = label(child(advice, "adviceText", 0, -12, 560, 60), ADVICE, 18, undefined, true);
+  const adviceText = label(child(advice, "adviceText", 560, 60, 0, -12), ADVICE, 18, undefined, true);
   for (const l of [adviceTitle, adviceText]) l.outline = { color: new Color(8, 40, 70), width: 2 };
 
   const load = root.addComponent(Load);

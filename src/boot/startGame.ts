@@ -1,4 +1,5 @@
 import { registerLoadArt } from "../content/art/loadArt";
+import { registerUiKitArt } from "../content/art/uiKit";
 import { director } from "../engine";
 import { BrowserEngine } from "../engine/browser";
 import { createAutomation } from "./automation";
@@ -7,6 +8,7 @@ import { buildLoadScene, LOAD_SCENE } from "./loadScene";
 /** Starts the game on a page: engine, art, scenes, the automation handle, then the first scene. */
 export async function startGame(canvas: HTMLCanvasElement, params: URLSearchParams): Promise<void> {
   registerLoadArt();
+  registerUiKitArt();
   director.registerScene(LOAD_SCENE, buildLoadScene);
   const engine = await BrowserEngine.start(canvas, { manualClock: params.get("clock") === "manual" });
   const handle = createAutomation({

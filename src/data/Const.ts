@@ -1,16 +1,10 @@
 import { Vec2 } from "../engine";
-
-const DEFAULT_APP_NAME = "海港钓鱼";
-
-function appNameSetting(): string {
-  const name: unknown = import.meta.env.VITE_APP_NAME;
-  return typeof name === "string" && name !== "" ? name : DEFAULT_APP_NAME;
-}
+import { Settings } from "./Settings";
 
 /** World units, tuning constants and the run-time flags shared by every subsystem. */
 export class Const {
   /** Shown on the aquarium's share picture. */
-  static readonly appName = appNameSetting();
+  static readonly appName = Settings.appName;
   /** Column of the translation table that the configuration lookup returns. */
   static readonly currentLanguage = "CN";
   static readonly appId = 5001;

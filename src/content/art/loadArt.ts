@@ -137,24 +137,9 @@ function paintFill(g: DrawContext, w: number, h: number): void {
   g.roundRect(r / 2, h * 0.14, Math.max(0, w - r), h * 0.28, h * 0.14).fill(0xffffff, 0.45);
 }
 
-function paintGreenButton(g: DrawContext, w: number, h: number): void {
-  const r = h * 0.42;
-  g.shadow(0x000000, 10, 0, 5);
-  g.roundRect(2, 2, w - 4, h - 8, r).fill(0x2f8f2a);
-  g.noShadow();
-  g.roundRect(2, 2, w - 4, h - 14, r).fill(
-    g.linearGradient(0, 0, 0, h, [
-      { offset: 0, color: 0x8ee65a },
-      { offset: 1, color: 0x3fae2f },
-    ]),
-  );
-  g.roundRect(r * 0.6, 8, w - r * 1.2, h * 0.24, h * 0.12).fill(0xffffff, 0.35);
-}
-
 /** The pictures of the loading screen. */
 export function registerLoadArt(): void {
   registerPainter(ArtFrame.harbour, paintHarbour);
   registerPainter(ArtFrame.barTrack, paintTrack);
   registerPainter(ArtFrame.barFill, paintFill);
-  registerPainter(ArtFrame.greenButton, paintGreenButton);
 }

@@ -1,0 +1,10 @@
+import { registerLoadArt } from "./art/loadArt";
+import { registerUiKitArt } from "./art/uiKit";
+import { registerGameTables } from "./tables/gameTables";
+
+/** Registers every authored bundle and painter: the page does it at start, scenario tests before they boot. */
+export function registerContent(): void {
+  registerLoadArt();
+  registerUiKitArt();
+  registerGameTables();
+}

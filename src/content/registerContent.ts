@@ -1,5 +1,6 @@
 import { registerLoadArt } from "./art/loadArt";
 import { registerUiKitArt } from "./art/uiKit";
+import { registerSounds } from "./sounds/soundBank";
 import { registerGameTables } from "./tables/gameTables";
 
 /** Registers every authored bundle and painter: the page does it at start, scenario tests before they boot. */
@@ -7,4 +8,5 @@ export function registerContent(): void {
   registerLoadArt();
   registerUiKitArt();
   registerGameTables();
+  registerSounds();
 }

@@ -1,3 +1,4 @@
+import { AudioId } from "./AudioConfig";
 import { ABTestType } from "./OtherCfg";
 
 /** Start-up settings of the game. */
@@ -22,7 +23,13 @@ export class GameConfig {
     "comimgs",
   ];
   /** Sound ids loaded at start-up. */
-  static readonly PreAudioRes: readonly string[] = ["bgMain", "casting", "fly", "inwater", "bit"];
+  static readonly PreAudioRes: readonly AudioId[] = [
+    AudioId.bgMain,
+    AudioId.casting,
+    AudioId.fly,
+    AudioId.inwater,
+    AudioId.bit,
+  ];
   static readonly abTestType = ABTestType.B_fixed;
   /** Server switches asked for at start: insertAd and Christmas. */
   static readonly switchArr: readonly number[] = [0, 2];

@@ -3,6 +3,7 @@ import assert from "node:assert/strict";
 import { mkdirSync } from "node:fs";
 import { after, before, describe, it } from "node:test";
 import { gamePage, openGame } from "./browser.mjs";
+import "./screens.mjs";
 
 const SHOTS = new URL("../test-results/", import.meta.url);
 mkdirSync(SHOTS, { recursive: true });

@@ -1,3 +1,4 @@
+import { UIMgr } from "../core/UIMgr";
 import { Component, type Label, type Node, type ProgressBar } from "../engine";
 
 /**
@@ -14,6 +15,8 @@ export class Load extends Component {
   adnode!: Node;
 
   override onLoad(): void {
+    // Screens opened during start-up (privacy, real-name, toasts) appear on this scene.
+    UIMgr.getInstance().Init(this.node);
     this.startBtn.active = false;
     this.progressBar.progress = this.process;
     this.statuText.string = this.loadResStr;

@@ -39,6 +39,8 @@ export interface GameAutomation {
   ready: boolean;
   scene(): string;
   screens(): unknown[];
+  /** Asks the screen manager to open a screen; false when no screen has that id. */
+  openScreen(id: number | string): boolean;
   find(query: string): NodeInfo | null;
   tap(query: string): boolean;
   touch(query: string, phase: "start" | "end" | "cancel"): boolean;
@@ -55,11 +57,17 @@ declare global {
 }
 
 let screensProvider: () => unknown[] = () => [];
+let screenOpener: (id: number | string) => boolean = () => false;
 let trackedProvider: () => unknown[] = () => [];
 
 /** The screen manager reports its open screens here. */
 export function setScreensProvider(fn: () => unknown[]): void {
   screensProvider = fn;
+}
+
+/** The screen manager opens screens for browser tests through this. */
+export function setScreenOpener(fn: (id: number | string) => boolean): void {
+  screenOpener = fn;
 }
 
 /** Analytics reports what it has tracked here. */
@@ -91,6 +99,7 @@ export function createAutomation(host: AutomationHost): GameAutomation {
     ready: false,
     scene: () => director.getSceneName(),
     screens: () => screensProvider(),
+    openScreen: (id) => screenOpener(id),
     find(query) {
       const node = nodeOf(query);
       if (!node) return null;

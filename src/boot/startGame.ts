@@ -1,14 +1,13 @@
-import { registerLoadArt } from "../content/art/loadArt";
-import { registerUiKitArt } from "../content/art/uiKit";
+import { registerContent } from "../content/registerContent";
+import { UIMgr } from "../core/UIMgr";
 import { director } from "../engine";
 import { BrowserEngine } from "../engine/browser";
-import { createAutomation } from "./automation";
+import { createAutomation, setScreenOpener, setScreensProvider } from "./automation";
 import { buildLoadScene, LOAD_SCENE } from "./loadScene";
 
 /** Starts the game on a page: engine, art, scenes, the automation handle, then the first scene. */
 export async function startGame(canvas: HTMLCanvasElement, params: URLSearchParams): Promise<void> {
-  registerLoadArt();
-  registerUiKitArt();
+  registerContent();
   director.registerScene(LOAD_SCENE, buildLoadScene);
   const engine = await BrowserEngine.start(canvas, { manualClock: params.get("clock") === "manual" });
   const handle = createAutomation({
@@ -16,6 +15,12 @@ export async function startGame(canvas: HTMLCanvasElement, params: URLSearchPara
     gameFrame: () => engine.gameFrame,
     touch: (phase, id, client) => engine.touch(phase, id, client),
     advance: engine.manualClock ? (seconds) => engine.advance(seconds) : null,
+  });
+  const screens = UIMgr.getInstance();
+  setScreensProvider(() => screens.openScreens());
+  setScreenOpener((id) => {
+    screens.openUI(id, -1);
+    return screens.getUICnf(id) !== undefined;
   });
   window.__game = handle;
   director.runSceneImmediate(LOAD_SCENE);

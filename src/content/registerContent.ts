@@ -1,5 +1,6 @@
 import { registerLoadArt } from "./art/loadArt";
 import { registerUiKitArt } from "./art/uiKit";
+import { registerPopSaveDestFail } from "./screens/PopSaveDestFail";
 import { registerSounds } from "./sounds/soundBank";
 import { registerGameTables } from "./tables/gameTables";
 
@@ -9,4 +10,5 @@ export function registerContent(): void {
   registerUiKitArt();
   registerGameTables();
   registerSounds();
+  registerPopSaveDestFail();
 }

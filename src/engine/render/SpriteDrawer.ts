@@ -89,7 +89,7 @@ export class SpriteDrawer implements ComponentDrawer {
       Math.round(ph) !== p.height;
     // While a node's size animates, stretch the last picture; repaint once the size holds.
     if (stale && p && p.key === key && resizing && !firstSize && !natural) ctx.resyncSoon(node);
-    else if (stale) this.repaint(ctx, key, pw, ph);
+    else if (stale) this.repaint(ctx, key, pw, ph, natural ? 1 : 0);
 
     const view = this.ensureView(type);
     view.tint = node.color.toHex();
@@ -103,8 +103,12 @@ export class SpriteDrawer implements ComponentDrawer {
     this.display.destroy({ children: true });
   }
 
-  private repaint(ctx: DrawerContext, key: string, w: number, h: number): void {
-    const texture = ctx.textures.acquire(key, w, h, ctx.deviceScale);
+  /**
+   * Paints the frame at the device's density, or at least at `minResolution`: nine-slices and
+   * tiles painted below one pixel per unit lost their middle in Chromium (seen at 0.625), and they are small.
+   */
+  private repaint(ctx: DrawerContext, key: string, w: number, h: number, minResolution: number): void {
+    const texture = ctx.textures.acquire(key, w, h, Math.max(minResolution, ctx.deviceScale));
     if (this.painted) ctx.textures.release(this.painted.texture);
     this.painted = { key, texture, width: Math.round(w), height: Math.round(h), resolution: ctx.deviceScale };
     this.cropped?.destroy();

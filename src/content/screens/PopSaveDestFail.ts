@@ -1,0 +1,56 @@
+import { Button, Color, Label, Node, Widget } from "../../engine";
+import { BaseUI } from "../../core/BaseUI";
+import { OpenAniType } from "../../core/OpenAniType";
+import { kitBackdrop, kitButton, kitCloseButton, kitPanel } from "../art/kitNodes";
+import { screenBundle } from "./screenBundles";
+
+const PANEL_WIDTH = 540;
+const PANEL_HEIGHT = 400;
+const MESSAGE = "没能把游戏添加到桌面，\n请稍后再试一次。";
+
+/** The notice that adding the game to the desktop did not work; either button closes it. */
+export class PopSaveDestFail extends BaseUI {
+  okBtn!: Node;
+  closeBtn!: Node;
+
+  override onLoad(): void {
+    for (const btn of [this.okBtn, this.closeBtn]) btn.on(Button.EventType.CLICK, () => this.closeUI(), this);
+  }
+}
+
+export function buildPopSaveDestFail(): Node {
+  const node = new Node("PopSaveDestFail");
+  const fit = node.addComponent(Widget);
+  fit.isAlignTop = fit.isAlignBottom = fit.isAlignLeft = fit.isAlignRight = true;
+  // The dim starts its close fade from 200: showing it at 200 keeps that start from jumping.
+  kitBackdrop(node, "bg").opacity = 200;
+
+  const root = new Node("root");
+  node.addChild(root);
+  const panel = kitPanel(root, "panel", PANEL_WIDTH, PANEL_HEIGHT, "添加失败");
+
+  const message = new Node("message");
+  message.setContentSize(PANEL_WIDTH - 100, 120);
+  message.y = 10;
+  panel.addChild(message);
+  const text = message.addComponent(Label);
+  text.fontSize = 32;
+  text.lineHeight = 46;
+  text.string = MESSAGE;
+  message.color = new Color(92, 64, 40);
+
+  const ok = kitButton(panel, "okBtn", "知道了", "yellow", 240, 96);
+  ok.y = -PANEL_HEIGHT / 2 + 86;
+  const close = kitCloseButton(panel);
+  close.setPosition(PANEL_WIDTH / 2 - 26, PANEL_HEIGHT / 2 - 26);
+
+  const screen = node.addComponent(PopSaveDestFail);
+  screen.openAniType = OpenAniType.Pop;
+  screen.okBtn = ok;
+  screen.closeBtn = close;
+  return node;
+}
+
+export function registerPopSaveDestFail(): void {
+  screenBundle("prefabs2").prefab("ui/PopSaveDestFail", buildPopSaveDestFail);
+}

@@ -1,0 +1,18 @@
+import type { UserData } from "../data/UserData";
+
+/** The common activity kit's entry. */
+export class CommonModel {
+  private static instance: CommonModel | null = null;
+
+  /** The game side whose rewards and goods the kit's bridge reaches. */
+  gameBrige: UserData | null = null;
+
+  static Instance(): CommonModel {
+    CommonModel.instance ??= new CommonModel();
+    return CommonModel.instance;
+  }
+
+  setGameBrige(game: UserData): void {
+    this.gameBrige = game;
+  }
+}

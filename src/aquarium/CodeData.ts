@@ -1,0 +1,45 @@
+import { BaseData } from "../data/BaseData";
+
+export interface CodeRecord {
+  code1Use: boolean;
+  code2Use: boolean;
+  code1Get: boolean;
+  code2Get: boolean;
+  code2Tips: boolean;
+  code3Get: boolean;
+}
+
+/** The redeem codes and their stories; the only record stored enciphered. */
+export class CodeData extends BaseData<CodeRecord> {
+  /** Counted catches needed before a typed code is accepted; never saved. */
+  needFishNum = 6;
+  /** A redeemed code-3 cast is pending; never saved, so it ends with the launch. */
+  private code3Use = false;
+
+  constructor() {
+    super("codedata", { ecrypt: true });
+  }
+
+  setNeedFishNum(n: number): void {
+    this.needFishNum = n;
+  }
+
+  getCode3Use(): boolean {
+    return this.code3Use;
+  }
+
+  setCode3NotUse(): void {
+    this.code3Use = false;
+  }
+
+  protected createData(): CodeRecord {
+    return {
+      code1Use: false,
+      code2Use: false,
+      code1Get: false,
+      code2Get: false,
+      code2Tips: false,
+      code3Get: false,
+    };
+  }
+}

@@ -1,0 +1,170 @@
+import { GameUtils } from "../core/GameUtils";
+import { Const } from "./Const";
+import {
+  Data,
+  type AdCount,
+  type Aquarium,
+  type BondeData,
+  type LiveFish,
+  type SlotInfo,
+  type UnlockFish,
+} from "./Data";
+import {
+  bool,
+  type Fills,
+  finite,
+  flag,
+  integer,
+  isLevel,
+  level,
+  listOf,
+  orNull,
+  recordOf,
+  type Repair,
+  type Shapes,
+  sparseListOf,
+  text,
+} from "./storedShape";
+
+/** What a read found: the usable value, and whether reading had to change what was stored. */
+export interface ReadResult<T> {
+  value: T;
+  damaged: boolean;
+}
+
+type StoredData = Omit<Data, "fishBaitMap">;
+
+/** From this many videos on, the unlimited-bait offer counts as owned. */
+const UNLIMITED_BAIT_COUNT = 4;
+/** Where a species was met when its catch carried no place. */
+const UNKNOWN_SCENE = 12;
+const UNKNOWN_DEPTH = -999 * Const.HpxM;
+
+const slotInfo = recordOf<SlotInfo>({ id: integer, aquariumId: integer }, { aquariumId: () => -1 });
+
+const aquarium = recordOf<Aquarium>(
+  { fishId: integer, id: integer, productGold: finite, showfishScale: orNull(finite), creatreTime: finite },
+  { productGold: () => 0, showfishScale: () => null, creatreTime: () => 0 },
+);
+
+const unlockFish = recordOf<UnlockFish>(
+  { id: integer, sceneId: integer, depth: finite },
+  { sceneId: () => UNKNOWN_SCENE, depth: () => UNKNOWN_DEPTH },
+);
+
+const liveFish = orNull(recordOf<LiveFish>({ id: integer, time: finite, len: finite, depth: finite }));
+
+const adCountShapes: Shapes<AdCount> = {
+  levelUpFishRod: integer,
+  levelUpFishLine: integer,
+  levelUpFishWeel: integer,
+  levelUpTotal: integer,
+  fishingNum: integer,
+  fishingNum2: integer,
+  fishingNum3: integer,
+};
+const noCount = (): number => 0;
+const adCount = recordOf<AdCount>(
+  adCountShapes,
+  Object.fromEntries(Object.keys(adCountShapes).map((key) => [key, noCount])),
+);
+
+const bondeData = recordOf<BondeData>({ id: integer, num: finite, itemId: integer });
+
+const sparseGrid = sparseListOf(sparseListOf(finite));
+
+const dataShapes: Shapes<StoredData> = {
+  guildId: integer,
+  playerLv: level,
+  fishLineLv: level,
+  fishRodLv: level,
+  fishWeelLv: level,
+  gold: finite,
+  aquariumData: listOf(aquarium),
+  aquariumPreId: integer,
+  aqSlotInfos: listOf(slotInfo),
+  aquarumCoin: finite,
+  fishBait: level,
+  unLockFishs: listOf(unlockFish),
+  unLockPlayer: listOf(integer),
+  goldFishProbability: finite,
+  goldFishData: liveFish,
+  recodeLen: finite,
+  buildLevel: integer,
+  showBuildTips: flag,
+  genOtherFish: integer,
+  adCount,
+  isShowByte: flag,
+  isShare2: flag,
+  createTime: finite,
+  fishCount: integer,
+  otherIds: listOf(integer),
+  unlockCaidan: integer,
+  otherFishData: liveFish,
+  isFollowDy: flag,
+  isSaveDast: flag,
+  subscribeTime: text,
+  unlimitedBaitCount: integer,
+  unlimitedBaitGet: bool,
+  clickBaitreceive: bool,
+  canshark: bool,
+  bondes: listOf(bondeData),
+  keeps: listOf(bondeData),
+  isOpened: bool,
+  showpopTip: bool,
+  isOpenNewYew: bool,
+  isGuideChristmas: bool,
+  showResultNum: integer,
+  unlimitedItemCount: sparseGrid,
+  unlimitedItemGet: sparseGrid,
+};
+
+/** A field missing (or unusable) in a stored record reads as a new record's value, except these. */
+const dataFills: Fills<StoredData> = {
+  ...(Object.fromEntries(
+    Object.keys(dataShapes).map((key) => [key, () => new Data()[key as keyof StoredData]]),
+  ) as Fills<StoredData>),
+  fishCount: (record) => record.unLockFishs?.length ?? 0,
+  unlimitedBaitGet: (record) => (record.unlimitedBaitCount ?? 0) >= UNLIMITED_BAIT_COUNT,
+  // Vibration came later; a record from before it keeps vibration off.
+  canshark: () => false,
+};
+
+const storedData = recordOf(dataShapes, dataFills);
+
+function isCount(value: unknown): value is number {
+  return Number.isSafeInteger(value) && (value as number) >= 0;
+}
+
+function parse(textValue: string): unknown {
+  try {
+    return JSON.parse(textValue);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The save record in a stored text, migrated and with every field in its shape; null when the
+ * text holds no record object at all. The bait map is not part of the text: it comes empty.
+ */
+export function readSaveRecord(stored: string): ReadResult<Data> | null {
+  const repair: Repair = { damaged: false };
+  const record = storedData(parse(stored), repair);
+  if (!record) return null;
+  return {
+    value: Object.assign(record, { fishBaitMap: new Map<number, number>() }),
+    damaged: repair.damaged,
+  };
+}
+
+/** The bait counts in a stored text; entries that are no (bait id, count) pair are left out. */
+export function readBaitMap(stored: string): ReadResult<Map<number, number>> {
+  const entries = GameUtils.jsonToMap(stored);
+  const map = new Map<number, number>();
+  if (!entries) return { value: map, damaged: true };
+  for (const [id, count] of entries) {
+    if (isLevel(id) && isCount(count)) map.set(id, count);
+  }
+  return { value: map, damaged: map.size !== entries.size };
+}

@@ -1,0 +1,15 @@
+import { HttpMgr, type ReplyHandler, type RequestBody } from "./HttpMgr";
+
+/** The second entry to the server requests; it shares the one transport of `HttpMgr`. */
+export class HttpManager {
+  private static instance: HttpManager | null = null;
+
+  static getInstance(): HttpManager {
+    HttpManager.instance ??= new HttpManager();
+    return HttpManager.instance;
+  }
+
+  httpPost(body: RequestBody, onReply: ReplyHandler | null, url: string): void {
+    HttpMgr.getInstance().httpPost(body, onReply, url);
+  }
+}

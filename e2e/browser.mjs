@@ -1,6 +1,7 @@
 // Opens the production build in Debian's headless Chromium through playwright-core.
 import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
+import { after, before } from "node:test";
 import { chromium } from "playwright-core";
 import { startServer } from "../scripts/serve.mjs";
 
@@ -58,4 +59,22 @@ export async function gamePage(game, { width, height, deviceScaleFactor = 1, que
   await page.goto(game.base + query);
   await page.waitForFunction(() => window.__game?.ready === true, null, { timeout: 20000 });
   return { page, errors, close: () => context.close() };
+}
+
+/** A phone held upright and a desktop window: every screen is looked at in both. */
+export const VIEWPORTS = [
+  { name: "phone", width: 390, height: 844, deviceScaleFactor: 2 },
+  { name: "desktop", width: 1280, height: 720, deviceScaleFactor: 1 },
+];
+
+/** One game for the tests of the suite it is called in: opened before them, closed after them. */
+export function gameForSuite() {
+  let game;
+  before(async () => {
+    game = await openGame();
+  });
+  after(async () => {
+    await game?.close();
+  });
+  return () => game;
 }

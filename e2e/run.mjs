@@ -1,30 +1,20 @@
 // Browser tests of the production build; screenshots go to test-results/ for a person to look at.
 import assert from "node:assert/strict";
 import { mkdirSync } from "node:fs";
-import { after, before, describe, it } from "node:test";
-import { gamePage, openGame } from "./browser.mjs";
+import { describe, it } from "node:test";
+import { gamePage, gameForSuite, VIEWPORTS } from "./browser.mjs";
 import "./screens.mjs";
+import "./topLayer.mjs";
 
 const SHOTS = new URL("../test-results/", import.meta.url);
 mkdirSync(SHOTS, { recursive: true });
 
-const VIEWPORTS = [
-  { name: "phone", width: 390, height: 844, deviceScaleFactor: 2 },
-  { name: "desktop", width: 1280, height: 720, deviceScaleFactor: 1 },
-];
-
 describe("the loading screen", () => {
-  let game;
-  before(async () => {
-    game = await openGame();
-  });
-  after(async () => {
-    await game?.close();
-  });
+  const game = gameForSuite();
 
   for (const viewport of VIEWPORTS) {
     it(`shows its shell on WebGL (${viewport.name})`, async () => {
-      const { page, errors, close } = await gamePage(game, viewport);
+      const { page, errors, close } = await gamePage(game(), viewport);
       try {
         const state = await page.evaluate(() => {
           const g = window.__game;
@@ -67,7 +57,7 @@ describe("the loading screen", () => {
   }
 
   it("follows the display's frames without the manual clock", async () => {
-    const { page, errors, close } = await gamePage(game, { width: 390, height: 844, query: "" });
+    const { page, errors, close } = await gamePage(game(), { width: 390, height: 844, query: "" });
     try {
       assert.equal(await page.evaluate(() => window.__game.advance(1)), false);
       assert.equal(await page.evaluate(() => window.__game.scene()), "load");

@@ -1,7 +1,7 @@
 // A kit-built pop-up opened and closed through the screen manager, in the browser.
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
-import { gamePage, openGame } from "./browser.mjs";
+import { describe, it } from "node:test";
+import { gamePage, gameForSuite, VIEWPORTS } from "./browser.mjs";
 
 const SHOTS = new URL("../test-results/", import.meta.url);
 /** The add-to-desktop failure notice: a Pop screen on layer pop3. */
@@ -9,20 +9,11 @@ const NOTICE = { id: 22, name: "PopSaveDestFail" };
 const PANEL = `Canvas/${NOTICE.name}/root/panel`;
 
 describe("a pop-up screen", () => {
-  let game;
-  before(async () => {
-    game = await openGame();
-  });
-  after(async () => {
-    await game?.close();
-  });
+  const game = gameForSuite();
 
-  for (const viewport of [
-    { name: "phone", width: 390, height: 844, deviceScaleFactor: 2 },
-    { name: "desktop", width: 1280, height: 720, deviceScaleFactor: 1 },
-  ]) {
+  for (const viewport of VIEWPORTS) {
     it(`pops in and out through the screen manager (${viewport.name})`, async () => {
-      const { page, errors, close } = await gamePage(game, viewport);
+      const { page, errors, close } = await gamePage(game(), viewport);
       try {
         const opening = await page.evaluate(
           ({ id, panel }) => {

@@ -1,6 +1,7 @@
 import { registerLoadArt } from "./art/loadArt";
 import { registerUiKitArt } from "./art/uiKit";
 import { registerPopSaveDestFail } from "./screens/PopSaveDestFail";
+import { registerTopLayerScreens } from "./screens/topLayerScreens";
 import { registerSounds } from "./sounds/soundBank";
 import { registerGameTables } from "./tables/gameTables";
 
@@ -11,4 +12,5 @@ export function registerContent(): void {
   registerGameTables();
   registerSounds();
   registerPopSaveDestFail();
+  registerTopLayerScreens();
 }

@@ -1,0 +1,22 @@
+import { Color, type Node } from "../../engine";
+import { ToolTipsUI } from "../../core/ToolTipsUI";
+import { kitSprite } from "../art/kitNodes";
+import { TopLayerFrame } from "../art/topLayerArt";
+import { cardText, overlayRoot } from "./overlayNodes";
+
+/** Above the middle, clear of the hook and the fish it is about. */
+const CARD_Y = 200;
+
+/** A hint card above the middle of the screen: dark brown text on cream with an orange rim. */
+export function buildToolTipsUI(): Node {
+  const node = overlayRoot("ToolTipsUI");
+  const card = kitSprite(node, "bg", TopLayerFrame.hint, 440, 108);
+  card.y = CARD_Y;
+  const label = cardText(card, { x: 35, y: 25 }, new Color(110, 52, 8), 34);
+  // Up off the card's lip.
+  label.node.y = 4;
+  const screen = node.addComponent(ToolTipsUI);
+  screen.bg = card;
+  screen.tips = label;
+  return node;
+}

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Component } from "./Component";
 import { director } from "./Director";
 import { instantiate } from "./instantiate";
+import { v2 } from "./math";
 import { Node } from "./Node";
 import { Prefab } from "./Prefab";
 import { Scene } from "./Scene";
@@ -68,6 +69,7 @@ describe("A node", () => {
       label: Node | null = null;
       list: number[] = [1, 2];
       outside: Node | null = null;
+      velocity = v2(3, 4);
     }
     const outside = new Node("outside");
     const root = new Node("fish");
@@ -84,6 +86,9 @@ describe("A node", () => {
     expect(hc.outside).toBe(outside);
     expect(hc.list).toEqual([1, 2]);
     expect(hc.list).not.toBe(h.list);
+    // Math values are per copy: moving one copy's velocity must not move the original's.
+    hc.velocity.x = 9;
+    expect(h.velocity.x).toBe(3);
     expect(copy.attrs.sceneId).toBe(3);
   });
 

@@ -135,3 +135,5 @@ export {
 export { EventTouch, type TouchEventPhase } from "./input/EventTouch";
 export { Touch } from "./input/Touch";
 export { TouchPassThrough } from "./input/TouchPassThrough";
+export { ParticleSystem, type ParticlePreset } from "./particles/ParticleSystem";
+export type { Particle } from "./particles/Particle";

@@ -1,5 +1,5 @@
 import { Component } from "./Component";
-import { Color } from "./math";
+import { Color, Rect, Size, Vec2 } from "./math";
 import { Node } from "./Node";
 import { Prefab } from "./Prefab";
 
@@ -9,7 +9,8 @@ const LIFECYCLE_FIELDS = new Set(["node", "_loaded", "_started", "_enabledInHier
 /**
  * A fresh node tree: a prefab's builder run anew, or a deep copy of a node with its
  * components. In a copy, references to nodes and components inside the copied tree point to
- * their copies; plain arrays and objects are copied; anything else (assets, functions) is shared.
+ * their copies; plain arrays, objects and the math values (points, sizes, rects, colours) are copied;
+ * anything else (assets, functions) is shared.
  */
 export function instantiate(original: Prefab | Node): Node {
   if (original instanceof Prefab) return original.create();
@@ -68,7 +69,9 @@ function copyValue(v: unknown, map: Map<object, object>): unknown {
   const mapped = map.get(v);
   if (mapped) return mapped;
   if (v instanceof Node || v instanceof Component) return v; // outside the copied tree: shared
-  if (v instanceof Color) return v.clone();
+  if (v instanceof Color || v instanceof Vec2) return v.clone();
+  if (v instanceof Size) return new Size(v.width, v.height);
+  if (v instanceof Rect) return new Rect(v.x, v.y, v.width, v.height);
   if (Array.isArray(v)) return v.map((x) => copyValue(x, map));
   const proto = Object.getPrototypeOf(v);
   if (proto === Object.prototype || proto === null) {

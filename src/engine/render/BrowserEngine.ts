@@ -9,6 +9,7 @@ import type { DrawerKind } from "./ComponentDrawer";
 import { GraphicsDrawer } from "./GraphicsDrawer";
 import { LabelDrawer } from "./LabelDrawer";
 import { MaskDrawer } from "./MaskDrawer";
+import { ParticleDrawer } from "./ParticleDrawer";
 import { PixiRenderer } from "./PixiRenderer";
 import { PointerInput, type TouchPhase } from "./PointerInput";
 import { SpriteDrawer } from "./SpriteDrawer";
@@ -18,6 +19,7 @@ const DRAWERS: readonly DrawerKind[] = [
   LabelDrawer.kind,
   GraphicsDrawer.kind,
   MaskDrawer.kind,
+  ParticleDrawer.kind,
 ];
 
 export interface BrowserEngineOptions {

@@ -137,3 +137,6 @@ export { Touch } from "./input/Touch";
 export { TouchPassThrough } from "./input/TouchPassThrough";
 export { ParticleSystem, type ParticlePreset } from "./particles/ParticleSystem";
 export type { Particle } from "./particles/Particle";
+export { PhysicsManager, physicsManager } from "./physics/PhysicsManager";
+export { RigidBody, type RigidBodyType } from "./physics/RigidBody";
+export { RopeJoint2D } from "./physics/RopeJoint2D";

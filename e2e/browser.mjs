@@ -47,6 +47,17 @@ export async function openGame() {
   };
 }
 
+/**
+ * Assets the loading chain asks for that later parts of the game bring (the catch result and
+ * guide screens, the particles, the side-game tables): their missing-asset lines are expected
+ * until then. Take an entry out when its asset lands.
+ */
+const AWAITED_ASSETS = ["ui/FishingEndUI", "ui/GuildUI", "Particle1", "Particle2", "configOnline"];
+
+function awaitedAssetLine(text) {
+  return AWAITED_ASSETS.some((asset) => text.startsWith(`loadres error path:${asset} `));
+}
+
 /** A page of the game at `query` in a viewport, with its console errors collected. */
 export async function gamePage(game, { width, height, deviceScaleFactor = 1, query = "?clock=manual" }) {
   const context = await game.browser.newContext({ viewport: { width, height }, deviceScaleFactor });
@@ -54,7 +65,7 @@ export async function gamePage(game, { width, height, deviceScaleFactor = 1, que
   const errors = [];
   page.on("pageerror", (err) => errors.push(String(err)));
   page.on("console", (msg) => {
-    if (msg.type() === "error") errors.push(msg.text());
+    if (msg.type() === "error" && !awaitedAssetLine(msg.text())) errors.push(msg.text());
   });
   await page.goto(game.base + query);
   await page.waitForFunction(() => window.__game?.ready === true, null, { timeout: 20000 });

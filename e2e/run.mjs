@@ -3,7 +3,9 @@ import assert from "node:assert/strict";
 import { mkdirSync } from "node:fs";
 import { describe, it } from "node:test";
 import { gamePage, gameForSuite, VIEWPORTS } from "./browser.mjs";
+import "./realName.mjs";
 import "./screens.mjs";
+import "./startup.mjs";
 import "./topLayer.mjs";
 
 const SHOTS = new URL("../test-results/", import.meta.url);

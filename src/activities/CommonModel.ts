@@ -12,6 +12,11 @@ export class CommonModel {
     return CommonModel.instance;
   }
 
+  /** Starts the kit; its screens and records come with the activities, so it is ready at once. */
+  initCommon(done: () => void): void {
+    done();
+  }
+
   setGameBrige(game: UserData): void {
     this.gameBrige = game;
   }

@@ -4,6 +4,8 @@ export class AntiqueMgr {
 
   /** A finger is dragging across the screen; the antique drags wait for it to end. */
   isMoving = false;
+  /** Antiques already offered during this visit, by id; the next candidates favour the others. */
+  readonly alreadyGenAntiqueMap = new Map<number, boolean>();
 
   static getInstance(): AntiqueMgr {
     AntiqueMgr.instance ??= new AntiqueMgr();

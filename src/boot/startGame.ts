@@ -1,19 +1,21 @@
 import { registerContent } from "../content/registerContent";
 import { UIMgr } from "../core/UIMgr";
+import { Platform } from "../data/OtherCfg";
 import { saveOnPageHide } from "../data/saveOnPageHide";
+import { Settings } from "../data/Settings";
 import { director } from "../engine";
 import { BrowserEngine } from "../engine/browser";
 import { PlatformManager } from "../platform/PlatformManager";
-import { registerVerifyScene } from "../platform/verifyScene";
 import { createAutomation, setScreenOpener, setScreensProvider, setTrackedProvider } from "./automation";
-import { buildLoadScene, LOAD_SCENE } from "./loadScene";
+import { LINK_LOAD_SCENE } from "./linkLoadScene";
+import { LOAD_SCENE } from "./loadScene";
+import { registerBootContent } from "./registerBootContent";
 
-/** Starts the game on a page: engine, art, scenes, the automation handle, then the first scene. */
+/** Starts the game on a page: engine, art, scenes, the automation handle, then the build's first scene. */
 export async function startGame(canvas: HTMLCanvasElement, params: URLSearchParams): Promise<void> {
   registerContent();
   saveOnPageHide(document, window);
-  director.registerScene(LOAD_SCENE, buildLoadScene);
-  registerVerifyScene();
+  registerBootContent();
   const engine = await BrowserEngine.start(canvas, { manualClock: params.get("clock") === "manual" });
   const handle = createAutomation({
     rendererName: () => engine.rendererName,
@@ -29,7 +31,7 @@ export async function startGame(canvas: HTMLCanvasElement, params: URLSearchPara
     return screens.getUICnf(id) !== undefined;
   });
   window.__game = handle;
-  director.runSceneImmediate(LOAD_SCENE);
+  director.runSceneImmediate(Settings.platform === Platform.WEB_LINK ? LINK_LOAD_SCENE : LOAD_SCENE);
   if (engine.manualClock) engine.draw();
   handle.ready = true;
 }

@@ -1,16 +1,20 @@
+import { registerRealNameScreens } from "../platform/realNamePrefabs";
 import { registerLoadArt } from "./art/loadArt";
 import { registerUiKitArt } from "./art/uiKit";
 import { registerPopSaveDestFail } from "./screens/PopSaveDestFail";
 import { registerTopLayerScreens } from "./screens/topLayerScreens";
 import { registerSounds } from "./sounds/soundBank";
 import { registerGameTables } from "./tables/gameTables";
+import { registerSideTables } from "./tables/side/sideGameTables";
 
 /** Registers every authored bundle and painter: the page does it at start, scenario tests before they boot. */
 export function registerContent(): void {
   registerLoadArt();
   registerUiKitArt();
   registerGameTables();
+  registerSideTables();
   registerSounds();
   registerPopSaveDestFail();
+  registerRealNameScreens();
   registerTopLayerScreens();
 }

@@ -2,7 +2,6 @@ import { EventMgr } from "../core/EventMgr";
 import { GameUtils } from "../core/GameUtils";
 import { LogMgr } from "../core/LogMgr";
 import { Utils } from "../core/Utils";
-import { assetManager, JsonAsset } from "../engine";
 import { BaseEventName, LoadingProcess } from "./Appcfg";
 import {
   FishKind,
@@ -32,22 +31,19 @@ import {
 import type { FinishCfg } from "./Configs";
 import { Const } from "./Const";
 import { parseFishLayer, type FishWeight, type FishWeInfo } from "./FishSpawn";
+import type * as Side from "./SideCfgTypes";
+import { SideGameData } from "./SideGameData";
+import { firstBy, sameNumber } from "./tableRows";
+import { CONFIG_BUNDLE, GAME_JSON_CFG, loadTableSet } from "./tableSets";
 import { Text } from "./Text";
 
-export const CONFIG_BUNDLE = "configs";
-export const GAME_JSON_CFG = "GameJsonCfg";
+export { CONFIG_BUNDLE, GAME_JSON_CFG } from "./tableSets";
 
 /** Rod level named in the tip for a fish level that no rod row covers. */
 const NO_ROD_LEVEL = 10;
 /** Kinds the catalogue leaves out. */
 const NOT_IN_BOOK: readonly number[] = [FishKind.bone, FishKind.bottle, FishKind.sweet, FishKind.card];
 const SPAWN_FIELDS = ["water1", "water2", "water3"] as const;
-
-/** Ids and levels compare by value, since a row may hold a number as text. */
-function sameNumber(a: unknown, b: unknown): boolean {
-  if (a === null || a === undefined || a === "" || b === null || b === undefined || b === "") return false;
-  return Number(a) === Number(b);
-}
 
 /** "a-b" holds every value from a to b, both included; a single number holds only itself. */
 function rangeHolds(range: unknown, value: number): boolean {
@@ -57,22 +53,8 @@ function rangeHolds(range: unknown, value: number): boolean {
   return Number(low) <= value && value <= Number(high);
 }
 
-function firstBy<T>(rows: readonly T[], field: (row: T) => unknown, value: unknown): T | null {
-  return rows.find((row) => sameNumber(field(row), value)) ?? null;
-}
-
 function firstInRange<T>(rows: readonly T[], range: (row: T) => unknown, value: number): T | null {
   return rows.find((row) => rangeHolds(range(row), value)) ?? null;
-}
-
-/** The set's tables, keeping only rows that are objects; null when the JSON is no set of tables. */
-function readTables(json: unknown): Partial<GameTables> | null {
-  if (typeof json !== "object" || json === null || Array.isArray(json)) return null;
-  const tables: Record<string, unknown> = {};
-  for (const [name, rows] of Object.entries(json)) {
-    if (Array.isArray(rows)) tables[name] = rows.filter((row) => typeof row === "object" && row !== null);
-  }
-  return tables as Partial<GameTables>;
 }
 
 /**
@@ -83,9 +65,10 @@ function readTables(json: unknown): Partial<GameTables> | null {
 export class DataMgr {
   private static instance: DataMgr | null = null;
 
-  gameData: Partial<GameTables> | null = null;
+  gameData: Partial<Side.MainTableSet> | null = null;
   /** Spawn tables by a panel's position in `SceneCfg` (from 1), one per depth band. */
   readonly fishInfos = new Map<number, FishWeInfo[]>();
+  private readonly sideGames = new SideGameData(this);
 
   static getInstance(): DataMgr {
     DataMgr.instance ??= new DataMgr();
@@ -94,27 +77,19 @@ export class DataMgr {
 
   /** Loads the main set; "Loading" with the table step follows, whether the load worked or not. */
   init(): void {
-    const log = LogMgr.getInstance();
     const done = (): void => EventMgr.getInstance().emit(BaseEventName.Loading, LoadingProcess.ExcelCfg);
-    assetManager.loadBundle(CONFIG_BUNDLE, (bundleErr, bundle) => {
-      if (bundleErr || !bundle) {
-        log.error("加载配置出错", bundleErr);
-        return done();
-      }
-      bundle.load(GAME_JSON_CFG, JsonAsset, (err, asset) => {
-        const tables = err ? null : readTables(asset?.json);
-        if (!tables) {
-          log.error("加载错误%s", err ?? "GameJsonCfg is not a table set");
-          return done();
-        }
+    loadTableSet<GameTables>(
+      CONFIG_BUNDLE,
+      GAME_JSON_CFG,
+      (tables) => {
         this.gameData = tables;
-        log.debug("gamedata: ", this.gameData);
-        bundle.release(GAME_JSON_CFG, JsonAsset);
+        LogMgr.getInstance().debug("gamedata: ", this.gameData);
         this.buildFishInfos();
         Text.setLookup((cn) => this.getText(cn));
         done();
-      });
-    });
+      },
+      done,
+    );
   }
 
   private rows<K extends keyof GameTables>(name: K): GameTables[K] {
@@ -431,5 +406,159 @@ export class DataMgr {
   T(text: string): string {
     const translated = this.getText(text)?.[Const.currentLanguage];
     return typeof translated === "string" && translated !== "" ? translated : text;
+  }
+
+  // The side games' tables (`SideGameData`).
+
+  setAntiqueSceneCfg(set: unknown): void {
+    this.sideGames.setAntiqueSceneCfg(set);
+  }
+
+  initAntiqueDialogCfg(done?: () => void): void {
+    this.sideGames.initAntiqueDialogCfg(done);
+  }
+
+  loadInspectAntiqueConfigs(done: () => void): void {
+    this.sideGames.loadInspectAntiqueConfigs(done);
+  }
+
+  loadFixAntiqueConfigs(done?: () => void): void {
+    this.sideGames.loadFixAntiqueConfigs(done);
+  }
+
+  getAntiqueSceneCfg(): Side.AntiqueSceneCfg[] {
+    return this.sideGames.getAntiqueSceneCfg();
+  }
+
+  getAntiqueCfgs(): Side.AntiqueCfg[] {
+    return this.sideGames.getAntiqueCfgs();
+  }
+
+  getAntiqueCfgById(id: NumText): Side.AntiqueCfg | null {
+    return this.sideGames.getAntiqueCfgById(id);
+  }
+
+  getAntiqueCfgByScene(spotId: NumText): Side.AntiqueCfgWeight[] {
+    return this.sideGames.getAntiqueCfgByScene(spotId);
+  }
+
+  getAntiqueEventCfg(): Side.AntiqueEventCfg[] {
+    return this.sideGames.getAntiqueEventCfg();
+  }
+
+  getAntiqueEventByAid(antiqueId: NumText): Side.AntiqueEventCfg | null {
+    return this.sideGames.getAntiqueEventByAid(antiqueId);
+  }
+
+  getAntiqueNpcGen(): Side.AntiqueNpcGen[] {
+    return this.sideGames.getAntiqueNpcGen();
+  }
+
+  getAntiqueNpcCfgById(id: NumText): Side.AntiqueNpcCfg | null {
+    return this.sideGames.getAntiqueNpcCfgById(id);
+  }
+
+  getAntiqueSellDialogByType(type: number): Side.AntiqueSellDialogCfg[] | null {
+    return this.sideGames.getAntiqueSellDialogByType(type);
+  }
+
+  getRaceDialogCfg(increase: boolean): Side.RaceDialogCfg[] {
+    return this.sideGames.getRaceDialogCfg(increase);
+  }
+
+  getRaceDialogCfgById(id: NumText): Side.RaceDialogCfg | null {
+    return this.sideGames.getRaceDialogCfgById(id);
+  }
+
+  getRaceDialogCfgByStep(step: number): Side.RaceDialogCfg[] {
+    return this.sideGames.getRaceDialogCfgByStep(step);
+  }
+
+  getBeachCfg(): Side.BeachCfg[] {
+    return this.sideGames.getBeachCfg();
+  }
+
+  getBeachCfgById(id: NumText): Side.BeachCfg | null {
+    return this.sideGames.getBeachCfgById(id);
+  }
+
+  getBeachCfgByScene(): Side.BeachCfgWeight[] {
+    return this.sideGames.getBeachCfgByScene();
+  }
+
+  getBeachFishCfgs(): Side.BeachFishCfg[] {
+    return this.sideGames.getBeachFishCfgs();
+  }
+
+  getBeachFishCfgById(id: NumText): Side.BeachFishCfg | null {
+    return this.sideGames.getBeachFishCfgById(id);
+  }
+
+  getBeachMtlByBeachId(beachId: NumText): Side.BeachMtlCfg[] {
+    return this.sideGames.getBeachMtlByBeachId(beachId);
+  }
+
+  getBeachMtlById(id: NumText): Side.BeachMtlCfg | null {
+    return this.sideGames.getBeachMtlById(id);
+  }
+
+  getBeachWave(ids: NumText): Side.BeachWaveCfg[] {
+    return this.sideGames.getBeachWave(ids);
+  }
+
+  getVRBeachSceneCfg(): Side.VRBeachCfg[] {
+    return this.sideGames.getVRBeachSceneCfg();
+  }
+
+  getVRBeachFishCfg(): Side.VRBeachFishCfg[] {
+    return this.sideGames.getVRBeachFishCfg();
+  }
+
+  getVRBeachFishCfgById(id: NumText): Side.VRBeachFishCfg | null {
+    return this.sideGames.getVRBeachFishCfgById(id);
+  }
+
+  getInspectDialog(special: boolean): Side.InspectDialogCfg[] {
+    return this.sideGames.getInspectDialog(special);
+  }
+
+  getInspectDialogById(id: NumText): Side.InspectDialogCfg | null {
+    return this.sideGames.getInspectDialogById(id);
+  }
+
+  getInspectEventDialogCfg(): Side.InspectEventDialogCfg[] {
+    return this.sideGames.getInspectEventDialogCfg();
+  }
+
+  getInspectEventDialogById(id: NumText): Side.InspectEventDialogCfg | null {
+    return this.sideGames.getInspectEventDialogById(id);
+  }
+
+  getDanMuById(id: NumText): Side.DanmakuCfg | null {
+    return this.sideGames.getDanMuById(id);
+  }
+
+  getEggDanmu(): Side.DanmakuCfg[] {
+    return this.sideGames.getEggDanmu();
+  }
+
+  getEggDanmuReal(): Side.DanmakuCfg[] {
+    return this.sideGames.getEggDanmuReal();
+  }
+
+  getEggDanmuFake(): Side.DanmakuCfg[] {
+    return this.sideGames.getEggDanmuFake();
+  }
+
+  getFixAntiqueById(id: NumText): Side.FixAntique | null {
+    return this.sideGames.getFixAntiqueById(id);
+  }
+
+  getFixAntiqueFragmentById(id: NumText): Side.AntiqueFragment | null {
+    return this.sideGames.getFixAntiqueFragmentById(id);
+  }
+
+  getFixAntiqueFragmentByIds(ids: NumText): (Side.AntiqueFragment | null)[] {
+    return this.sideGames.getFixAntiqueFragmentByIds(ids);
   }
 }

@@ -86,9 +86,15 @@ describe("UserData on a first launch", () => {
     const user = relaunch();
     expect(CommonModel.Instance().gameBrige).toBe(user);
     expect(storage.keys()).toEqual(
-      ["goldWishData", "ChairData", "BottleData", "AntiqueData", "AntiqueStoreData", "BeachData"].map(
-        (name) => PREFIX + name,
-      ),
+      [
+        "goldWishData",
+        "ChairData",
+        "BottleData",
+        "AntiqueData",
+        "AntiqueStoreData",
+        "WechatData",
+        "BeachData",
+      ].map((name) => PREFIX + name),
     );
     expect(user.getWishData().totalNum).toBe(3);
     expect(user.getBottleData().cfgs).toHaveLength(6);

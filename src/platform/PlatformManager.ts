@@ -1,6 +1,7 @@
 import { UIMgr } from "../core/UIMgr";
 import { ComUIID } from "../data/ComUIConfig";
 import { Platform } from "../data/OtherCfg";
+import { Settings } from "../data/Settings";
 import { UserData } from "../data/UserData";
 import { CrossInterface } from "../sdk/CrossInterface";
 import type { BasePlatformManager, NativeAdInfo } from "./BasePlatformManager";
@@ -24,7 +25,7 @@ const MAX_TRACKED = 500;
 export class PlatformManager {
   private static instance: PlatformManager | null = null;
 
-  /** The channel the game branches on; the editor once `init` has run. */
+  /** The channel the game branches on; the build's (`Settings.platform`) once `init` has run. */
   static currentPlatform: Platform = Platform.Oppo;
   /** The last native ad a result screen showed, which a host reports again on return. */
   static nativeAdId = -1;
@@ -43,7 +44,7 @@ export class PlatformManager {
   }
 
   init(): void {
-    PlatformManager.currentPlatform = Platform.EDITOR;
+    PlatformManager.currentPlatform = Settings.platform;
     this.currentPaltform = new EditorManager();
     this.currentPaltform.initSdk();
   }

@@ -177,6 +177,11 @@ export class SdkMgr {
     }
   }
 
+  /** Asks the switch service for one feature switch outside the start-up table. */
+  askSwitch(appId: string, version: number | undefined, onReply: ReplyHandler): void {
+    this.ask(SWITCH_PATH, { appId, platform: platform(), version }, onReply);
+  }
+
   /** True when the switch is on, that is the feature is held back. */
   getCheckVersion(id: SwitchID): boolean {
     const p = platform();

@@ -1,0 +1,138 @@
+import { LogMgr } from "../core/LogMgr";
+import { ResourceMgr } from "../core/ResourceMgr";
+import { type Bundle, JsonAsset } from "../engine";
+import { PlatformManager } from "../platform/PlatformManager";
+import { SdkMgr } from "../platform/SdkMgr";
+import { replyObject } from "../platform/serverReply";
+import { Const } from "./Const";
+import { DataMgr, GAME_JSON_CFG } from "./DataMgr";
+import { Platform } from "./OtherCfg";
+import type { UserData } from "./UserData";
+
+const AB_TABLE_BUNDLE = "configOnline";
+const WEB_AB_TABLE_BUNDLE = "configWeb";
+const AB_GROUPS: readonly string[] = ["A", "B", "C", "D"];
+const FIRST_SHOW_CASE_SLOTS = 1;
+
+const TOUCH_MODE_APP_ID = "1004";
+const EGG_MODE_APP_ID = "1012";
+const HOLIDAY_APP_ID = "1023";
+/** Platforms whose answers are fixed, so that they never ask. */
+const TOUCH_MODE_ON: readonly Platform[] = [
+  Platform.ANDROID_233,
+  Platform.WEB_LINK,
+  Platform.KuaiShou,
+  Platform.Oppo,
+  Platform.ZHIBO4399,
+  Platform.Ios,
+];
+const EGG_MODE_OFF: readonly Platform[] = [
+  Platform.ANDROID_oyahoo,
+  Platform.ZHIBO4399,
+  Platform.ANDROID_233,
+  Platform.ANDROID_XIAOMI,
+  Platform.HUAWEI_QUICK,
+  Platform.KuaiShou,
+  Platform.Oppo,
+];
+const EGG_MODE_ON: readonly Platform[] = [Platform.EDITOR, Platform.ANDROID_MMY, Platform.WEB_LINK];
+const SIDE_GAMES_ALWAYS: readonly Platform[] = [
+  Platform.ANDROID_233,
+  Platform.WEB_LINK,
+  Platform.KuaiShou,
+  Platform.Oppo,
+  Platform.EDITOR,
+];
+
+/** The asked-once caches of a touch switch on `UserData`: request answered, and its answer. */
+type TouchCache = readonly ["isRequest1", "hasTouched1"] | readonly ["isRequest", "hasTouched"];
+
+function platform(): Platform {
+  return PlatformManager.currentPlatform;
+}
+
+function showSideGames(shown: boolean): void {
+  Const.showAntiqueMode = shown;
+  Const.showBeachMode = shown;
+}
+
+/** What the start asks before play: the A/B group with its antique tables, and three switches. */
+export class StartRequests {
+  constructor(private readonly user: UserData) {}
+
+  /** Done runs in the group's answer; the antique tables arrive after it. */
+  loadABDConfig(done: () => void): void {
+    this.user.getTrackData().getSdkAbName((group) => {
+      this.user.abType = group;
+      this.loadAntiqueTables();
+      Const.enableShowCase = true;
+      Const.canChangeAntiqueScene = true;
+      this.user.getAntiqueData().setUnlockDefault(FIRST_SHOW_CASE_SLOTS);
+      if (AB_GROUPS.includes(group)) Const.showNewYearMode = false;
+      done();
+    });
+  }
+
+  /** The interstitial touch switch; nothing until the server has answered once. */
+  hasTouchMode(): boolean | undefined {
+    if (TOUCH_MODE_ON.includes(platform())) return true;
+    const version = PlatformManager.getInstance().insertAdSwitchVersion();
+    return this.touchSwitch(["isRequest1", "hasTouched1"], TOUCH_MODE_APP_ID, version);
+  }
+
+  /** The easter-egg touch switch; nothing until the server has answered once. */
+  hasTouchMode2(): boolean | undefined {
+    LogMgr.getInstance().debug("platform: ", platform());
+    if (EGG_MODE_OFF.includes(platform())) return false;
+    if (EGG_MODE_ON.includes(platform())) return true;
+    const version = PlatformManager.getInstance().caidanSwitchVersion();
+    return this.touchSwitch(["isRequest", "hasTouched"], EGG_MODE_APP_ID, version);
+  }
+
+  /** The holiday switch, which hides both side games; done runs before the answer is applied. */
+  initChristmasActivity(done: () => void): void {
+    if (SIDE_GAMES_ALWAYS.includes(platform())) {
+      showSideGames(true);
+      done();
+      return;
+    }
+    const version = PlatformManager.getInstance().christmasVersion();
+    SdkMgr.getInstance().askSwitch(HOLIDAY_APP_ID, version, (reply) => {
+      done();
+      const answer = replyObject(reply);
+      // An unreadable reply leaves the side games as they are.
+      if (answer) showSideGames(answer.data !== 1);
+    });
+  }
+
+  private touchSwitch(
+    [asked, answer]: TouchCache,
+    appId: string,
+    version: number | undefined,
+  ): boolean | undefined {
+    const user = this.user;
+    if (user[asked]) return user[answer];
+    SdkMgr.getInstance().askSwitch(appId, version, (reply) => {
+      user[asked] = true;
+      user[answer] = replyObject(reply)?.data !== 1;
+    });
+    return undefined;
+  }
+
+  private loadAntiqueTables(): void {
+    const name = platform() === Platform.WEB_LINK ? WEB_AB_TABLE_BUNDLE : AB_TABLE_BUNDLE;
+    const use = (bundle: Bundle): void =>
+      bundle.load(GAME_JSON_CFG, JsonAsset, (err, asset) => {
+        if (err || !asset) {
+          LogMgr.getInstance().error("加载错误%s", JSON.stringify(err?.message ?? null));
+          return;
+        }
+        DataMgr.getInstance().setAntiqueSceneCfg(asset.json);
+        bundle.release(GAME_JSON_CFG, JsonAsset);
+      });
+    const resources = ResourceMgr.getInstance();
+    const loaded = resources.getBundle(name);
+    if (loaded) use(loaded);
+    else resources.loadBundle(name, use);
+  }
+}

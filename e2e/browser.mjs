@@ -52,7 +52,7 @@ export async function openGame() {
  * guide screens, the particles, the side-game tables): their missing-asset lines are expected
  * until then. Take an entry out when its asset lands.
  */
-const AWAITED_ASSETS = ["ui/FishingEndUI", "ui/GuildUI", "Particle1", "Particle2", "configOnline"];
+const AWAITED_ASSETS = ["ui/FishingEndUI", "ui/GuildUI", "Particle1", "Particle2"];
 
 function awaitedAssetLine(text) {
   return AWAITED_ASSETS.some((asset) => text.startsWith(`loadres error path:${asset} `));

@@ -3,6 +3,7 @@ import { registerLoadArt } from "./art/loadArt";
 import { registerUiKitArt } from "./art/uiKit";
 import { registerPopSaveDestFail } from "./screens/PopSaveDestFail";
 import { registerTopLayerScreens } from "./screens/topLayerScreens";
+import { registerSkeletons } from "./skeletons/registerSkeletons";
 import { registerSounds } from "./sounds/soundBank";
 import { registerGameTables } from "./tables/gameTables";
 import { registerSideTables } from "./tables/side/sideGameTables";
@@ -14,6 +15,7 @@ export function registerContent(): void {
   registerGameTables();
   registerSideTables();
   registerSounds();
+  registerSkeletons();
   registerPopSaveDestFail();
   registerRealNameScreens();
   registerTopLayerScreens();

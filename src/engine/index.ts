@@ -140,3 +140,23 @@ export type { Particle } from "./particles/Particle";
 export { PhysicsManager, physicsManager } from "./physics/PhysicsManager";
 export { RigidBody, type RigidBodyType } from "./physics/RigidBody";
 export { RopeJoint2D } from "./physics/RopeJoint2D";
+export { Skeleton } from "./skeleton/Skeleton";
+export { SkeletonData, type Attachment } from "./skeleton/SkeletonData";
+export { Bone } from "./skeleton/Bone";
+export { Slot } from "./skeleton/Slot";
+export { TrackEntry } from "./skeleton/TrackEntry";
+export type { AnimationListener, AnimationEventListener } from "./skeleton/AnimationState";
+export type {
+  SkeletonDef,
+  BoneDef,
+  SlotDef,
+  SkinDef,
+  AttachmentDef,
+  AnimationDef,
+  BoneTimelineDef,
+  RotateKey,
+  VectorKey,
+  AttachmentKey,
+  EventKey,
+  KeyCurve,
+} from "./skeleton/skeletonDef";

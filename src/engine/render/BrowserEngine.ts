@@ -12,6 +12,7 @@ import { MaskDrawer } from "./MaskDrawer";
 import { ParticleDrawer } from "./ParticleDrawer";
 import { PixiRenderer } from "./PixiRenderer";
 import { PointerInput, type TouchPhase } from "./PointerInput";
+import { SkeletonDrawer } from "./SkeletonDrawer";
 import { SpriteDrawer } from "./SpriteDrawer";
 
 const DRAWERS: readonly DrawerKind[] = [
@@ -20,6 +21,7 @@ const DRAWERS: readonly DrawerKind[] = [
   GraphicsDrawer.kind,
   MaskDrawer.kind,
   ParticleDrawer.kind,
+  SkeletonDrawer.kind,
 ];
 
 export interface BrowserEngineOptions {

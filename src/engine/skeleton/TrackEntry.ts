@@ -1,0 +1,47 @@
+import type { SkeletonAnimation } from "./SkeletonData";
+
+/** One animation playing, or queued to play, on a track of a skeleton. */
+export class TrackEntry {
+  /** Seconds played, after the skeleton's time scale. */
+  trackTime = 0;
+  /** @internal track time of the last step; below 0 before the first, so keys at 0 fire. */
+  lastTime = -1;
+  /** @internal the entry queued to follow this one. */
+  next: TrackEntry | null = null;
+  /** @internal when queued: the previous entry's track time at which this one takes over. */
+  startsAt = 0;
+
+  constructor(
+    readonly animation: SkeletonAnimation,
+    readonly loop: boolean,
+    readonly trackIndex: number,
+  ) {}
+
+  get animationName(): string {
+    return this.animation.name;
+  }
+
+  /** Seconds into the animation: wrapped when looping, held at the end otherwise. */
+  get animationTime(): number {
+    const d = this.animation.duration;
+    return this.loop ? this.trackTime % d : Math.min(this.trackTime, d);
+  }
+
+  /** The track time at which an entry queued after this one with `delay` takes over. */
+  endAfter(delay: number): number {
+    if (delay > 0) return delay;
+    const d = this.animation.duration;
+    const end = this.loop ? d * (Math.floor(this.trackTime / d) + 1) : Math.max(d, this.trackTime);
+    return Math.max(0, end + delay);
+  }
+
+  /** A copy at the same time, with copies of the entries queued after it. */
+  copy(): TrackEntry {
+    const c = new TrackEntry(this.animation, this.loop, this.trackIndex);
+    c.trackTime = this.trackTime;
+    c.lastTime = this.lastTime;
+    c.startsAt = this.startsAt;
+    c.next = this.next?.copy() ?? null;
+    return c;
+  }
+}

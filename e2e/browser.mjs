@@ -48,11 +48,18 @@ export async function openGame() {
 }
 
 /**
- * Assets the loading chain asks for that later parts of the game bring (the catch result and
+ * Assets the loading chain and the sea ask for that later parts of the game bring (the catch result and
  * guide screens, the particles, the side-game tables): their missing-asset lines are expected
  * until then. Take an entry out when its asset lands.
  */
-const AWAITED_ASSETS = ["ui/FishingEndUI", "ui/GuildUI", "Particle1", "Particle2"];
+const AWAITED_ASSETS = [
+  "ui/FishingEndUI",
+  "ui/GuildUI",
+  "Particle1",
+  "Particle2",
+  "ui/antiques/UIMining",
+  "ui/beachcomb/PopBeachSelect",
+];
 
 function awaitedAssetLine(text) {
   return AWAITED_ASSETS.some((asset) => text.startsWith(`loadres error path:${asset} `));

@@ -5,6 +5,7 @@ import { describe, it } from "node:test";
 import { gamePage, gameForSuite, VIEWPORTS } from "./browser.mjs";
 import "./realName.mjs";
 import "./screens.mjs";
+import "./sea.mjs";
 import "./startup.mjs";
 import "./topLayer.mjs";
 

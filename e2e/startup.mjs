@@ -8,6 +8,7 @@ const SHOTS = new URL("../test-results/", import.meta.url);
 /** The status texts of the chain, in order (shared with the scenario test). */
 const CHAIN_TEXTS = JSON.parse(readFileSync(new URL("./startupTexts.json", import.meta.url), "utf8"));
 const TOP_UI = 26;
+const TOUCH = "com_UITouch";
 /** The fill's length at a full bar: the track less its inset at both ends. */
 const BAR_INSETS = 8;
 
@@ -64,8 +65,18 @@ describe("the start-up chain", () => {
         assert.deepEqual(entry.taps, [true, true]);
         assert.equal(entry.status, "进入中...");
         assert.equal(entry.scene, "main");
-        assert.deepEqual(entry.screens, [{ id: TOP_UI, name: "TopUI" }]);
-        assert.deepEqual(entry.opens, [{ name: "openUi", args: [TOP_UI] }], "the game scene is entered once");
+        assert.deepEqual(entry.screens, [
+          { id: TOP_UI, name: "TopUI" },
+          { id: TOUCH, name: "UITouch" },
+        ]);
+        assert.deepEqual(
+          entry.opens,
+          [
+            { name: "openUi", args: [TOP_UI] },
+            { name: "openUi", args: [TOUCH] },
+          ],
+          "the game scene is entered once",
+        );
         await page.screenshot({ path: new URL(`main-${viewport.name}.png`, SHOTS).pathname });
         assert.deepEqual(errors, []);
       } finally {

@@ -48,6 +48,8 @@ export interface GameAutomation {
   tracked(): unknown[];
   advance(seconds: number): boolean;
   renderer(): string;
+  /** Releases the power bar at `power` (0 to 1); false when no sea is running. */
+  cast(power: number): boolean;
 }
 
 declare global {
@@ -59,6 +61,7 @@ declare global {
 let screensProvider: () => unknown[] = () => [];
 let screenOpener: (id: number | string) => boolean = () => false;
 let trackedProvider: () => unknown[] = () => [];
+let caster: (power: number) => boolean = () => false;
 
 /** The screen manager reports its open screens here. */
 export function setScreensProvider(fn: () => unknown[]): void {
@@ -73,6 +76,11 @@ export function setScreenOpener(fn: (id: number | string) => boolean): void {
 /** Analytics reports what it has tracked here. */
 export function setTrackedProvider(fn: () => unknown[]): void {
   trackedProvider = fn;
+}
+
+/** The sea scene casts for browser tests through this. */
+export function setCaster(fn: (power: number) => boolean): void {
+  caster = fn;
 }
 
 /** Touch ids of the handle, apart from any real pointer's. */
@@ -137,5 +145,6 @@ export function createAutomation(host: AutomationHost): GameAutomation {
       return true;
     },
     renderer: () => host.rendererName(),
+    cast: (power) => caster(power),
   };
 }

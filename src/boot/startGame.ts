@@ -6,7 +6,14 @@ import { Settings } from "../data/Settings";
 import { director } from "../engine";
 import { BrowserEngine } from "../engine/browser";
 import { PlatformManager } from "../platform/PlatformManager";
-import { createAutomation, setScreenOpener, setScreensProvider, setTrackedProvider } from "./automation";
+import { Main } from "../fishing/Main";
+import {
+  createAutomation,
+  setCaster,
+  setScreenOpener,
+  setScreensProvider,
+  setTrackedProvider,
+} from "./automation";
 import { LINK_LOAD_SCENE } from "./linkLoadScene";
 import { LOAD_SCENE } from "./loadScene";
 import { registerBootContent } from "./registerBootContent";
@@ -29,6 +36,12 @@ export async function startGame(canvas: HTMLCanvasElement, params: URLSearchPara
   setScreenOpener((id) => {
     screens.openUI(id, -1);
     return screens.getUICnf(id) !== undefined;
+  });
+  setCaster((power) => {
+    const sea = Main.INS;
+    if (!sea?.isValid) return false;
+    sea.pushPopHookStart(power);
+    return true;
   });
   window.__game = handle;
   director.runSceneImmediate(Settings.platform === Platform.WEB_LINK ? LINK_LOAD_SCENE : LOAD_SCENE);

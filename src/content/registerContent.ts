@@ -1,5 +1,8 @@
 import { registerRealNameScreens } from "../platform/realNamePrefabs";
+import { registerHookArt } from "./art/hookArt";
 import { registerLoadArt } from "./art/loadArt";
+import { registerSeaArt } from "./art/seaArt";
+import { registerSkyArt } from "./art/skyArt";
 import { registerUiKitArt } from "./art/uiKit";
 import { registerPopSaveDestFail } from "./screens/PopSaveDestFail";
 import { registerTopLayerScreens } from "./screens/topLayerScreens";
@@ -12,6 +15,9 @@ import { registerSideTables } from "./tables/side/sideGameTables";
 export function registerContent(): void {
   registerLoadArt();
   registerUiKitArt();
+  registerSeaArt();
+  registerHookArt();
+  registerSkyArt();
   registerGameTables();
   registerSideTables();
   registerSounds();

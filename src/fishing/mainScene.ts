@@ -1,25 +1,79 @@
-import { ArtFrame } from "../content/art/frames";
 import { childNode, fillParent } from "../content/art/nodeBuild";
-import { UIMgr } from "../core/UIMgr";
-import { UIID } from "../data/UIConfig";
-import { Canvas, Scene, Sprite } from "../engine";
+import { SkyFrame } from "../content/art/skyArt";
+import { SeaFrame, SURFACE_LEVEL } from "../content/art/seaArt";
+import { Const } from "../data/Const";
+import { Canvas, type Node, Scene, Sprite, type SpriteFrame, Widget } from "../engine";
+import { buildFisherman, hangHook, HOOK_ROPE_LENGTH } from "./fisherman";
+import { Main } from "./Main";
+import { buildSeaCamera } from "./seaCamera";
+import { buildDepthBadge, buildHook, buildLenBadge, buildLine, buildSplash } from "./seaNodes";
 
 export const MAIN_SCENE = "main";
 
+/** The water runs from behind the harbour to past the last panel. */
+const WATER_LEFT = -700;
+const WATER_WIDTH = 48 * Const.screenWidth + 1400;
+
+function tiledStrip(parent: Node, name: string, frame: SpriteFrame, top: number): Node {
+  const height = frame.height ?? 0;
+  const node = childNode(parent, name, WATER_WIDTH, height, WATER_LEFT + WATER_WIDTH / 2, top - height / 2);
+  const sprite = node.addComponent(Sprite);
+  sprite.type = "tiled";
+  sprite.sizeMode = "custom";
+  sprite.spriteFrame = frame;
+  return node;
+}
+
+/** The sky, the sea under the water line and its surface band, lying behind the panels. */
+function buildWater(sea: Node): void {
+  const surfaceTop = Const.waterLine.y + SURFACE_LEVEL;
+  tiledStrip(sea, "sky", SkyFrame.sky, Const.waterLine.y + (SkyFrame.sky.height ?? 0));
+  tiledStrip(sea, "seaDepth", SeaFrame.seaDepth, Const.waterLine.y);
+  tiledStrip(sea, "waterSurface", SeaFrame.waterSurface, surfaceTop);
+}
+
 /**
- * The game scene: the harbour, with the screens on its root and the gold bar open. The sea and
- * its driver join it later; until then the builder hands the screen manager its root.
+ * The game scene: the sea layer with its camera, water, panels, fisherman, line, splash and
+ * hook, the screen root above it, and `Main` driving them.
  */
 export function buildMainScene(): Scene {
   const scene = new Scene(MAIN_SCENE);
   const root = childNode(scene, "Canvas");
   root.addComponent(Canvas).adapt();
-  const bg = childNode(root, "bg");
-  bg.addComponent(Sprite).spriteFrame = ArtFrame.harbour;
-  fillParent(bg);
 
-  const screens = UIMgr.getInstance();
-  screens.Init(root);
-  screens.openUI(UIID.TopUI, -1);
+  const sea = childNode(root, "sea");
+  const cameraNode = buildSeaCamera(sea);
+  buildWater(sea);
+  const sceneNodes = childNode(sea, "sceneNodes");
+  const boat = buildFisherman(sea);
+  const finishNodes = childNode(sea, "finishNodes");
+  const graphicsSart = buildLine(sea, "graphicsSart");
+  buildLine(sea, "graphicsNode");
+  const splash = buildSplash(sea);
+  const rpNode = sea.getChildByName("rpNode")!;
+  rpNode.getComponent(Widget)?.updateAlignment();
+  const hook = buildHook(sea, rpNode.x, rpNode.y - HOOK_ROPE_LENGTH);
+  hangHook(sea, hook);
+  const lenNode = buildLenBadge(hook);
+  const dethNode = buildDepthBadge(hook);
+  const uiRoot = childNode(root, "uiRoot");
+  fillParent(uiRoot);
+
+  const npc = boat.getChildByName("npc")!;
+  const main = root.addComponent(Main);
+  Object.assign(main, {
+    graphicsSart,
+    hook,
+    lenNode,
+    dethNode,
+    cameraNode,
+    npc,
+    ropePoit: npc.getChildByName("ropePoit")!,
+    rpNode,
+    pullWaterParsystem: splash,
+    sceneNodes,
+    finishNodes,
+    uiRoot,
+  });
   return scene;
 }

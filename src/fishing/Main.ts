@@ -1,0 +1,250 @@
+import { AudioMgr } from "../core/AudioMgr";
+import { EventMgr } from "../core/EventMgr";
+import { UIMgr } from "../core/UIMgr";
+import { BaseEventName } from "../data/Appcfg";
+import { AudioId } from "../data/AudioConfig";
+import { ComUIID } from "../data/ComUIConfig";
+import type { Data } from "../data/Data";
+import { DataMgr } from "../data/DataMgr";
+import { ListenerName } from "../data/ListenerName";
+import { Platform } from "../data/OtherCfg";
+import { UIID } from "../data/UIConfig";
+import { UserData } from "../data/UserData";
+import {
+  Canvas,
+  Component,
+  Graphics,
+  type Node,
+  physicsManager,
+  type Sprite,
+  Vec2,
+  view,
+  View,
+  Widget,
+} from "../engine";
+import { PlatformManager } from "../platform/PlatformManager";
+import { TrackId } from "../platform/TrackId";
+import { CameraCtrl } from "./CameraCtrl";
+import { castMoves, castTarget, recordCast, type TimedMove } from "./castPath";
+import { HookCtrl } from "./HookCtrl";
+import { FishermanAnim, PlayerCtrl } from "./PlayerCtrl";
+
+const FROM_NOWHERE = -1;
+/** Full screens that cover the sea while they are open. */
+const SIDE_SCREENS: readonly number[] = [
+  UIID.FishAquarmUI,
+  UIID.KeelHomeUI,
+  UIID.FishBookUI,
+  UIID.UIBonusWall,
+  UIID.UIMining,
+  UIID.PopBeachSelect,
+  UIID.FixAntiqueTop,
+];
+const BGM_SOURCE = "bg";
+/** The fisherman's other animation callbacks mean nothing to the sea. */
+const ignore = (): void => {};
+
+/**
+ * Drives the sea of the main scene: builds the hook, camera and fisherman controllers, steps
+ * them every frame, and turns a released power bar into the hook's timed path.
+ */
+export class Main extends Component {
+  /** The live scene driver; other screens reach the sea through it. */
+  static INS: Main | null = null;
+
+  // Bound by the scene builder.
+  graphicsSart!: Node;
+  hook!: Node;
+  lenNode!: Node;
+  dethNode!: Node;
+  cameraNode!: Node;
+  npc!: Node;
+  childSprite: Sprite | null = null;
+  ropePoit!: Node;
+  rpNode!: Node;
+  pullWaterParsystem!: Node;
+  sceneNodes!: Node;
+  finishNodes!: Node;
+  uiRoot!: Node;
+
+  startpoint = new Vec2(100, 251);
+  toFishPoit = new Vec2();
+  actionLists: TimedMove[] = [];
+  /** Set by the bonus sign-in when it hands out a fish; the catch screen reads and clears it. */
+  freeFish = false;
+  fishendUInum = 0;
+  isFitHeight = false;
+  isFitWidth = false;
+  userData: Data | null = null;
+  cameraCtrl!: CameraCtrl;
+  hookCtrl!: HookCtrl;
+  playerCtrl!: PlayerCtrl;
+
+  private readonly bus = EventMgr.getInstance();
+
+  override onLoad(): void {
+    this.node.setContentSize(view.getVisibleSize());
+    Main.INS = this;
+    const user = UserData.getInstance();
+    user.getTrackData().youmengTrack(TrackId.dau);
+    const screens = UIMgr.getInstance();
+    screens.Init(this.uiRoot);
+    screens.openUI(UIID.TopUI, FROM_NOWHERE);
+    screens.openUI(ComUIID.UITouch, FROM_NOWHERE);
+    this.adapt();
+    this.rpNode.getComponent(Widget)?.updateAlignment();
+    AudioMgr.getInstance().playMusic(AudioId.bgMain, BGM_SOURCE);
+    this.userData = user.getData();
+    user.hasGoldFish();
+    user.hasOtherFish();
+
+    this.cameraCtrl = new CameraCtrl(this.cameraNode, this.hook, this.finishNodes);
+    this.cameraCtrl.openSplashStart();
+    this.hookCtrl = new HookCtrl(
+      this.hook,
+      this.rpNode,
+      this.ropePoit,
+      this.startpoint,
+      this.pullWaterParsystem,
+      this.lenNode,
+      this.dethNode,
+    );
+    this.hookCtrl.setGraphics1(this.graphicsSart);
+    this.hookCtrl.setCameraCtrl(this.cameraCtrl);
+    this.playerCtrl = new PlayerCtrl(this.npc, this.childSprite);
+    this.playerCtrl.setLevel(this.userData.playerLv);
+    this.playerCtrl.setPlayListener({
+      receiver: this,
+      start: ignore,
+      end: ignore,
+      complete: ignore,
+      event: this.eventListener,
+    });
+    this.playerCtrl.playIdle();
+
+    this.bus.on(ListenerName.TakeupRopeEnd, this, this.hookRunEnd);
+    this.bus.on(BaseEventName.OpenUI, this, this.onOpenUI);
+    this.bus.on(BaseEventName.CloseUI, this, this.onCloseUI);
+    this.preLoadUI();
+    PlatformManager.getInstance().openNotify();
+  }
+
+  override update(): void {
+    this.hookCtrl.update();
+  }
+
+  override lateUpdate(): void {
+    this.hookCtrl.lateUpdate();
+    this.hookCtrl.drawLineUpdate();
+    this.cameraCtrl.update();
+  }
+
+  override onDestroy(): void {
+    this.bus.off(ListenerName.TakeupRopeEnd, this, this.hookRunEnd);
+    this.bus.off(BaseEventName.OpenUI, this, this.onOpenUI);
+    this.bus.off(BaseEventName.CloseUI, this, this.onCloseUI);
+    this.cameraCtrl.destroy();
+    this.playerCtrl.destroy();
+    this.bus.emit(ListenerName.GameEnd);
+  }
+
+  /** The power bar was released at `power` (0 to 1). */
+  pushPopHookStart(power: number): void {
+    this.bus.emit(ListenerName.pushRop);
+    physicsManager.enabled = true;
+    this.calcBezier(power);
+    this.hookCtrl.castPopUpStart(this.actionLists);
+    this.playerCtrl.playCast();
+  }
+
+  /** The fisherman lets the hook go. */
+  pushPopHookEnd(): void {
+    AudioMgr.getInstance().playEffect(AudioId.casting);
+    this.bus.emit(ListenerName.pushEnd);
+    this.hookCtrl.castPopUpEnd(this.startpoint);
+  }
+
+  /** The cast's target and moves from the power, the gear and the hanging point as it is now. */
+  calcBezier(power: number): void {
+    const data = DataMgr.getInstance();
+    const user = this.userData ?? UserData.getInstance().getData();
+    const code3 = UserData.getInstance().getCodeData().getCode3Use();
+    const lineAdd = data.getFishLineByLv(user.fishLineLv)?.addValue ?? 0;
+    const weelAdd = data.getFishWeelByLv(user.fishWeelLv)?.addValue ?? 0;
+    const target = castTarget(power, lineAdd, weelAdd, code3);
+    if (code3) UserData.getInstance().getTrackData().youmengTrack(TrackId.hhsl_1_throw);
+    this.toFishPoit = target;
+    recordCast(target);
+    const { start, moves } = castMoves(this.rpNode.getPosition());
+    this.startpoint = start;
+    this.actionLists = moves;
+  }
+
+  hookRunEnd(): void {
+    physicsManager.enabled = true;
+  }
+
+  /** Shows or hides the sea behind a full side screen. */
+  hideorShowHome(show: boolean): void {
+    this.sceneNodes.active = show;
+    if (this.npc.parent) this.npc.parent.active = show;
+    this.finishNodes.active = show;
+    const line = this.graphicsSart.getComponent(Graphics);
+    if (line) line.enabled = show;
+    this.hook.opacity = show ? 255 : 0;
+  }
+
+  adapt(): void {
+    const fit = View.chooseFit(view.getFrameSize(), view.getDesignResolution());
+    if (fit.fitWidth) this.setFitWidth();
+    else this.setFitHeight();
+  }
+
+  setFitHeight(): void {
+    this.setFit(false, true);
+    this.isFitHeight = true;
+  }
+
+  setFitWidth(): void {
+    this.setFit(true, false);
+    this.isFitWidth = true;
+  }
+
+  getFitHeight(): boolean {
+    return this.isFitHeight;
+  }
+
+  addPopFishendUI(): number {
+    return ++this.fishendUInum;
+  }
+
+  subPopFishendUI(): void {
+    this.fishendUInum = 0;
+  }
+
+  preLoadUI(): void {
+    if (PlatformManager.currentPlatform === Platform.WEB_LINK) return;
+    const screens = UIMgr.getInstance();
+    screens.preLoadUI(UIID.UIMining);
+    screens.preLoadUI(UIID.PopBeachSelect);
+  }
+
+  private setFit(width: boolean, height: boolean): void {
+    const canvas = this.node.getComponent(Canvas);
+    if (!canvas) return;
+    canvas.fitWidth = width;
+    canvas.fitHeight = height;
+  }
+
+  private eventListener(animationName: string): void {
+    if (animationName === FishermanAnim.casting) this.pushPopHookEnd();
+  }
+
+  private onOpenUI(id: unknown): void {
+    if (SIDE_SCREENS.includes(id as number)) this.hideorShowHome(false);
+  }
+
+  private onCloseUI(id: unknown): void {
+    if (SIDE_SCREENS.includes(id as number)) this.hideorShowHome(true);
+  }
+}

@@ -1,0 +1,89 @@
+import { HookFrame } from "../content/art/hookArt";
+import { splashPreset } from "../content/particles/splash";
+import { childNode } from "../content/art/nodeBuild";
+import {
+  Color,
+  Graphics,
+  Label,
+  type Node,
+  ParticleSystem,
+  RigidBody,
+  Sprite,
+  type SpriteFrame,
+} from "../engine";
+import { HookCollider } from "./HookCollider";
+
+const WHITE = new Color(255, 255, 255);
+const NAVY = new Color(14, 60, 102);
+const LINE_COLOR = new Color(250, 250, 245, 230);
+/** The badges float beside the hook, clear of the bait. */
+const LEN_BADGE_AT = { x: 0, y: 62 };
+const DEPTH_BADGE_AT = { x: 74, y: 0 };
+
+function sprite(parent: Node, name: string, frame: SpriteFrame, x = 0, y = 0): Node {
+  const node = childNode(parent, name, frame.width ?? 0, frame.height ?? 0, x, y);
+  node.addComponent(Sprite).spriteFrame = frame;
+  return node;
+}
+
+function metreLabel(parent: Node, name: string): Node {
+  const node = childNode(parent, name, 90, 36);
+  const label = node.addComponent(Label);
+  label.fontSize = 26;
+  label.bold = true;
+  label.outline = { color: NAVY, width: 2 };
+  label.string = "0M";
+  node.color = WHITE;
+  return node;
+}
+
+/** The fishing line's drawing surface, at the origin of the layer that holds the hook. */
+export function buildLine(parent: Node, name: string): Node {
+  const node = childNode(parent, name);
+  const g = node.addComponent(Graphics);
+  g.lineWidth = 2;
+  g.strokeColor = LINE_COLOR;
+  return node;
+}
+
+/** The splash thrown up where the hook enters the water; hidden until the first entry. */
+export function buildSplash(parent: Node): Node {
+  const node = childNode(parent, "pullWaterParsystem");
+  const particles = node.addComponent(ParticleSystem);
+  particles.applyPreset(splashPreset);
+  particles.playOnLoad = false;
+  node.active = false;
+  return node;
+}
+
+/** The hook with its bait, its body for the dangle at home and its contact side. */
+export function buildHook(parent: Node, x: number, y: number): Node {
+  const hook = sprite(parent, "hook", HookFrame.hook, x, y);
+  hook.anchorY = 1;
+  sprite(hook, "bait", HookFrame.bait, 4, -44);
+  hook.addComponent(RigidBody).gravityScale = 5;
+  hook.addComponent(HookCollider);
+  return hook;
+}
+
+/** The length badge over the hook: the "len" label and the hidden "newLen" record mark. */
+export function buildLenBadge(hook: Node): Node {
+  const badge = sprite(hook, "lenNode", HookFrame.badge, LEN_BADGE_AT.x, LEN_BADGE_AT.y);
+  metreLabel(badge, "len");
+  const mark = sprite(badge, "newLen", HookFrame.record, 0, 36);
+  const text = childNode(mark, "text", 120, 44).addComponent(Label);
+  text.fontSize = 34;
+  text.bold = true;
+  text.string = "新纪录";
+  mark.active = false;
+  badge.active = false;
+  return badge;
+}
+
+/** The depth badge beside the hook, with its "dethLable" label. */
+export function buildDepthBadge(hook: Node): Node {
+  const badge = sprite(hook, "dethNode", HookFrame.badge, DEPTH_BADGE_AT.x, DEPTH_BADGE_AT.y);
+  metreLabel(badge, "dethLable");
+  badge.active = false;
+  return badge;
+}

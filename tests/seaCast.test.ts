@@ -1,6 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Load } from "../src/boot/Load";
-import { LOAD_SCENE } from "../src/boot/loadScene";
 import { EventMgr } from "../src/core/EventMgr";
 import { BaseEventName } from "../src/data/Appcfg";
 import type { PullRodCfg } from "../src/data/CfgTypes";
@@ -11,7 +9,6 @@ import { ListenerName } from "../src/data/ListenerName";
 import { UIID } from "../src/data/UIConfig";
 import { UserData } from "../src/data/UserData";
 import {
-  Button,
   director,
   distance,
   Graphics,
@@ -27,22 +24,11 @@ import { Main } from "../src/fishing/Main";
 import { MAIN_SCENE } from "../src/fishing/mainScene";
 import { PlatformManager } from "../src/platform/PlatformManager";
 import { TrackId } from "../src/platform/TrackId";
+import { bootSea } from "./bootSea";
 import { newProcess } from "./newProcess";
 
 const FRAME = 1 / 60;
 const WATER = Const.waterLine;
-
-/** Boots the real game from the loading screen into the sea, as a player does. */
-function boot(): Main {
-  director.runSceneImmediate(LOAD_SCENE);
-  const load = director.getScene()!.getChildByName("Canvas")!.getComponent(Load)!;
-  for (let i = 0; i < 60 && !load.startBtn.active; i++) director.advance(FRAME);
-  load.startBtn.emit(Button.EventType.CLICK, load.startBtn.getComponent(Button));
-  for (let i = 0; i < 60 && director.getSceneName() !== MAIN_SCENE; i++) director.advance(FRAME);
-  // The opening glide and the fisherman's skeleton load.
-  director.advance(0.5);
-  return Main.INS!;
-}
 
 function gear(line: number, reel: number): void {
   const data = UserData.getInstance().getData();
@@ -106,7 +92,7 @@ beforeEach(() => {
   vi.spyOn(console, "debug").mockImplementation(() => {});
   vi.spyOn(console, "error").mockImplementation(() => {});
   newProcess();
-  main = boot();
+  main = bootSea();
 });
 
 afterEach(() => {

@@ -5,7 +5,7 @@ const DEFAULT_RECORD_CIPHER_KEY = "harbour-fishing:records:v1";
 
 /** A build setting (a `VITE_` variable), or the default when the build leaves it empty. */
 function buildSetting(name: string, fallback: string): string {
-  const value: unknown = import.meta.env[name];
+  const value: unknown = import.meta.env?.[name];
   return typeof value === "string" && value !== "" ? value : fallback;
 }
 

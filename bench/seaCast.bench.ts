@@ -15,7 +15,7 @@ const MAX_FRAMES = 60 * 60;
 const RUNS = 3;
 
 // The game logs each load it does; the figures are what this script prints.
-console.log = () => {};
+console.log = console.debug = () => {};
 const print = process.stdout.write.bind(process.stdout);
 
 const samples = new FrameSamples();

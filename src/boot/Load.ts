@@ -20,7 +20,7 @@ import { SdkMgr } from "../platform/SdkMgr";
 import { SwitchID } from "../platform/SwitchConfig";
 import { VERIFY_SCENE } from "../platform/verifyScene";
 import { WXCloudMgr } from "../platform/WXCloudMgr";
-import { CrossInterface } from "../sdk/CrossInterface";
+import { CrossInterface, ZRTxtKind } from "../sdk/CrossInterface";
 import { NATIVE_BANNER_STYLE, NATIVE_PLACE_TYPE } from "../sdk/ZRNativeAdMgr";
 import * as steps from "./loadingSteps";
 
@@ -30,10 +30,6 @@ const NINE_BOX_GOLD = 500;
 /** The host's quick-game runtime needs a moment after the start box before the scene can change. */
 const HUAWEI_ENTRY_DELAY = 1.5;
 const PRIVACY_PLATFORMS: readonly Platform[] = [Platform.Oppo, Platform.ANDROID_233];
-/** The ad SDK's text panels. */
-const PRIVACY_POLICY = 0;
-const USER_AGREEMENT = 1;
-const AGE_RATING = 2;
 
 const STATUS_TEXTS: Partial<Record<LoadingProcess, string>> = {
   [LoadingProcess.StartLoading]: "配置文件加载",
@@ -158,15 +154,15 @@ export class Load extends Component {
   }
 
   showYszc(): void {
-    CrossInterface.showZRTxtNode(PRIVACY_POLICY);
+    CrossInterface.showZRTxtNode(ZRTxtKind.privacyPolicy);
   }
 
   showyhxy(): void {
-    CrossInterface.showZRTxtNode(USER_AGREEMENT);
+    CrossInterface.showZRTxtNode(ZRTxtKind.userAgreement);
   }
 
   showAge(): void {
-    CrossInterface.showZRTxtNode(AGE_RATING);
+    CrossInterface.showZRTxtNode(ZRTxtKind.ageRating);
   }
 
   huaWeiExit(): void {

@@ -1,4 +1,5 @@
 import { registerRealNameScreens } from "../platform/realNamePrefabs";
+import { registerCrewIcons } from "./art/crewIcon";
 import { registerHookArt } from "./art/hookArt";
 import { registerLoadArt } from "./art/loadArt";
 import { registerSeaArt } from "./art/seaArt";
@@ -22,6 +23,7 @@ export function registerContent(): void {
   registerSideTables();
   registerSounds();
   registerSkeletons();
+  registerCrewIcons();
   registerPopSaveDestFail();
   registerRealNameScreens();
   registerTopLayerScreens();

@@ -22,7 +22,9 @@ import {
   View,
   Widget,
 } from "../engine";
+import { ADChannelConfig, SDK_TYPE } from "../platform/ADConstant/ADChannelConfig";
 import { PlatformManager } from "../platform/PlatformManager";
+import { CrossInterface, ZRTxtKind } from "../sdk/CrossInterface";
 import { TrackId } from "../platform/TrackId";
 import { CameraCtrl } from "./CameraCtrl";
 import { castMoves, castTarget, recordCast, type TimedMove } from "./castPath";
@@ -66,6 +68,10 @@ export class Main extends Component {
   sceneNodes!: Node;
   finishNodes!: Node;
   uiRoot!: Node;
+  /** The two more-games buttons and the privacy-policy button on the screen root. */
+  moreNode: Node | null = null;
+  moreRpkNode: Node | null = null;
+  yszc: Node | null = null;
 
   startpoint = new Vec2(100, 251);
   toFishPoit = new Vec2();
@@ -127,6 +133,31 @@ export class Main extends Component {
     this.bus.on(BaseEventName.CloseUI, this, this.onCloseUI);
     this.preLoadUI();
     PlatformManager.getInstance().openNotify();
+  }
+
+  /** Which promotion and privacy buttons this build's ad channel shows. */
+  override start(): void {
+    if (this.moreRpkNode) this.moreRpkNode.active = false;
+    const channel = ADChannelConfig;
+    if (channel.sdkType === SDK_TYPE.android) {
+      if (this.moreNode) {
+        this.moreNode.active =
+          CrossInterface.canShowApkMoreGame() && channel.GameSwitchChannelID !== "201036";
+      }
+    } else if (channel.sdkType === SDK_TYPE.Oppo) {
+      if (this.moreRpkNode) this.moreRpkNode.active = CrossInterface.isMutualPush();
+    } else CrossInterface.showMoreGame();
+    if (channel.isSpecialBag === 1) {
+      for (const n of [this.moreRpkNode, this.moreNode, this.yszc]) if (n) n.active = false;
+    }
+  }
+
+  showYszc(): void {
+    CrossInterface.showZRTxtNode(ZRTxtKind.privacyPolicy);
+  }
+
+  showyhxy(): void {
+    CrossInterface.showZRTxtNode(ZRTxtKind.userAgreement);
   }
 
   override update(): void {

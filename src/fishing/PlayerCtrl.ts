@@ -2,6 +2,7 @@ import { EventMgr } from "../core/EventMgr";
 import { LogMgr } from "../core/LogMgr";
 import { ResourceMgr } from "../core/ResourceMgr";
 import { UIMgr } from "../core/UIMgr";
+import { crewIconPath } from "../content/art/crewIcon";
 import { crewSkeletonPath } from "../content/skeletons/registerSkeletons";
 import { DataMgr } from "../data/DataMgr";
 import { ListenerName } from "../data/ListenerName";
@@ -74,7 +75,7 @@ export class PlayerCtrl {
       this.playIdle();
     });
     if (this.icon)
-      resources.loadSpriteframe(RESOURCES, `player/${row.img}/sIcon`, (frame) => {
+      resources.loadSpriteframe(RESOURCES, crewIconPath(row.img), (frame) => {
         if (this.icon?.node.isValid) this.icon.spriteFrame = frame;
       });
   }

@@ -2,11 +2,20 @@ import { childNode, fillParent } from "../content/art/nodeBuild";
 import { SkyFrame } from "../content/art/skyArt";
 import { SeaFrame, SURFACE_LEVEL } from "../content/art/seaArt";
 import { Const } from "../data/Const";
-import { Canvas, type Node, Scene, Sprite, type SpriteFrame, Widget } from "../engine";
+import { kitButton } from "../content/art/kitNodes";
+import { CrossInterface } from "../sdk/CrossInterface";
+import { Button, Canvas, type Node, Scene, Sprite, type SpriteFrame, Widget } from "../engine";
 import { buildFisherman, hangHook, HOOK_ROPE_LENGTH } from "./fisherman";
 import { Main } from "./Main";
 import { buildSeaCamera } from "./seaCamera";
-import { buildDepthBadge, buildHook, buildLenBadge, buildLine, buildSplash } from "./seaNodes";
+import {
+  buildCharacterBadge,
+  buildDepthBadge,
+  buildHook,
+  buildLenBadge,
+  buildLine,
+  buildSplash,
+} from "./seaNodes";
 
 export const MAIN_SCENE = "main";
 
@@ -56,6 +65,7 @@ export function buildMainScene(): Scene {
   hangHook(sea, hook);
   const lenNode = buildLenBadge(hook);
   const dethNode = buildDepthBadge(hook);
+  const channelButtons = buildChannelButtons(root);
   const uiRoot = childNode(root, "uiRoot");
   fillParent(uiRoot);
 
@@ -68,12 +78,34 @@ export function buildMainScene(): Scene {
     dethNode,
     cameraNode,
     npc,
+    childSprite: buildCharacterBadge(boat),
     ropePoit: npc.getChildByName("ropePoit")!,
     rpNode,
     pullWaterParsystem: splash,
     sceneNodes,
     finishNodes,
     uiRoot,
+    ...channelButtons,
   });
+  channelButtons.yszc.on(Button.EventType.CLICK, () => main.showYszc());
   return scene;
+}
+
+/** The privacy button and the two more-games buttons (hidden until `Main.start` shows one) in the top-right corner. */
+function buildChannelButtons(root: Node): { moreNode: Node; moreRpkNode: Node; yszc: Node } {
+  const corner = childNode(root, "channelButtons", 150, 240);
+  const widget = corner.addComponent(Widget);
+  widget.isAlignTop = widget.isAlignRight = true;
+  widget.top = 40;
+  widget.right = 16;
+  const yszc = kitButton(corner, "yszc", "隐私政策", "blue", 150, 60);
+  yszc.y = 90;
+  const more = (name: string): Node => {
+    const node = kitButton(corner, name, "更多游戏", "yellow", 150, 60);
+    node.y = 20;
+    node.active = false;
+    node.on(Button.EventType.CLICK, () => CrossInterface.showMoreGame());
+    return node;
+  };
+  return { moreNode: more("moreNode"), moreRpkNode: more("moreRpkNode"), yszc };
 }

@@ -19,6 +19,9 @@ const LINE_COLOR = new Color(250, 250, 245, 230);
 /** The badges float beside the hook, clear of the bait. */
 const LEN_BADGE_AT = { x: 0, y: 62 };
 const DEPTH_BADGE_AT = { x: 74, y: 0 };
+/** The character's badge floats over the fisherman's hat, clear of the rod. */
+const CHARACTER_BADGE_AT = { x: -20, y: 272 };
+const CHARACTER_BADGE_SIZE = 56;
 
 function sprite(parent: Node, name: string, frame: SpriteFrame, x = 0, y = 0): Node {
   const node = childNode(parent, name, frame.width ?? 0, frame.height ?? 0, x, y);
@@ -85,5 +88,14 @@ export function buildDepthBadge(hook: Node): Node {
   const badge = sprite(hook, "dethNode", HookFrame.badge, DEPTH_BADGE_AT.x, DEPTH_BADGE_AT.y);
   metreLabel(badge, "dethLable");
   badge.active = false;
+  return badge;
+}
+
+/** The small badge of the chosen character over the fisherman, rocking with the boat; its picture comes with the character. */
+export function buildCharacterBadge(boat: Node): Sprite {
+  const { x, y } = CHARACTER_BADGE_AT;
+  const node = childNode(boat, "childSprite", CHARACTER_BADGE_SIZE, CHARACTER_BADGE_SIZE, x, y);
+  const badge = node.addComponent(Sprite);
+  badge.sizeMode = "custom";
   return badge;
 }

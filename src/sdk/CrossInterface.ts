@@ -61,6 +61,13 @@ export type NativeIconArgs = [
 /** Calls kept; the oldest go first. */
 const MAX_CALLS = 500;
 
+/** The SDK's text panels. */
+export enum ZRTxtKind {
+  privacyPolicy = 0,
+  userAgreement = 1,
+  ageRating = 2,
+}
+
 /**
  * The ad and cross-promotion SDK as this build has it: rewarded videos show a stand-in ad, the
  * promotion boxes close at once, native ads are noted and not drawn, and its answers come from
@@ -135,8 +142,8 @@ export class CrossInterface {
     CrossInterface.note("showUserExit", []);
   }
 
-  /** The SDK's text panel: 0 privacy policy, 1 user agreement, 2 age notice. */
-  static showZRTxtNode(kind: number): void {
+  /** The SDK's text panel: `ZRTxtKind`. */
+  static showZRTxtNode(kind: ZRTxtKind): void {
     CrossInterface.note("showZRTxtNode", [kind]);
   }
 

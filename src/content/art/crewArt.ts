@@ -34,7 +34,7 @@ function topDown(g: DrawContext, y0: number, y1: number, light: number, dark: nu
 }
 
 /** A face turned three-quarters to the right, with its hair, ear and smile. */
-function headPainter(look: CrewLook): Painter {
+export function headPainter(look: CrewLook): Painter {
   return (g, w, h) => {
     const cx = w * 0.52;
     const cy = h * 0.56;
@@ -151,7 +151,7 @@ function paintHairTop(g: DrawContext, look: CrewLook, cx: number, cy: number, rx
   g.ellipse(cx - rx * 0.1, top + ry * 0.2, rx * 0.35, ry * 0.08).fill(0xffffff, 0.25);
 }
 
-function hatPainter(look: CrewLook): Painter {
+export function hatPainter(look: CrewLook): Painter {
   const painters: Record<HatStyle, (g: DrawContext, w: number, h: number, look: CrewLook) => void> = {
     rainHat: paintRainHat,
     strawHat: paintStrawHat,

@@ -50,7 +50,7 @@ const ARM = { width: 52, height: 22, x: 24 };
 const LEG = { width: 30, height: 64, x: 2, y: -30 };
 
 /** Where each part sits on its bone; the hats sit by their style. */
-function partPlacement(part: CrewPart, img: string): Omit<AttachmentDef, "frame"> {
+export function partPlacement(part: CrewPart, img: string): Omit<AttachmentDef, "frame"> {
   const look = CREW_LOOKS[img]!;
   switch (part) {
     case "head":

@@ -9,7 +9,7 @@ import { ComAudioCF } from "../data/ComAudioConfig";
 import { GameConfig } from "../data/GameConfig";
 import { Platform } from "../data/OtherCfg";
 import { UICF, UIID } from "../data/UIConfig";
-import { assetManager, type Node, physicsManager } from "../engine";
+import { assetManager, collisionManager, type Node, physicsManager } from "../engine";
 import { CardMgr } from "../platform/CardMgr";
 import { PlatformManager } from "../platform/PlatformManager";
 import { SdkMgr } from "../platform/SdkMgr";
@@ -23,6 +23,7 @@ const PARTICLES = ["Particle1", "Particle2"] as const;
 /** The fishing scene needs the 2D physics world (the hook on its rope); collisions join it with the sea. */
 export function turnOnPhysicsAndCollision(): void {
   physicsManager.enabled = true;
+  collisionManager.enabled = true;
 }
 
 /** The platform facade, the screen manager on `root` and the sound registries; asks the ad-icon switch early. */

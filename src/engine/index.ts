@@ -160,3 +160,8 @@ export type {
   EventKey,
   KeyCurve,
 } from "./skeleton/skeletonDef";
+export { CollisionManager, collisionManager } from "./collision/CollisionManager";
+export { Collider, type ColliderWorld } from "./collision/Collider";
+export { BoxCollider } from "./collision/BoxCollider";
+export { PolygonCollider } from "./collision/PolygonCollider";
+export { pointInPolygon } from "./collision/pointInPolygon";

@@ -1,0 +1,231 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Component } from "../Component";
+import { director } from "../Director";
+import { Node } from "../Node";
+import { Scene } from "../Scene";
+import { Size, v2, type XY } from "../math";
+import { moveBy } from "../tween/actions";
+import { BoxCollider } from "./BoxCollider";
+import type { Collider } from "./Collider";
+import { collisionManager } from "./CollisionManager";
+import { PolygonCollider } from "./PolygonCollider";
+import { pointInPolygon } from "./pointInPolygon";
+
+/** Writes each callback it gets as "phase self>other". */
+class Recorder extends Component {
+  static log: string[] = [];
+  private note(phase: string, other: Collider, self: Collider): void {
+    Recorder.log.push(`${phase} ${self.node.name}>${other.node.name}`);
+  }
+  onCollisionEnter(other: Collider, self: Collider): void {
+    this.note("enter", other, self);
+  }
+  onCollisionStay(other: Collider, self: Collider): void {
+    this.note("stay", other, self);
+  }
+  onCollisionExit(other: Collider, self: Collider): void {
+    this.note("exit", other, self);
+  }
+}
+
+let scene: Scene;
+
+function box(
+  name: string,
+  group: string,
+  x: number,
+  y: number,
+  parent: Node = scene,
+  size = 20,
+): BoxCollider {
+  const node = new Node(name);
+  node.group = group;
+  node.setPosition(x, y);
+  node.addComponent(Recorder);
+  const collider = node.addComponent(BoxCollider);
+  collider.size = new Size(size, size);
+  parent.addChild(node);
+  return collider;
+}
+
+/** Steps one frame and returns the callbacks it made. */
+function frame(): string[] {
+  Recorder.log = [];
+  director.step();
+  return Recorder.log;
+}
+
+beforeEach(() => {
+  director.reset();
+  collisionManager.enabled = true;
+  collisionManager.clearCollisionMatrix();
+  scene = new Scene();
+  director.runSceneImmediate(scene);
+});
+
+afterEach(() => {
+  director.reset();
+  collisionManager.enabled = false;
+});
+
+describe("Contacts", () => {
+  it("enter once, stay each frame and exit when apart, on both sides in order", () => {
+    const hook = box("hook", "hook", 0, 0);
+    box("fish", "fish", 15, 0);
+    expect(frame()).toEqual(["enter hook>fish", "enter fish>hook"]);
+    expect(frame()).toEqual(["stay hook>fish", "stay fish>hook"]);
+    expect(frame()).toEqual(["stay hook>fish", "stay fish>hook"]);
+    hook.node.x = -30;
+    expect(frame()).toEqual(["exit hook>fish", "exit fish>hook"]);
+    expect(frame()).toEqual([]);
+  });
+
+  it("follow the registration order when several begin in one frame", () => {
+    box("hook", "hook", 0, 0);
+    box("b", "fish", 10, 0);
+    box("a", "fish", -10, 0);
+    expect(frame().filter((e) => e.startsWith("enter hook"))).toEqual(["enter hook>b", "enter hook>a"]);
+  });
+
+  it("wait while the manager is off", () => {
+    collisionManager.enabled = false;
+    box("hook", "hook", 0, 0);
+    box("fish", "fish", 15, 0);
+    expect(frame()).toEqual([]);
+    collisionManager.enabled = true;
+    expect(frame()).toEqual(["enter hook>fish", "enter fish>hook"]);
+  });
+});
+
+describe("The collision matrix", () => {
+  it.each([
+    ["hook", "fish", true],
+    ["hook", "other", true],
+    ["hook", "land", true],
+    ["fish", "land", true],
+    ["land", "fish", true],
+    ["fish", "fish", false],
+    ["fish", "other", false],
+    ["other", "land", false],
+    ["default", "hook", false],
+  ])("lets %s meet %s: %s", (g1, g2, meets) => {
+    collisionManager.setCollisionMatrix({ hook: ["fish", "other", "land"], fish: ["land"] });
+    box("one", g1, 0, 0);
+    box("two", g2, 10, 0);
+    expect(frame().length > 0).toBe(meets);
+  });
+});
+
+describe("Switching a collider off", () => {
+  it.each<[string, (c: Collider, on: boolean) => void]>([
+    ["disabled", (c, on) => (c.enabled = on)],
+    ["on an inactive node", (c, on) => (c.node.active = on)],
+  ])("ends its contacts with exit and makes none while %s", (_case, turn) => {
+    box("hook", "hook", 0, 0);
+    const fish = box("fish", "fish", 15, 0);
+    frame();
+    Recorder.log = [];
+    turn(fish, false);
+    expect(Recorder.log).toContain("exit hook>fish");
+    expect(frame()).toEqual([]);
+    turn(fish, true);
+    expect(frame()).toEqual(["enter hook>fish", "enter fish>hook"]);
+  });
+
+  it("from inside a callback leaves no later callback of that contact", () => {
+    const hook = box("hook", "hook", 0, 0);
+    box("fish", "fish", 15, 0);
+    hook.node.addComponent(
+      class extends Component {
+        onCollisionEnter(_other: Collider, self: Collider): void {
+          self.enabled = false;
+        }
+      },
+    );
+    expect(frame()).toEqual(["enter hook>fish", "exit hook>fish", "exit fish>hook"]);
+    expect(frame()).toEqual([]);
+  });
+
+  it("ends its contacts when its node is destroyed", () => {
+    box("hook", "hook", 0, 0);
+    const fish = box("fish", "fish", 15, 0);
+    frame();
+    Recorder.log = [];
+    fish.node.destroy();
+    expect(Recorder.log).toEqual(["exit hook>fish"]);
+    expect(frame()).toEqual([]);
+  });
+});
+
+describe("World shapes", () => {
+  it("follow a node re-parented under a moving node", () => {
+    const hook = box("hook", "hook", 0, 0);
+    const fish = box("fish", "fish", 0, 100);
+    const land = box("land", "land", 0, -200);
+    frame();
+    fish.node.removeFromParent();
+    fish.node.setPosition(10, -5);
+    hook.node.addChild(fish.node);
+    hook.node.runAction(moveBy(1, v2(0, -200)));
+    const log: string[] = [];
+    for (let i = 0; i < 70; i++) log.push(...frame());
+    expect(log).toContain("enter fish>land");
+    expect(land.world.points[0]).toEqual({ x: -10, y: -210 });
+  });
+
+  it("meet a rotated box only where the rotation reaches", () => {
+    const land = new Node("land");
+    land.group = "land";
+    const poly = land.addComponent(PolygonCollider);
+    poly.points = [v2(0, 0), v2(100, 0), v2(0, 100)];
+    land.addComponent(Recorder);
+    scene.addChild(land);
+    // A 10×40 bar beside the hypotenuse: upright a corner crosses it; turned 45° it lies parallel, clear of it.
+    const bar = box("bar", "hook", 62, 62);
+    bar.size = new Size(10, 40);
+    bar.node.angle = 45;
+    expect(frame()).toEqual([]);
+    bar.node.angle = 0;
+    expect(frame()).toEqual(["enter land>bar", "enter bar>land"]);
+  });
+
+  it("give a polygon's points in world space", () => {
+    const parent = new Node("parent");
+    parent.setPosition(100, 50);
+    parent.angle = 90;
+    parent.setScale(2, 2);
+    scene.addChild(parent);
+    const node = new Node("land");
+    parent.addChild(node);
+    const poly = node.addComponent(PolygonCollider);
+    poly.points = [v2(0, 0), v2(10, 0), v2(10, 5), v2(0, 5)];
+    poly.offset = v2(1, 0);
+    frame();
+    const rounded = poly.world.points.map((p) => ({ x: Math.round(p.x), y: Math.round(p.y) }));
+    expect(rounded).toEqual([
+      { x: 100, y: 52 },
+      { x: 100, y: 72 },
+      { x: 90, y: 72 },
+      { x: 90, y: 52 },
+    ]);
+  });
+});
+
+describe("pointInPolygon", () => {
+  // An L shape: not convex.
+  const shape: XY[] = [v2(0, 0), v2(20, 0), v2(20, 10), v2(10, 10), v2(10, 20), v2(0, 20)];
+  it.each([
+    [3, 6, true],
+    [15, 5, true],
+    [5, 15, true],
+    [15, 15, false],
+    [-1, 5, false],
+    [25, 5, false],
+  ])("(%d, %d) lies inside: %s", (x, y, inside) => {
+    expect(pointInPolygon({ x, y }, shape)).toBe(inside);
+  });
+
+  it("is false for fewer than three points", () => {
+    expect(pointInPolygon({ x: 0, y: 0 }, [v2(0, 0), v2(1, 1)])).toBe(false);
+  });
+});

@@ -208,7 +208,7 @@ export class SdkMgr {
       return;
     }
     this.ask(GROUP_PATH, { appId: GROUP_APP_ID, platform: platform() }, (reply) => {
-      const data = reply === null ? undefined : replyData(reply);
+      const data = replyData(reply);
       const letters = typeof data === "number" ? GROUP_DRAWS[data] : undefined;
       const group = letters ? letters[Math.floor(random() * letters.length)] : "C";
       this.abTestUser = group;
@@ -236,7 +236,7 @@ export class SdkMgr {
     if (this.isRequest1) return this.hasTouched1;
     this.ask(SWITCH_PATH, AD_ICON_BODY, (reply) => {
       this.isRequest1 = true;
-      this.hasTouched1 = reply !== null && replyData(reply) === 1;
+      this.hasTouched1 = replyData(reply) === 1;
     });
     return false;
   }

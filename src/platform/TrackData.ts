@@ -166,10 +166,7 @@ export class TrackData extends BaseData<TrackRecord> {
     if (!rule) return;
     const count = Math.max(0, countOf(slots[rule.slot])) + (rule.raises ? 1 : 0);
     slots[rule.slot] = count;
-    if (count >= 1 && count <= rule.upTo) {
-      this.saveData();
-      this.youmengTrack(id, count);
-    }
+    this.reportCount(id, count, rule.upTo);
   }
 
   /** The counted video events, each reported for its first 20 views. */
@@ -179,10 +176,14 @@ export class TrackData extends BaseData<TrackRecord> {
     const slot = VIDEO_SLOTS[id] ?? 0;
     const count = countOf(slots[slot]) + 1;
     slots[slot] = count;
-    if (count >= 1 && count <= VIDEOS_REPORTED) {
-      this.saveData();
-      this.youmengTrack(id, count);
-    }
+    this.reportCount(id, count, VIDEOS_REPORTED);
+  }
+
+  /** Saves and reports a counted event while its count is within the reported range. */
+  private reportCount(id: TrackId, count: number, upTo: number): void {
+    if (count < 1 || count > upTo) return;
+    this.saveData();
+    this.youmengTrack(id, count);
   }
 
   /**

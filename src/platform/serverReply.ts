@@ -9,8 +9,8 @@ export function replyObject(reply: string | null): Readonly<Record<string, unkno
   }
 }
 
-/** The `data` of a server reply's JSON text; undefined when the text is not a JSON object. */
-export function replyData(reply: string): unknown {
+/** The `data` of a server reply's JSON text; undefined when there is no reply or it is not a JSON object. */
+export function replyData(reply: string | null): unknown {
   return replyObject(reply)?.data;
 }
 

@@ -39,7 +39,10 @@ export class ParticleDrawer implements ComponentDrawer {
   /** Pixi particles; the first `display.particleChildren.length` are shown. */
   private readonly pool: PixiParticle[] = [];
   private texture: Texture | null = null;
-  private textureKey = "";
+  /** What the texture was painted for; compared field by field so a frame allocates nothing. */
+  private textureName = "";
+  private textureAspect = 0;
+  private textureScale = 0;
   /** Design units across the painted picture. */
   private side = 1;
 
@@ -93,18 +96,28 @@ export class ParticleDrawer implements ComponentDrawer {
       MAX_SIDE,
       Math.max(MIN_SIDE, Math.ceil(Math.max(system.startSize, system.endSize))),
     );
-    const key = `${name}|${side}|${aspect}|${ctx.deviceScale}`;
-    if (key === this.textureKey) return;
+    const scale = ctx.deviceScale;
+    if (
+      this.texture &&
+      name === this.textureName &&
+      side === this.side &&
+      aspect === this.textureAspect &&
+      scale === this.textureScale
+    ) {
+      return;
+    }
     const texture = ctx.textures.acquire(
       name,
       side,
       side * aspect,
-      ctx.deviceScale,
+      scale,
       name === DOT ? paintDot : undefined,
     );
     if (this.texture) ctx.textures.release(this.texture);
     this.texture = texture;
-    this.textureKey = key;
+    this.textureName = name;
+    this.textureAspect = aspect;
+    this.textureScale = scale;
     this.side = side;
     this.display.texture = texture;
     for (const view of this.pool) view.texture = texture;

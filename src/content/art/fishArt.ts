@@ -40,7 +40,7 @@ export const FISH_PALETTES = {
 
 export type FishPaletteName = keyof typeof FISH_PALETTES;
 
-export const FISH_PARTS = ["body", "tail", "finTop", "finSide"] as const;
+const FISH_PARTS = ["body", "tail", "finTop", "finSide"] as const;
 export type FishPart = (typeof FISH_PARTS)[number];
 
 export function fishFrame(palette: FishPaletteName, part: FishPart): string {

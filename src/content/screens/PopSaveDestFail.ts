@@ -1,7 +1,8 @@
-import { Button, Color, Label, Node, Widget } from "../../engine";
+import { Button, Color, Label, Node } from "../../engine";
 import { BaseUI } from "../../core/BaseUI";
 import { OpenAniType } from "../../core/OpenAniType";
 import { kitBackdrop, kitButton, kitCloseButton, kitPanel } from "../art/kitNodes";
+import { childNode, fillParent } from "../art/nodeBuild";
 import { screenBundle } from "./screenBundles";
 
 const PANEL_WIDTH = 540;
@@ -18,21 +19,16 @@ export class PopSaveDestFail extends BaseUI {
   }
 }
 
-export function buildPopSaveDestFail(): Node {
+function buildPopSaveDestFail(): Node {
   const node = new Node("PopSaveDestFail");
-  const fit = node.addComponent(Widget);
-  fit.isAlignTop = fit.isAlignBottom = fit.isAlignLeft = fit.isAlignRight = true;
+  fillParent(node);
   // The dim starts its close fade from 200: showing it at 200 keeps that start from jumping.
   kitBackdrop(node, "bg").opacity = 200;
 
-  const root = new Node("root");
-  node.addChild(root);
+  const root = childNode(node, "root");
   const panel = kitPanel(root, "panel", PANEL_WIDTH, PANEL_HEIGHT, "添加失败");
 
-  const message = new Node("message");
-  message.setContentSize(PANEL_WIDTH - 100, 120);
-  message.y = 10;
-  panel.addChild(message);
+  const message = childNode(panel, "message", PANEL_WIDTH - 100, 120, 0, 10);
   const text = message.addComponent(Label);
   text.fontSize = 32;
   text.lineHeight = 46;

@@ -15,7 +15,7 @@ export const ROD_TIP_BONE = "rodTip";
 /** The event of "casting" at the moment the hook leaves the rod. */
 export const CAST_RELEASE_EVENT = "casting";
 /** When, into "casting", the hook leaves the rod: the rod sweeps forward through about 50°. */
-export const CAST_RELEASE_TIME = 0.52;
+const CAST_RELEASE_TIME = 0.52;
 
 /**
  * A figure facing right (out to sea), feet at the bottom of a 150 × 230 box. The far arm holds

@@ -17,7 +17,7 @@ export function crewSkeletonPath(npc: NpcCfg): string {
 }
 
 /** Gold fish are gold; the others take the palettes in turn by id. */
-export function fishPaletteOf(row: FinishCfg): FishPaletteName {
+function fishPaletteOf(row: FinishCfg): FishPaletteName {
   if (row.isboos === GOLD_FISH_KIND) return "gold";
   return EVERYDAY_PALETTES[row.id % EVERYDAY_PALETTES.length]!;
 }

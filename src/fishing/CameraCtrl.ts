@@ -33,6 +33,8 @@ export class CameraCtrl {
   cameraCfg: CameraCfg | null = null;
   isStop = true;
   private readonly camera: Camera | null;
+  /** The follow step's world point, reused every frame. */
+  private readonly step = new Vec2();
   private readonly bus = EventMgr.getInstance();
 
   constructor(
@@ -126,9 +128,9 @@ export class CameraCtrl {
     if (this.isStop || !this.cameraNode.isValid || !parent) return;
     const hook = this.target.getWorldPosition();
     const from = this.cameraNode.getWorldPosition();
-    const to = parent.convertToNodeSpaceAR(
-      new Vec2(from.x + (hook.x - from.x) / this.speed, from.y + (hook.y - from.y) / this.speed),
-    );
+    this.step.x = from.x + (hook.x - from.x) / this.speed;
+    this.step.y = from.y + (hook.y - from.y) / this.speed;
+    const to = parent.convertToNodeSpaceAR(this.step);
     if (this.target.x < PINNED_X_BELOW) to.x = 0;
     if (to.y < LOWEST_Y) to.y = LOWEST_Y;
     this.cameraNode.setPosition(to.x, to.y);

@@ -49,7 +49,7 @@ function metres(px: number, pxPerM: number): string {
 }
 
 /** The seconds of the reel home, by the panel the cast ended in. */
-export function reelTime(panel: number, spriteSpecial: boolean): number {
+function reelTime(panel: number, spriteSpecial: boolean): number {
   if (spriteSpecial) return 7;
   if (panel >= 32) return 5;
   if (panel >= 22) return 3;
@@ -115,18 +115,6 @@ export class HookCtrl {
 
   setCameraCtrl(ctrl: CameraCtrl): void {
     this.cameraCtrl = ctrl;
-  }
-
-  getCurrentStatus(): HookStatus {
-    return this.currentStatu;
-  }
-
-  getCurrentEnv(): HookEnv {
-    return this.currentEnv;
-  }
-
-  getCurrentLen(): number {
-    return this.currentLen;
   }
 
   /** On the release of the power bar: the hook still hangs while the fisherman throws. */

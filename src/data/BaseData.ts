@@ -2,6 +2,7 @@ import { CacheUtils } from "../core/CacheUtils";
 import { LogMgr } from "../core/LogMgr";
 import { GameConfig } from "./GameConfig";
 import { Settings } from "./Settings";
+import { isPlainObject } from "./storedShape";
 
 export interface BaseDataOptions {
   /** Stored enciphered with the records' cipher key. */
@@ -17,7 +18,7 @@ export const BACKUP_SUFFIX = ":bak";
 function parseRecord<T extends object>(text: string): T | null {
   try {
     const value: unknown = JSON.parse(text);
-    return typeof value === "object" && value !== null && !Array.isArray(value) ? (value as T) : null;
+    return isPlainObject(value) ? (value as T) : null;
   } catch {
     return null;
   }

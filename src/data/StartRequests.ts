@@ -3,7 +3,7 @@ import { ResourceMgr } from "../core/ResourceMgr";
 import { type Bundle, JsonAsset } from "../engine";
 import { PlatformManager } from "../platform/PlatformManager";
 import { SdkMgr } from "../platform/SdkMgr";
-import { replyObject } from "../platform/serverReply";
+import { replyData, replyObject } from "../platform/serverReply";
 import { Const } from "./Const";
 import { DataMgr, GAME_JSON_CFG } from "./DataMgr";
 import { Platform } from "./OtherCfg";
@@ -114,7 +114,7 @@ export class StartRequests {
     if (user[asked]) return user[answer];
     SdkMgr.getInstance().askSwitch(appId, version, (reply) => {
       user[asked] = true;
-      user[answer] = replyObject(reply)?.data !== 1;
+      user[answer] = replyData(reply) !== 1;
     });
     return undefined;
   }

@@ -1,5 +1,6 @@
 import { LogMgr } from "../core/LogMgr";
 import { assetManager, type Bundle, JsonAsset } from "../engine";
+import { isPlainObject } from "./storedShape";
 
 /** The main set's bundle; its asset "GameJsonCfg" is loaded at start, "AntiqueDialogCfg" on demand. */
 export const CONFIG_BUNDLE = "configs";
@@ -13,7 +14,7 @@ export const FIX_ANTIQUE_BUNDLE = "fixAntiqueCfg";
 
 /** The set's tables, keeping only rows that are objects; null when the JSON is no set of tables. */
 export function readTables<T>(json: unknown): Partial<T> | null {
-  if (typeof json !== "object" || json === null || Array.isArray(json)) return null;
+  if (!isPlainObject(json)) return null;
   const tables: Record<string, unknown> = {};
   for (const [name, rows] of Object.entries(json)) {
     if (Array.isArray(rows)) tables[name] = rows.filter((row) => typeof row === "object" && row !== null);

@@ -1,4 +1,5 @@
 import { Camera, Node } from "../engine";
+import { SeaGroup } from "./seaGroups";
 
 /** The render group of everything the sea camera shows; the screens stay in the default group. */
 export const SEA_GROUP = "sea";
@@ -14,6 +15,6 @@ export function buildSeaCamera(parent: Node): Node {
   const node = new Node("cameraNode");
   node.setPosition(0, OPENING_Y);
   parent.addChild(node);
-  node.addComponent(Camera).groups = [SEA_GROUP];
+  node.addComponent(Camera).groups = [SEA_GROUP, ...Object.values(SeaGroup)];
   return node;
 }

@@ -86,7 +86,10 @@ export class SceneMirror {
 
   private updateWrap(view: NodeView): void {
     const node = view.node;
-    const on = node.parent !== null && node.group !== node.parent.group;
+    const on =
+      node.parent !== null &&
+      node.group !== node.parent.group &&
+      Camera.forNode(node) !== Camera.forNode(node.parent);
     view.setCameraWrapped(on);
     if (on) this.wrapped.add(view);
     else this.wrapped.delete(view);

@@ -11,6 +11,12 @@ export type ComponentClass<T extends Component = Component> = abstract new () =>
  * `update`, `onDestroy` once. Its timers pause while it is disabled and end with it.
  */
 export abstract class Component {
+  /**
+   * Fields that an `instantiate` copy keeps as its own construction made them instead of copying
+   * them: per-instance engine state such as a collider's body.
+   */
+  static readonly ownState: readonly string[] = [];
+
   /** The node this component is attached to; set by `Node.addComponent`. */
   node!: Node;
 

@@ -1,3 +1,4 @@
+import { lateContent } from "./assets/LateContent";
 import { Component, frameHooksOf } from "./Component";
 import { clock } from "./Clock";
 import { EventTarget } from "./EventTarget";
@@ -98,6 +99,8 @@ export class Director extends EventTarget {
   private sceneName = "";
   private readonly factories = new Map<string, SceneFactory>();
   private pendingScene: { name: string; onLaunched: (() => void) | undefined } | null = null;
+  /** The latest load of a scene that was waiting for late content. */
+  private awaitedScene: object | null = null;
   private readonly toStart = new Set<Component>();
   private readonly updates = new InvokerList(false);
   private readonly lateUpdates = new InvokerList(true);
@@ -128,19 +131,22 @@ export class Director extends EventTarget {
 
   /**
    * Replaces the running scene at the start of the next frame, then calls `onLaunched`.
-   * An unknown name is refused (false) and logged.
+   * An unknown name waits for late content while some is expected; otherwise it is refused
+   * (false) and logged.
    */
   loadScene(name: string, onLaunched?: () => void): boolean {
-    if (!this.factories.has(name)) {
-      console.error(`[engine] loadScene: no scene named "${name}"`);
-      return false;
-    }
+    if (!this.factories.has(name)) return this.loadLateScene(name, onLaunched);
+    this.awaitedScene = null;
     this.pendingScene = { name, onLaunched };
     return true;
   }
 
   /** Scenes are built from code, so a preload has nothing to fetch; it answers on the next frame. */
   preloadScene(name: string, onLoaded?: (err: Error | null) => void): void {
+    if (!this.factories.has(name) && lateContent.pending) {
+      lateContent.afterArrival(() => this.preloadScene(name, onLoaded));
+      return;
+    }
     const ok = this.factories.has(name);
     this.scheduler.scheduleOnce(() => onLoaded?.(ok ? null : new Error(`no scene named "${name}"`)), {}, 0);
   }
@@ -220,6 +226,7 @@ export class Director extends EventTarget {
     this.scene = null;
     this.sceneName = "";
     this.pendingScene = null;
+    this.awaitedScene = null;
     this.scheduler.unscheduleAll();
     this.toStart.clear();
     this.updates.clear();
@@ -275,6 +282,22 @@ export class Director extends EventTarget {
         console.error("[engine] system step failed:", err);
       }
     }
+  }
+
+  /** A scene a later chunk may register is loaded when it arrives, unless another load came since. */
+  private loadLateScene(name: string, onLaunched: (() => void) | undefined): boolean {
+    if (!lateContent.pending) {
+      console.error(`[engine] loadScene: no scene named "${name}"`);
+      return false;
+    }
+    const ticket = {};
+    this.awaitedScene = ticket;
+    lateContent.afterArrival(() => {
+      if (this.awaitedScene !== ticket) return;
+      this.awaitedScene = null;
+      this.loadScene(name, onLaunched);
+    });
+    return true;
   }
 
   private launchPending(): void {

@@ -68,6 +68,7 @@ export { JsonAsset } from "./assets/JsonAsset";
 export { Bundle, type AssetCallback } from "./assets/Bundle";
 export { AssetManager, assetManager } from "./assets/AssetManager";
 export { BundleBuilder, bundleBuilder } from "./assets/BundleBuilder";
+export { LateContent, lateContent } from "./assets/LateContent";
 export type { AssetType, BundleProvider } from "./assets/BundleProvider";
 export type { LoadScript } from "./assets/LoadScenario";
 export { StorageService, storage, type StorageFailure } from "./storage/StorageService";

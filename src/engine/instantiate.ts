@@ -40,7 +40,8 @@ function cloneTree(src: Node, map: Map<object, object>): Node {
   n.attrs = copyValue(src.attrs, new Map()) as Record<string, unknown>;
   for (const comp of src.components) {
     if (comp._destroyed) continue;
-    const c = Object.create(Object.getPrototypeOf(comp)) as Component;
+    // Constructed, so that its own state (and closures over it) belongs to the copy.
+    const c = new (comp.constructor as new () => Component)();
     map.set(comp, c);
   }
   // Components are attached after their fields are copied, so onLoad sees a complete copy.
@@ -49,8 +50,9 @@ function cloneTree(src: Node, map: Map<object, object>): Node {
 }
 
 function copyFields(src: Component, dst: Component, map: Map<object, object>): void {
+  const own = (src.constructor as typeof Component).ownState;
   for (const key of Object.keys(src)) {
-    if (LIFECYCLE_FIELDS.has(key)) continue;
+    if (LIFECYCLE_FIELDS.has(key) || own.includes(key)) continue;
     (dst as unknown as Record<string, unknown>)[key] = copyValue(
       (src as unknown as Record<string, unknown>)[key],
       map,

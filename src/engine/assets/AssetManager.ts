@@ -1,11 +1,13 @@
 import { Bundle, type AssetCallback } from "./Bundle";
 import type { BundleProvider } from "./BundleProvider";
+import { lateContent } from "./LateContent";
 import { LoadScenario, type LoadScript } from "./LoadScenario";
 
 /**
  * Bundles by name. Content registers a provider per bundle name in code; `loadBundle` answers
  * on a later frame with the bundle (the same one while it stays loaded), or with an error for a
- * name nobody registered. Nothing is fetched from outside the build.
+ * name nobody registered (once no late content is expected). Nothing is fetched from outside the
+ * build.
  */
 export class AssetManager {
   private readonly providers = new Map<string, BundleProvider>();
@@ -23,6 +25,8 @@ export class AssetManager {
       let bundle = this.bundles.get(name);
       if (!bundle) {
         const provider = this.providers.get(name);
+        if (!provider && lateContent.pending)
+          return lateContent.afterArrival(() => this.loadBundle(name, done));
         if (!provider) return done(new Error(`no bundle named "${name}"`), null);
         bundle = new Bundle(name, provider, this.scenario);
         this.bundles.set(name, bundle);

@@ -1,6 +1,7 @@
 import { Asset } from "./Asset";
 import { isInDir, normalizePath } from "./assetPath";
 import type { AssetType, BundleProvider } from "./BundleProvider";
+import { lateContent } from "./LateContent";
 import type { LoadScenario } from "./LoadScenario";
 
 /** Error first; the value is null whenever there is an error. */
@@ -9,7 +10,8 @@ export type AssetCallback<T> = (err: Error | null, value: T | null) => void;
 /**
  * A named collection of assets, got from `assetManager.loadBundle`. Loads answer on a later
  * frame, never inside the call. Loaded assets are cached per path and type, so loading again
- * gives the same object until it is released.
+ * gives the same object until it is released. A missing asset waits for late content, when some
+ * is expected, before it counts as missing.
  */
 export class Bundle {
   private readonly cache = new Map<string, object[]>();
@@ -39,6 +41,7 @@ export class Bundle {
 
   /** Every asset of the type under the folder (recursively), sorted by path. */
   loadDir<T extends object>(dir: string, type: AssetType<T>, done: AssetCallback<T[]>): void {
+    if (lateContent.pending) return lateContent.afterArrival(() => this.loadDir(dir, type, done));
     const folder = normalizePath(dir);
     this.loadMany(this.pathsIn(folder, type), type, done, [this.key(folder)]);
   }
@@ -48,11 +51,14 @@ export class Bundle {
     const p = normalizePath(path);
     this.scenario.later([this.key(p)], (err) => {
       const missing = !err && !this.provider.paths(type).includes(p);
+      if (missing && lateContent.pending)
+        return lateContent.afterArrival(() => this.preload(path, type, done));
       done?.(missing ? this.missing(p, type) : err);
     });
   }
 
   preloadDir(dir: string, type: AssetType, done?: (err: Error | null) => void): void {
+    if (lateContent.pending) return lateContent.afterArrival(() => this.preloadDir(dir, type, done));
     const folder = normalizePath(dir);
     const keys = [folder, ...this.pathsIn(folder, type)].map((p) => this.key(p));
     this.scenario.later(keys, (err) => done?.(err));
@@ -82,6 +88,7 @@ export class Bundle {
       if (err) return done(err, null);
       const asset = this.obtain(p, type);
       if (asset) done(null, asset);
+      else if (lateContent.pending) lateContent.afterArrival(() => this.loadOne(p, type, done));
       else done(this.missing(p, type), null);
     });
   }
@@ -97,6 +104,9 @@ export class Bundle {
       const assets: T[] = [];
       for (const p of paths) {
         const asset = this.obtain(p, type);
+        if (!asset && lateContent.pending) {
+          return lateContent.afterArrival(() => this.loadMany(paths, type, done, extraKeys));
+        }
         if (!asset) return done(this.missing(p, type), null);
         assets.push(asset);
       }

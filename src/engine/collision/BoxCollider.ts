@@ -14,6 +14,10 @@ export class BoxCollider extends Collider {
     this.markShapeDirty();
   }
 
+  protected get convexShape(): boolean {
+    return true;
+  }
+
   protected localPoints(): readonly XY[] {
     const w = this._size.width / 2;
     const h = this._size.height / 2;

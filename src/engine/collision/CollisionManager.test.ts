@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Component } from "../Component";
 import { director } from "../Director";
+import { instantiate } from "../instantiate";
 import { Node } from "../Node";
 import { Scene } from "../Scene";
 import { Size, v2, type XY } from "../math";
@@ -80,11 +81,36 @@ describe("Contacts", () => {
     expect(frame()).toEqual([]);
   });
 
+  it("end on a move of a pixel or two, and begin again on the way back", () => {
+    const hook = box("hook", "hook", 0, 0);
+    box("fish", "fish", 19, 0);
+    expect(frame()).toEqual(["enter hook>fish", "enter fish>hook"]);
+    hook.node.x = -2;
+    expect(frame()).toEqual(["exit hook>fish", "exit fish>hook"]);
+    hook.node.x = 0;
+    expect(frame()).toEqual(["enter hook>fish", "enter fish>hook"]);
+  });
+
   it("follow the registration order when several begin in one frame", () => {
     box("hook", "hook", 0, 0);
     box("b", "fish", 10, 0);
     box("a", "fish", -10, 0);
     expect(frame().filter((e) => e.startsWith("enter hook"))).toEqual(["enter hook>b", "enter hook>a"]);
+  });
+
+  it("keep a copy of a live collider apart from its original", () => {
+    box("hook", "hook", 0, 0);
+    const fish = box("fish", "fish", 15, 0);
+    frame();
+    const copy = instantiate(fish.node);
+    copy.setPosition(200, 0);
+    scene.addChild(copy);
+    frame();
+    expect(copy.getComponent(BoxCollider)!.world.points[0]!.x).toBeGreaterThan(150);
+    fish.node.x = -100;
+    expect(frame()).toEqual(["exit hook>fish", "exit fish>hook"]);
+    copy.setPosition(15, 0);
+    expect(frame()).toEqual(["enter hook>fish", "enter fish>hook"]);
   });
 
   it("wait while the manager is off", () => {
@@ -113,6 +139,17 @@ describe("The collision matrix", () => {
     box("one", g1, 0, 0);
     box("two", g2, 10, 0);
     expect(frame().length > 0).toBe(meets);
+  });
+
+  it.each([
+    [3, 1],
+    [1, 3],
+  ])("finds every pair among %d fish and %d land, in registration order", (fishes, lands) => {
+    collisionManager.setCollisionMatrix({ fish: ["land"] });
+    const land = Array.from({ length: lands }, (_, i) => box(`land${i}`, "land", i, 0).node.name);
+    const fish = Array.from({ length: fishes }, (_, i) => box(`fish${i}`, "fish", -i, 0).node.name);
+    const pairs = land.flatMap((l) => fish.map((f) => [`enter ${l}>${f}`, `enter ${f}>${l}`]));
+    expect(frame()).toEqual(pairs.flat());
   });
 });
 
@@ -187,6 +224,31 @@ describe("World shapes", () => {
     expect(frame()).toEqual([]);
     bar.node.angle = 0;
     expect(frame()).toEqual(["enter land>bar", "enter bar>land"]);
+  });
+
+  it("follow a box turned and mirrored from frame to frame", () => {
+    // A 10×60 bar at the origin reaches a small box 25 above it only while it stands upright.
+    const bar = box("bar", "hook", 0, 0);
+    bar.size = new Size(10, 60);
+    box("fish", "fish", 0, 25, scene, 4);
+    const turns: [number, number, string[]][] = [
+      [0, 1, ["enter bar>fish", "enter fish>bar"]],
+      [90, 1, ["exit bar>fish", "exit fish>bar"]],
+      [0, -1, ["enter bar>fish", "enter fish>bar"]],
+      [-90, -1, ["exit bar>fish", "exit fish>bar"]],
+      [180, -1, ["enter bar>fish", "enter fish>bar"]],
+    ];
+    for (const [angle, scaleY, expected] of turns) {
+      bar.node.angle = angle;
+      bar.node.scaleY = scaleY;
+      expect(frame()).toEqual(expected);
+    }
+    expect(bar.world.points.map((p) => [Math.round(p.x), Math.round(p.y)])).toEqual([
+      [5, -30],
+      [-5, -30],
+      [-5, 30],
+      [5, 30],
+    ]);
   });
 
   it("give a polygon's points in world space", () => {

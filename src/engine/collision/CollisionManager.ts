@@ -1,13 +1,19 @@
 import { System, type Polygon } from "check2d";
 import { director, SystemOrder, type EngineSystem } from "../Director";
+import type { Component } from "../Component";
 import type { Collider } from "./Collider";
 
 type ContactPhase = "onCollisionEnter" | "onCollisionStay" | "onCollisionExit";
 type ContactHandler = (other: Collider, self: Collider) => void;
 
+/** A touching pair; `a` registered before `b`. */
 interface Contact {
   a: Collider;
   b: Collider;
+  /** False once the contact has ended (its exit has gone out). */
+  live: boolean;
+  /** The step that last found the pair overlapping. */
+  seenAt: number;
 }
 
 /**
@@ -15,7 +21,7 @@ interface Contact {
  * physics): it moves every live collider to its node's world transform, finds the overlapping
  * pairs whose groups the matrix lets meet and calls the components of both nodes: enter on a new
  * contact, stay on each later frame of it, exit when it ends. Callbacks run by the colliders'
- * registration order, so a run repeats exactly.
+ * registration order, so a run repeats exactly. A steady frame allocates nothing of its own.
  */
 export class CollisionManager implements EngineSystem {
   readonly phase = "afterUpdate";
@@ -25,11 +31,24 @@ export class CollisionManager implements EngineSystem {
   enabled = false;
 
   private readonly system = new System<Polygon>();
+  /** Live colliders by body, in registration order. */
   private readonly colliders = new Map<Polygon, Collider>();
-  private readonly contacts = new Map<string, Contact>();
+  /** Live contacts in the order they began. */
+  private readonly contacts = new Set<Contact>();
+  /** Live contacts by their earlier collider, then the later one. */
+  private readonly contactsOf = new Map<Collider, Map<Collider, Contact>>();
   /** Group → groups it meets; null lets every group meet every group. */
   private matrix: Map<string, Set<string>> | null = null;
+  /** Live colliders per group this step; a pair of groups is searched from the smaller one. */
+  private readonly members = new Map<string, number>();
   private nextOrder = 0;
+  private stepCount = 0;
+  /** This step's overlapping pairs: found[2k] registered before found[2k + 1]. */
+  private readonly found: (Collider | undefined)[] = [];
+  private foundCount = 0;
+  /** Component snapshots for notify, one per nesting level (a callback may end other contacts). */
+  private readonly snapshots: (Component | undefined)[][] = [];
+  private depth = 0;
 
   /**
    * Replaces the matrix: each group meets the groups listed for it, and they meet it back.
@@ -62,25 +81,29 @@ export class CollisionManager implements EngineSystem {
 
   step(): void {
     if (!this.enabled) return;
+    const now = ++this.stepCount;
     for (const c of this.colliders.values()) c._syncWorld();
-    const found = this.overlaps();
-    const current = new Set<string>();
-    for (const [key, pair] of found) {
-      current.add(key);
-      if (!this.isLive(pair.a) || !this.isLive(pair.b)) continue;
-      const existing = this.contacts.get(key);
+    this.findOverlaps();
+    const found = this.found;
+    for (let k = 0; k < this.foundCount; k++) {
+      const a = found[2 * k]!;
+      const b = found[2 * k + 1]!;
+      if (!this.isLive(a) || !this.isLive(b)) continue;
+      const existing = this.contactsOf.get(a)?.get(b);
       if (existing) {
-        this.dispatch("onCollisionStay", existing, key);
+        existing.seenAt = now;
+        this.dispatch("onCollisionStay", existing);
       } else {
-        this.contacts.set(key, pair);
-        this.dispatch("onCollisionEnter", pair, key);
+        const contact: Contact = { a, b, live: true, seenAt: now };
+        this.begin(contact);
+        this.dispatch("onCollisionEnter", contact);
       }
     }
-    for (const [key, pair] of [...this.contacts]) {
-      if (current.has(key) || this.contacts.get(key) !== pair) continue;
-      this.contacts.delete(key);
-      this.dispatch("onCollisionExit", pair);
+    // A Set visits entries added or left during the walk and skips those deleted ahead of it.
+    for (const contact of this.contacts) {
+      if (contact.seenAt !== now) this.end(contact);
     }
+    found.fill(undefined, 0, 2 * this.foundCount);
   }
 
   /** @internal */
@@ -96,51 +119,132 @@ export class CollisionManager implements EngineSystem {
     if (!c._body || this.colliders.get(c._body) !== c) return;
     this.colliders.delete(c._body);
     this.system.remove(c._body);
-    for (const [key, pair] of [...this.contacts]) {
-      if (pair.a !== c && pair.b !== c) continue;
-      if (this.contacts.get(key) !== pair) continue;
-      this.contacts.delete(key);
-      this.dispatch("onCollisionExit", pair);
+    for (const contact of this.contacts) {
+      if (contact.a === c || contact.b === c) this.end(contact);
     }
+    this.contactsOf.delete(c);
   }
 
   private isLive(c: Collider): boolean {
     return c._body !== null && this.colliders.get(c._body) === c;
   }
 
-  /** Overlapping pairs the matrix allows, keyed and sorted by registration order. */
-  private overlaps(): [string, Contact][] {
-    const pairs: [number, number, Contact][] = [];
+  private begin(contact: Contact): void {
+    this.contacts.add(contact);
+    let byLater = this.contactsOf.get(contact.a);
+    if (!byLater) this.contactsOf.set(contact.a, (byLater = new Map()));
+    byLater.set(contact.b, contact);
+  }
+
+  private end(contact: Contact): void {
+    if (!contact.live) return;
+    contact.live = false;
+    this.contacts.delete(contact);
+    this.contactsOf.get(contact.a)?.delete(contact.b);
+    this.dispatch("onCollisionExit", contact);
+  }
+
+  /**
+   * Fills `found` with the overlapping pairs the matrix allows, sorted by registration order.
+   * Each pair of different groups is searched only from the group with fewer live members, so a
+   * crowd of colliders that meets only a few others (fish against land) costs no search of its own.
+   */
+  private findOverlaps(): void {
+    this.countMembers();
+    this.foundCount = 0;
     for (const a of this.colliders.values()) {
+      const group = a.node.group;
+      if (!this.searches(group)) continue;
       const body = a._body!;
       for (const candidate of this.system.search(body)) {
         const b = this.colliders.get(candidate);
-        if (!b || b._order <= a._order) continue;
-        if (!this.canCollide(a.node.group, b.node.group)) continue;
-        if (this.system.checkCollision(body, candidate)) pairs.push([a._order, b._order, { a, b }]);
+        if (!b || b === a) continue;
+        const other = b.node.group;
+        if (!this.canCollide(group, other)) continue;
+        if (group === other ? b._order < a._order : this.searchSide(group, other) !== group) continue;
+        if (this.system.checkCollision(body, candidate)) this.addFound(a, b);
       }
     }
-    pairs.sort((p, q) => p[0] - q[0] || p[1] - q[1]);
-    return pairs.map(([i, j, pair]) => [`${i}:${j}`, pair]);
+  }
+
+  private countMembers(): void {
+    const members = this.members;
+    for (const group of members.keys()) members.set(group, 0);
+    for (const c of this.colliders.values()) {
+      const group = c.node.group;
+      members.set(group, (members.get(group) ?? 0) + 1);
+    }
+  }
+
+  /** The group of the pair whose colliders search for the other's. */
+  private searchSide(g: string, h: string): string {
+    const m = this.members.get(g) ?? 0;
+    const n = this.members.get(h) ?? 0;
+    return m < n || (m === n && g < h) ? g : h;
+  }
+
+  /** Whether colliders of `group` search this step for any group. */
+  private searches(group: string): boolean {
+    if (this.matrix === null) return true;
+    const meets = this.matrix.get(group);
+    if (!meets) return false;
+    for (const other of meets) {
+      if (other === group || this.searchSide(group, other) === group) return true;
+    }
+    return false;
+  }
+
+  /** Inserts the pair in registration order; the pairs come nearly sorted, so insertion is cheap. */
+  private addFound(x: Collider, y: Collider): void {
+    const a = x._order < y._order ? x : y;
+    const b = a === x ? y : x;
+    const found = this.found;
+    let k = this.foundCount++;
+    while (k > 0) {
+      const pa = found[2 * k - 2]!;
+      const pb = found[2 * k - 1]!;
+      if (pa._order < a._order || (pa._order === a._order && pb._order < b._order)) break;
+      found[2 * k] = pa;
+      found[2 * k + 1] = pb;
+      k--;
+    }
+    found[2 * k] = a;
+    found[2 * k + 1] = b;
   }
 
   /** Enter and stay stop as soon as a callback ends the contact (its exit has gone out then). */
-  private dispatch(phase: ContactPhase, pair: Contact, key?: string): void {
-    const live = (): boolean => key === undefined || this.contacts.get(key) === pair;
-    this.notify(phase, pair.a, pair.b, live);
-    this.notify(phase, pair.b, pair.a, live);
+  private dispatch(phase: ContactPhase, contact: Contact): void {
+    const untilEnded = phase !== "onCollisionExit";
+    this.notify(phase, contact.a, contact.b, contact, untilEnded);
+    this.notify(phase, contact.b, contact.a, contact, untilEnded);
   }
 
-  private notify(phase: ContactPhase, self: Collider, other: Collider, live: () => boolean): void {
-    for (const comp of self.node.components.slice()) {
-      if (!live()) return;
-      const handler = (comp as unknown as Partial<Record<ContactPhase, ContactHandler>>)[phase];
-      if (typeof handler !== "function" || !comp.enabledInHierarchy) continue;
-      try {
-        handler.call(comp, other, self);
-      } catch (err) {
-        console.error(`[engine] ${comp.constructor.name}.${phase} failed:`, err);
+  private notify(
+    phase: ContactPhase,
+    self: Collider,
+    other: Collider,
+    contact: Contact,
+    untilEnded: boolean,
+  ): void {
+    const snapshot = (this.snapshots[this.depth] ??= []);
+    const count = self.node.components.length;
+    for (let i = 0; i < count; i++) snapshot[i] = self.node.components[i]!;
+    this.depth++;
+    try {
+      for (let i = 0; i < count; i++) {
+        if (untilEnded && !contact.live) return;
+        const comp = snapshot[i]!;
+        const handler = (comp as unknown as Partial<Record<ContactPhase, ContactHandler>>)[phase];
+        if (typeof handler !== "function" || !comp.enabledInHierarchy) continue;
+        try {
+          handler.call(comp, other, self);
+        } catch (err) {
+          console.error(`[engine] ${comp.constructor.name}.${phase} failed:`, err);
+        }
       }
+    } finally {
+      this.depth--;
+      snapshot.fill(undefined, 0, count);
     }
   }
 }

@@ -14,6 +14,11 @@ export class PolygonCollider extends Collider {
     this.markShapeDirty();
   }
 
+  /** Its points may make any shape. */
+  protected get convexShape(): boolean {
+    return false;
+  }
+
   protected localPoints(): readonly XY[] {
     return this._points;
   }

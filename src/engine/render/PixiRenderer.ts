@@ -78,14 +78,16 @@ export class PixiRenderer implements EngineSystem, DrawerContext {
 
   /** Makes the renderer on `canvas` (WebGL first) and adds it to the director's systems. */
   static async create(canvas: HTMLCanvasElement, kinds: readonly DrawerKind[]): Promise<PixiRenderer> {
+    const resolution = Math.min(window.devicePixelRatio || 1, MAX_PIXEL_RATIO);
     const renderer = await autoDetectRenderer({
       canvas,
       preference: ["webgl", "canvas"],
       width: Math.max(1, window.innerWidth),
       height: Math.max(1, window.innerHeight),
-      resolution: Math.min(window.devicePixelRatio || 1, MAX_PIXEL_RATIO),
+      resolution,
       autoDensity: true,
-      antialias: true,
+      // On dense screens the edges are fine without it, and it costs a third of the fill.
+      antialias: resolution < 2,
       background: SEA_NIGHT,
       powerPreference: "high-performance",
     });

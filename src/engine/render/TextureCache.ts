@@ -8,12 +8,16 @@ interface Entry {
   refs: number;
   placeholder: boolean;
   painterVersion: number;
+  /** Device pixels of the texture. */
+  pixels: number;
 }
 
 /** Largest side of a painted texture in device pixels (the GPU limit of low-end phones). */
 const MAX_TEXTURE_SIDE = 4096;
 /** Pictures kept after their last user let go, for the next screen that shows them again. */
 const IDLE_KEPT = 96;
+/** ... and at most this many device pixels of them (64 MB as RGBA): big scenery goes first. */
+const IDLE_PIXELS = 16 * 1024 * 1024;
 
 /** The neutral stand-in for a frame nobody painted: visible, but calm. */
 function paintPlaceholder(g: DrawContext, w: number, h: number): void {
@@ -37,6 +41,7 @@ export class TextureCache {
   private readonly entries = new Map<string, Entry>();
   /** Keys of released entries, oldest first. */
   private readonly idle = new Set<string>();
+  private idlePixels = 0;
   private readonly keyOf = new Map<Texture, string>();
   private readonly warned = new Set<string>();
 
@@ -66,7 +71,7 @@ export class TextureCache {
       this.keyOf.set(entry.texture, key);
     }
     entry.refs++;
-    this.idle.delete(key);
+    if (this.idle.delete(key)) this.idlePixels -= entry.pixels;
     return entry.texture;
   }
 
@@ -76,14 +81,15 @@ export class TextureCache {
     if (!key || !entry || entry.refs === 0) return;
     if (--entry.refs > 0) return;
     this.idle.add(key);
-    while (this.idle.size > IDLE_KEPT) {
+    this.idlePixels += entry.pixels;
+    while (this.idle.size > IDLE_KEPT || this.idlePixels > IDLE_PIXELS) {
       const oldest = this.idle.values().next().value as string;
       this.drop(oldest, this.entries.get(oldest)!);
     }
   }
 
   private drop(key: string, entry: Entry): void {
-    this.idle.delete(key);
+    if (this.idle.delete(key)) this.idlePixels -= entry.pixels;
     this.entries.delete(key);
     this.keyOf.delete(entry.texture);
     entry.texture.destroy(true);
@@ -97,7 +103,13 @@ export class TextureCache {
     const canvas = document.createElement("canvas");
     canvas.width = Math.max(1, Math.ceil(w * res));
     canvas.height = Math.max(1, Math.ceil(h * res));
-    const ctx = canvas.getContext("2d");
+    const source = new CanvasSource({ resource: canvas, resolution: canvas.width / w });
+    // The source takes its pixel size as pixels / resolution × resolution, which can land a hair
+    // off (238.00000000000003) and then resizes the canvas, which blanks it: settle the size in
+    // whole pixels first and paint after.
+    source.resize(w, h);
+    // Painted once and uploaded: a CPU-backed canvas spares the GPU process a readback per texture.
+    const ctx = canvas.getContext("2d", { willReadFrequently: true });
     if (ctx) {
       ctx.scale(canvas.width / w, canvas.height / h);
       try {
@@ -106,12 +118,12 @@ export class TextureCache {
         console.error(`[render] painter "${name}" failed:`, err);
       }
     }
-    const source = new CanvasSource({ resource: canvas, resolution: canvas.width / w });
     return {
       texture: new Texture({ source, label: name }),
       refs: 0,
       placeholder: !painter,
       painterVersion: painterRegistry.version,
+      pixels: canvas.width * canvas.height,
     };
   }
 }

@@ -22,6 +22,7 @@ import {
 import { flightStart } from "../src/fishing/castPath";
 import { Main } from "../src/fishing/Main";
 import { MAIN_SCENE } from "../src/fishing/mainScene";
+import { PannelCtrl } from "../src/fishing/PannelCtrl";
 import { PlatformManager } from "../src/platform/PlatformManager";
 import { TrackId } from "../src/platform/TrackId";
 import { bootSea } from "./bootSea";
@@ -92,6 +93,8 @@ beforeEach(() => {
   vi.spyOn(console, "debug").mockImplementation(() => {});
   vi.spyOn(console, "error").mockImplementation(() => {});
   newProcess();
+  // An empty sea: these casts follow the hook alone, with no fish to bite.
+  vi.spyOn(PannelCtrl.prototype, "init").mockImplementation(() => {});
   main = bootSea();
 });
 

@@ -70,6 +70,11 @@ export class NodePool {
     }
   }
 
+  /** Idle nodes waiting in the pool. */
+  size(): number {
+    return this._nodes.size();
+  }
+
   setWaterMark(mark: number): void {
     this._warterMark = mark;
   }

@@ -44,6 +44,13 @@ export default class NodePoolMgr {
     return this.nodePool.get(key) ?? null;
   }
 
+  /** Idle nodes in every pool: a figure that must stay flat while the game repeats itself. */
+  idleCount(): number {
+    let n = 0;
+    for (const pool of this.nodePool.values()) n += pool.size();
+    return n;
+  }
+
   getPrefabNodePool(key: string, templateNode?: Node | null): NodePool | null {
     if (!this.nodePool.has(key)) this.creatreNodePool(key, null, null, templateNode);
     return this.nodePool.get(key) ?? null;

@@ -1,12 +1,28 @@
+import { ResourceMgr } from "../core/ResourceMgr";
 import type { FinishCfg } from "../data/Configs";
-import { Component, type Node } from "../engine";
+import { Const } from "../data/Const";
+import { PickUpCtrl } from "./PickUpCtrl";
 
-export class BoneCtrl extends Component {
-  fishCfg: FinishCfg | null = null;
-  inSceneId = 0;
-  sceneId = 0;
+const FIRST_BONE = 3001;
+const LAST_BONE = 3005;
 
-  init(_record: FinishCfg, _inSceneId: number, _sceneId: number): void {}
+/** A dinosaur bone, a keep or a blessing card lying in a panel. */
+export class BoneCtrl extends PickUpCtrl {
+  protected readonly hookedAngle = -28;
 
-  onHook(_hookNode: Node, _callback: () => void): void {}
+  override init(record: FinishCfg, inSceneId: number, sceneId: number): void {
+    super.init(record, inSceneId, sceneId);
+    const path = this.picturePath(record);
+    if (!path) return;
+    ResourceMgr.getInstance().loadSpriteframe(record.bundle ?? "", path, (frame) => {
+      if (this.icon?.isValid) this.icon.spriteFrame = frame;
+    });
+  }
+
+  /** With the activity on, the five bones wear their activity pictures; other rows keep the prefab's. */
+  private picturePath(record: FinishCfg): string | undefined {
+    if (!Const.showActivite) return record.icon;
+    const isBone = record.id >= FIRST_BONE && record.id <= LAST_BONE;
+    return isBone ? `goods/a${record.id - FIRST_BONE + 1}` : undefined;
+  }
 }

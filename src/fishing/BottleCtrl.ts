@@ -1,13 +1,38 @@
-import type { FinishCfg } from "../data/Configs";
-import { Component, type Node } from "../engine";
+import { ResourceMgr } from "../core/ResourceMgr";
+import { Utils } from "../core/Utils";
+import { ListenerName } from "../data/ListenerName";
+import { UserData } from "../data/UserData";
+import { PickUpCtrl } from "./PickUpCtrl";
+import { setSeaObjectShown } from "./seaVisibility";
 
-export class BottleCtrl extends Component {
-  fishCfg: FinishCfg | null = null;
-  inSceneId = 0;
-  sceneId = 0;
+/** A drift bottle carrying one of the bonus wall's locked eggs, which its catch opens. */
+export class BottleCtrl extends PickUpCtrl {
+  protected readonly hookedAngle = 28;
+  /** The egg it carries (a bonus-wall id). */
   bottomId = 0;
 
-  init(_record: FinishCfg, _inSceneId: number, _sceneId: number): void {}
+  override onLoad(): void {
+    const user = UserData.getInstance();
+    const locked = user.getBonuswalldata().getLockedEgg();
+    this.bottomId = locked[Utils.randomRang(0, locked.length)] ?? 0;
+    ResourceMgr.getInstance().loadSpriteframe("bonus", `bottle/egg/${this.bottomId}`, (frame) => {
+      if (this.icon?.isValid) this.icon.spriteFrame = frame;
+    });
+    super.onLoad();
+    this.bus.on(ListenerName.BottleneedEnd, this, this.onStoryEnd);
+  }
 
-  onHook(_hookNode: Node, _callback: () => void): void {}
+  override onDestroy(): void {
+    super.onDestroy();
+    this.bus.off(ListenerName.BottleneedEnd, this, this.onStoryEnd);
+  }
+
+  /** Bottles leave the sea once their story is over. */
+  protected override canShow(): boolean {
+    return !UserData.getInstance().getBottleData().getIsEnd();
+  }
+
+  private onStoryEnd(): void {
+    setSeaObjectShown(this.node, false);
+  }
 }

@@ -7,7 +7,7 @@ import { UserData } from "../data/UserData";
 import { Camera, type Node, Tween, tween, v2, Vec2 } from "../engine";
 
 /** Where the camera rests at home, and where its glides end. */
-const CAMERA_HOME = v2(0, -30);
+export const CAMERA_HOME = v2(0, -30);
 const GLIDE_END = v2(0, -20);
 const GLIDE_TIME = 3;
 const GOLD_FISH_HOLD = 1;

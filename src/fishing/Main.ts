@@ -16,6 +16,7 @@ import {
   Graphics,
   type Node,
   physicsManager,
+  type Prefab,
   type Sprite,
   Vec2,
   view,
@@ -28,8 +29,11 @@ import { CrossInterface, ZRTxtKind } from "../sdk/CrossInterface";
 import { TrackId } from "../platform/TrackId";
 import { CameraCtrl } from "./CameraCtrl";
 import { castMoves, castTarget, recordCast, type TimedMove } from "./castPath";
+import type { MainUI } from "../home/MainUI";
 import { HookCtrl } from "./HookCtrl";
 import { FishermanAnim, PlayerCtrl } from "./PlayerCtrl";
+import { SceneMgr } from "./SceneMgr";
+import { boneFishPrefab, fishItemPrefab, otherFishPrefab } from "./seaObjects";
 
 const FROM_NOWHERE = -1;
 /** Full screens that cover the sea while they are open. */
@@ -43,6 +47,8 @@ const SIDE_SCREENS: readonly number[] = [
   UIID.FixAntiqueTop,
 ];
 const BGM_SOURCE = "bg";
+/** The first two panels are set up a moment after the scene loads. */
+const FIRST_PANELS_DELAY = 0.2;
 /** The fisherman's other animation callbacks mean nothing to the sea. */
 const ignore = (): void => {};
 
@@ -62,12 +68,18 @@ export class Main extends Component {
   cameraNode!: Node;
   npc!: Node;
   childSprite: Sprite | null = null;
+  fishItem: Prefab = fishItemPrefab;
+  otherFish: Prefab = otherFishPrefab;
+  boneFish: Prefab = boneFishPrefab;
+  sceneItem: Prefab | null = null;
   ropePoit!: Node;
   rpNode!: Node;
   pullWaterParsystem!: Node;
   sceneNodes!: Node;
   finishNodes!: Node;
   uiRoot!: Node;
+  /** The home HUD over the sea. */
+  mainUICtrl: MainUI | null = null;
   /** The two more-games buttons and the privacy-policy button on the screen root. */
   moreNode: Node | null = null;
   moreRpkNode: Node | null = null;
@@ -87,10 +99,12 @@ export class Main extends Component {
   playerCtrl!: PlayerCtrl;
 
   private readonly bus = EventMgr.getInstance();
+  private readonly sceneMgr = SceneMgr.getInstance();
 
   override onLoad(): void {
     this.node.setContentSize(view.getVisibleSize());
     Main.INS = this;
+    this.mainUICtrl?.setMain(this);
     const user = UserData.getInstance();
     user.getTrackData().youmengTrack(TrackId.dau);
     const screens = UIMgr.getInstance();
@@ -127,6 +141,17 @@ export class Main extends Component {
       event: this.eventListener,
     });
     this.playerCtrl.playIdle();
+    this.sceneMgr.setSceneNode(
+      this.sceneNodes,
+      this.fishItem,
+      this.sceneItem,
+      this.finishNodes,
+      this.hook,
+      this.hookCtrl,
+      this.otherFish,
+      this.boneFish,
+    );
+    this.scheduleOnce(this.setUpFirstPanels, FIRST_PANELS_DELAY);
 
     this.bus.on(ListenerName.TakeupRopeEnd, this, this.hookRunEnd);
     this.bus.on(BaseEventName.OpenUI, this, this.onOpenUI);
@@ -162,6 +187,7 @@ export class Main extends Component {
 
   override update(): void {
     this.hookCtrl.update();
+    this.sceneMgr.lateUpdate();
   }
 
   override lateUpdate(): void {
@@ -174,6 +200,7 @@ export class Main extends Component {
     this.bus.off(ListenerName.TakeupRopeEnd, this, this.hookRunEnd);
     this.bus.off(BaseEventName.OpenUI, this, this.onOpenUI);
     this.bus.off(BaseEventName.CloseUI, this, this.onCloseUI);
+    this.sceneMgr.releaseSceneNode(this.sceneNodes);
     this.cameraCtrl.destroy();
     this.playerCtrl.destroy();
     this.bus.emit(ListenerName.GameEnd);
@@ -215,8 +242,22 @@ export class Main extends Component {
     physicsManager.enabled = true;
   }
 
+  /** Whether the gold-fish wishes are offered; always in this build. */
+  canShowNewVersion(): boolean {
+    return true;
+  }
+
+  /** Whether the home screens offer the bonus wall and the bonus sign-in; always in this build. */
+  checkShowBonus(): boolean {
+    return true;
+  }
+
   /** Shows or hides the sea behind a full side screen. */
   hideorShowHome(show: boolean): void {
+    if (this.mainUICtrl) {
+      this.mainUICtrl.node.active = show;
+      this.mainUICtrl.mainFishUI.node.active = show;
+    }
     this.sceneNodes.active = show;
     if (this.npc.parent) this.npc.parent.active = show;
     this.finishNodes.active = show;
@@ -265,6 +306,11 @@ export class Main extends Component {
     if (!canvas) return;
     canvas.fitWidth = width;
     canvas.fitHeight = height;
+  }
+
+  private setUpFirstPanels(): void {
+    this.sceneMgr.setCurrentScene(1, false);
+    this.sceneMgr.setCurrentScene(2, false);
   }
 
   private eventListener(animationName: string): void {

@@ -4,9 +4,14 @@ import { SeaFrame, SURFACE_LEVEL } from "../content/art/seaArt";
 import { Const } from "../data/Const";
 import { kitButton } from "../content/art/kitNodes";
 import { CrossInterface } from "../sdk/CrossInterface";
-import { Button, Canvas, type Node, Scene, Sprite, type SpriteFrame, Widget } from "../engine";
+import { Button, Canvas, type Node, Scene, Sprite, type SpriteFrame, view, Widget } from "../engine";
+import { CAMERA_HOME } from "./CameraCtrl";
+import { buildMainUI } from "../home/mainUIPrefab";
 import { buildFisherman, hangHook, HOOK_ROPE_LENGTH } from "./fisherman";
 import { Main } from "./Main";
+import { MAIN_SCENE } from "./mainSceneName";
+import { buildPanel } from "./panelPrefab";
+import { FIXED_PANELS } from "./PannelCtrl";
 import { buildSeaCamera } from "./seaCamera";
 import {
   buildCharacterBadge,
@@ -17,7 +22,9 @@ import {
   buildSplash,
 } from "./seaNodes";
 
-export const MAIN_SCENE = "main";
+export { MAIN_SCENE };
+/** The fish holder's y in the sea layer: its depth bands start just under the water line. */
+export const FISH_HOLDER_Y = Const.waterLine.y - 20;
 
 /** The water runs from behind the harbour to past the last panel. */
 const WATER_LEFT = -700;
@@ -53,9 +60,18 @@ export function buildMainScene(): Scene {
   const sea = childNode(root, "sea");
   const cameraNode = buildSeaCamera(sea);
   buildWater(sea);
-  const sceneNodes = childNode(sea, "sceneNodes");
+  const sceneNodes = childNode(sea, "sceneNodes", 0, 0, Const.screenWidth / 2, FISH_HOLDER_Y);
+  for (let n = 1; n <= FIXED_PANELS; n++) {
+    const panel = buildPanel(n);
+    panel.setPosition(Const.screenWidth * (n - 1) - Const.screenWidth / 2, 0);
+    sceneNodes.addChild(panel);
+  }
   const boat = buildFisherman(sea);
-  const finishNodes = childNode(sea, "finishNodes");
+  // The shore scenery around the fisherman stays on shore while the camera follows the hook;
+  // it is laid out as the screen looks with the camera at home.
+  const visible = view.getVisibleSize();
+  const harbour = childNode(sea, "harbour", visible.width, visible.height, CAMERA_HOME.x, CAMERA_HOME.y);
+  const finishNodes = childNode(sea, "finishNodes", 0, 0, 0, FISH_HOLDER_Y);
   const graphicsSart = buildLine(sea, "graphicsSart");
   buildLine(sea, "graphicsNode");
   const splash = buildSplash(sea);
@@ -66,6 +82,7 @@ export function buildMainScene(): Scene {
   const lenNode = buildLenBadge(hook);
   const dethNode = buildDepthBadge(hook);
   const channelButtons = buildChannelButtons(root);
+  const mainUICtrl = buildMainUI(root, harbour);
   const uiRoot = childNode(root, "uiRoot");
   fillParent(uiRoot);
 
@@ -85,6 +102,7 @@ export function buildMainScene(): Scene {
     sceneNodes,
     finishNodes,
     uiRoot,
+    mainUICtrl,
     ...channelButtons,
   });
   channelButtons.yszc.on(Button.EventType.CLICK, () => main.showYszc());

@@ -1,9 +1,130 @@
-import { Node } from "../engine";
+import { colorOf } from "../content/art/nodeBuild";
+import { MOTES_SIZE, motesFrameName, PanelFrame, STRIP_WIDTH, stripFrameName } from "../content/art/panelArt";
+import { groundFrameName } from "../content/art/panelGroundArt";
+import { PANEL_BOTTOM, PANEL_TOP, PANEL_WIDTH, SEA_AREAS } from "../content/art/seaAreas";
+import { type Decoration, type LandShape, panelLayout } from "../content/art/seaPanelLayout";
+import { screenBundle } from "../content/screens/screenBundles";
+import { Node, PolygonCollider, Sprite, type SpriteFrame } from "../engine";
+import { SeaGroup } from "./seaGroups";
 
-/** Depth panel n ("scene" + n): its scenery and its land colliders, drawn from local x 0 to 640. */
+const FIRST_STREAMED = 4;
+const LAST_PANEL = 48;
+const PANELS_PER_BUNDLE = 12;
+/** Rays show where the light from the surface is strong enough. */
+const MIN_RAYS = 0.05;
+/** The drifting specks fill the open water above the rocks. */
+const MOTES_TOP = -120;
+const STRIP_TUCK = 4;
+
+/** A picture with its top-left corner at (x, y). */
+function picture(
+  parent: Node,
+  name: string,
+  frame: SpriteFrame | string,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+): Node {
+  const node = new Node(name);
+  node.anchorX = 0;
+  node.anchorY = 1;
+  node.setContentSize(w, h);
+  node.setPosition(x, y);
+  const sprite = node.addComponent(Sprite);
+  sprite.sizeMode = "custom";
+  sprite.spriteFrame = frame;
+  parent.addChild(node);
+  return node;
+}
+
+function decoration(parent: Node, d: Decoration, dy: number, index: number): void {
+  const node = new Node(`deco${index}`);
+  node.anchorY = 0;
+  node.setContentSize(d.frame.width ?? 0, d.frame.height ?? 0);
+  node.setPosition(d.x, d.y - dy);
+  node.setScale(d.flip ? -d.scale : d.scale, d.scale);
+  node.opacity = d.opacity;
+  if (d.tint !== undefined) node.color = colorOf(d.tint);
+  const sprite = node.addComponent(Sprite);
+  sprite.sizeMode = "custom";
+  sprite.spriteFrame = d.frame;
+  parent.addChild(node);
+}
+
+function land(parent: Node, shape: LandShape, dy: number): void {
+  const node = new Node(shape.name);
+  node.group = SeaGroup.land;
+  node.addComponent(PolygonCollider).points = shape.points.map((p) => ({ x: p.x, y: p.y - dy }));
+  parent.addChild(node);
+}
+
+/**
+ * Depth panel n ("scene" + n): its water, light, seabed and scenery, drawn from local x 0 to 640
+ * (the first panel reaches back under the harbour), and a "land" collider on every land shape.
+ * Heights are laid out so that the panel lines up with its neighbours where the streaming places it.
+ */
 export function buildPanel(n: number): Node {
-  return new Node(`scene${n}`);
+  const panel = new Node(`scene${n}`);
+  const layout = panelLayout(n);
+  const dy = SEA_AREAS[layout.area]!.placeY;
+  const width = layout.right - layout.left;
+  /** A plain gradient painted narrow and stretched across the panel, from `top` down to `bottom`. */
+  const strip = (kind: string, top: number, bottom: number): void => {
+    const node = picture(
+      panel,
+      kind,
+      stripFrameName(kind, n),
+      layout.left,
+      top - dy,
+      STRIP_WIDTH,
+      top - bottom,
+    );
+    node.scaleX = width / STRIP_WIDTH;
+  };
+  strip("water", PANEL_TOP, PANEL_BOTTOM);
+  if (layout.rays > MIN_RAYS) {
+    const { width: w, height: h } = PanelFrame.rays;
+    const rays = picture(
+      panel,
+      "rays",
+      PanelFrame.rays,
+      layout.flip ? layout.right : layout.left,
+      PANEL_TOP - dy,
+      w!,
+      h!,
+    );
+    rays.scaleX = ((layout.flip ? -1 : 1) * width) / w!;
+    rays.opacity = Math.round(255 * layout.rays);
+  }
+  const { width: mw, height: mh } = MOTES_SIZE;
+  const motes = picture(
+    panel,
+    "motes",
+    motesFrameName(layout.area),
+    layout.flip ? PANEL_WIDTH : 0,
+    MOTES_TOP - dy,
+    mw,
+    mh,
+  );
+  if (layout.flip) motes.scaleX = -1;
+  const behind = layout.decorations.filter((d) => d.behind);
+  const front = layout.decorations.filter((d) => !d.behind);
+  behind.forEach((d, i) => decoration(panel, d, dy, i));
+  // The strip tucks a little under the seabed's picture so that no hairline shows between them.
+  strip("deepGround", layout.groundBottom + STRIP_TUCK, PANEL_BOTTOM);
+  const { groundTop, groundBottom } = layout;
+  picture(panel, "ground", groundFrameName(n), layout.left, groundTop - dy, width, groundTop - groundBottom);
+  front.forEach((d, i) => decoration(panel, d, dy, behind.length + i));
+  land(panel, layout.bed, dy);
+  for (const rock of layout.rocks) land(panel, rock, dy);
+  return panel;
 }
 
 /** Panels 4 to 48 as prefabs "scene" + n of the bundles "bg1" to "bg4". */
-export function registerPanelBundles(): void {}
+export function registerPanelBundles(): void {
+  for (let n = FIRST_STREAMED; n <= LAST_PANEL; n++) {
+    const bundle = `bg${Math.ceil(n / PANELS_PER_BUNDLE)}`;
+    screenBundle(bundle).prefab(`scene${n}`, () => buildPanel(n));
+  }
+}

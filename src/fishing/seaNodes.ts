@@ -2,16 +2,19 @@ import { HookFrame } from "../content/art/hookArt";
 import { splashPreset } from "../content/particles/splash";
 import { childNode } from "../content/art/nodeBuild";
 import {
+  BoxCollider,
   Color,
   Graphics,
   Label,
   type Node,
   ParticleSystem,
   RigidBody,
+  Size,
   Sprite,
   type SpriteFrame,
 } from "../engine";
 import { HookCollider } from "./HookCollider";
+import { SeaGroup } from "./seaGroups";
 
 const WHITE = new Color(255, 255, 255);
 const NAVY = new Color(14, 60, 102);
@@ -65,6 +68,11 @@ export function buildHook(parent: Node, x: number, y: number): Node {
   hook.anchorY = 1;
   sprite(hook, "bait", HookFrame.bait, 4, -44);
   hook.addComponent(RigidBody).gravityScale = 5;
+  hook.group = SeaGroup.hook;
+  // What takes a bite is the hook's bend with its bait, at the bottom of the picture.
+  const contact = hook.addComponent(BoxCollider);
+  contact.size = new Size(40, 40);
+  contact.offset = { x: 2, y: -40 };
   hook.addComponent(HookCollider);
   return hook;
 }

@@ -1,0 +1,149 @@
+import { type DrawContext, registerPainter, seededRandom, SpriteFrame } from "../../engine";
+import { groundFrameName, paintGround } from "./panelGroundArt";
+import {
+  areaColor,
+  areaMixAt,
+  groundDeepColor,
+  PANEL_BOTTOM,
+  PANEL_TOP,
+  PANEL_WIDTH,
+  SEA_AREAS,
+  WATER_STOP_Y,
+} from "./seaAreas";
+import { registerSeaDecoArt } from "./seaDecoArt";
+import { panelLayout } from "./seaPanelLayout";
+
+const PANELS = 48;
+/**
+ * The water and the ground under the seabed's texture are plain gradients: painted narrow and
+ * stretched across their panel, since they change only slowly sideways.
+ */
+export const STRIP_WIDTH = 64;
+const WATER_HEIGHT = PANEL_TOP - PANEL_BOTTOM;
+const STRIP_COLUMNS = 16;
+
+export const PanelFrame = {
+  rays: new SpriteFrame("panel/rays", { width: PANEL_WIDTH, height: 1000 }),
+} as const;
+
+/** Specks drifting in the open water, one picture per area: flecks of light high up, glowing plankton deep down. */
+export const MOTES_SIZE = { width: PANEL_WIDTH, height: 1100 };
+
+export function motesFrameName(area: number): string {
+  return `panel/motes/${area}`;
+}
+
+const MOTE_COLORS: readonly (readonly number[])[] = [
+  [0xffffff, 0xe0fbff],
+  [0xffffff, 0xd8ffe8],
+  [0x7dfcff, 0xff9af0, 0xffffff],
+  [0x7dfcd4, 0x9ab8ff, 0xffd36b],
+];
+
+function paintMotes(area: number): (g: DrawContext, w: number, h: number) => void {
+  return (g, w, h) => {
+    const random = seededRandom(area * 57 + 1);
+    const colors = MOTE_COLORS[area]!;
+    const glowing = area >= 2;
+    for (let i = 0; i < (glowing ? 26 : 30); i++) {
+      const x = 16 + random() * (w - 32);
+      const y = 16 + random() * (h - 32);
+      const color = colors[i % colors.length]!;
+      const r = 1.5 + random() * (glowing ? 2.5 : 2);
+      if (glowing)
+        g.circle(x, y, r * 5).fill(
+          g.radialGradient(x, y, 0, r * 5, [
+            { offset: 0, color, alpha: 0.45 },
+            { offset: 1, color, alpha: 0 },
+          ]),
+        );
+      g.circle(x, y, r).fill(color, glowing ? 0.95 : 0.45);
+    }
+  };
+}
+
+/** A strip of panel n ("water", "deepGround"): shared by the panels of one area, own to a panel where two areas meet. */
+export function stripFrameName(kind: string, n: number): string {
+  const x = PANEL_WIDTH * (n - 1);
+  const a = areaMixAt(x);
+  const b = areaMixAt(x + PANEL_WIDTH - 1);
+  return a.from === a.to && b.from === b.to && a.to === b.to
+    ? `panel/${kind}/area${a.to}`
+    : `panel/${kind}/panel${n}`;
+}
+
+type Stops = (x: number, h: number) => { offset: number; color: number }[];
+
+/** Columns across the sea from `left` over `width`, each with the vertical gradient of its middle. */
+function paintStrip(
+  stops: Stops,
+  left: number,
+  width: number,
+): (g: DrawContext, w: number, h: number) => void {
+  return (g, w, h) => {
+    const cw = w / STRIP_COLUMNS;
+    for (let i = 0; i < STRIP_COLUMNS; i++) {
+      const x = left + ((i + 0.5) / STRIP_COLUMNS) * width;
+      g.rect(i * cw - 0.25, 0, cw + 0.5, h).fill(g.linearGradient(0, 0, 0, h, stops(x, h)));
+    }
+  };
+}
+
+const WATER_OFFSETS = WATER_STOP_Y.map((y) => (PANEL_TOP - y) / WATER_HEIGHT);
+const waterStops: Stops = (x) =>
+  WATER_OFFSETS.map((offset, k) => ({ offset, color: areaColor(x, (a) => a.water[k]!) }));
+/** The strip reaches down to the panel's bottom; its height tells where it starts. */
+const deepGroundStops: Stops = (x, h) => [
+  { offset: 0, color: groundDeepColor(x, PANEL_BOTTOM + h) },
+  { offset: 1, color: groundDeepColor(x, PANEL_BOTTOM) },
+];
+
+/** Soft beams from the surface, slanting right and fading downwards, each clear of the picture's sides. */
+function paintRays(g: DrawContext, w: number, h: number): void {
+  const slant = h * 0.2;
+  const beams: [number, number, number][] = [
+    [0.03, 50, 0.55],
+    [0.17, 84, 0.8],
+    [0.36, 38, 0.5],
+    [0.46, 80, 0.65],
+  ];
+  for (const [fx, width, strength] of beams) {
+    const x = 24 + fx * w;
+    // Nested, ever narrower beams give each a soft edge.
+    for (const k of [1, 0.7, 0.4]) {
+      const inset = (width * (1 - k)) / 2;
+      const a = 0.1 * strength;
+      g.poly([
+        x + inset,
+        0,
+        x + width - inset,
+        0,
+        x + width * 1.25 - inset * 1.2 + slant,
+        h,
+        x + width * 0.1 + inset * 1.2 + slant,
+        h,
+      ]).fill(
+        g.linearGradient(0, 0, 0, h, [
+          { offset: 0, color: 0xffffff, alpha: 0 },
+          { offset: 0.06, color: 0xffffff, alpha: a },
+          { offset: 0.5, color: 0xe8fbff, alpha: a * 0.45 },
+          { offset: 1, color: 0xe8fbff, alpha: 0 },
+        ]),
+      );
+    }
+  }
+}
+
+export function registerPanelArt(): void {
+  registerSeaDecoArt();
+  registerPainter(PanelFrame.rays.name, paintRays);
+  SEA_AREAS.forEach((_, area) => registerPainter(motesFrameName(area), paintMotes(area)));
+  for (let n = 1; n <= PANELS; n++) {
+    const layout = panelLayout(n);
+    const left = PANEL_WIDTH * (n - 1) + layout.left;
+    const width = layout.right - layout.left;
+    registerPainter(stripFrameName("water", n), paintStrip(waterStops, left, width));
+    registerPainter(stripFrameName("deepGround", n), paintStrip(deepGroundStops, left, width));
+    registerPainter(groundFrameName(n), paintGround(n));
+  }
+}

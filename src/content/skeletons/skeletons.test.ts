@@ -3,7 +3,7 @@ import { assetManager, director, Node, painterRegistry, Scene, Skeleton, Skeleto
 import { gameTables } from "../tables/gameTables";
 import { CAST_RELEASE_EVENT, ROD_TIP_BONE } from "./fishermanSkeleton";
 import { SWIM_ANIMATION } from "./fishSkeleton";
-import { crewSkeletonPath, registerSkeletons } from "./registerSkeletons";
+import { colliderOf, crewSkeletonPath, registerSkeletons } from "./registerSkeletons";
 
 function load(bundleName: string, path: string): SkeletonData {
   let data: SkeletonData | null = null;
@@ -83,9 +83,13 @@ describe("The fisherman's skeletons", () => {
 describe("The fish skeletons", () => {
   const swimming = gameTables.FinishCfg.filter((r) => r.bundle2 && r.aniName && r.headPoint);
 
-  it("exist for every fish that swims, each wiggling its tail in a swim loop", () => {
+  it("exist for every fish that swims, each wiggling its tail in a swim loop, the picture covering its collider", () => {
     for (const row of swimming) {
-      const skeleton = shown(load(row.bundle2!, `${row.aniName}/fish`));
+      const data = load(row.bundle2!, `${row.aniName}/fish`);
+      const [cw, ch] = colliderOf(row);
+      expect(data.width, row.name).toBeGreaterThanOrEqual(cw);
+      expect(data.height, row.name).toBeGreaterThanOrEqual(ch);
+      const skeleton = shown(data);
       skeleton.setAnimation(0, SWIM_ANIMATION, true);
       const tail = skeleton.findBone("tail")!;
       const angles = [0, 1, 2].map(() => (director.advance(0.2), tail.nodeRotation));

@@ -1,4 +1,6 @@
+import { EventMgr } from "../core/EventMgr";
 import { BaseData } from "../data/BaseData";
+import { ListenerName } from "../data/ListenerName";
 
 export interface BonusSignRecord {
   /** The cards' button has been introduced. */
@@ -11,6 +13,19 @@ export interface BonusSignRecord {
 export class BonusSignData extends BaseData<BonusSignRecord> {
   constructor() {
     super("BonusSignData", { saveWhenCreated: true });
+  }
+
+  /** Whether the cards' button still waits to be introduced. */
+  canPopGuide(): boolean {
+    this.saveData();
+    return !this.getData().popGuide;
+  }
+
+  /** Introduces the cards' button: the home menu shows it. */
+  setCanPopGuide(): void {
+    this.getData().popGuide = true;
+    this.saveData();
+    EventMgr.getInstance().emit(ListenerName.popBounsSign);
   }
 
   protected createData(): BonusSignRecord {

@@ -1,5 +1,7 @@
 import { BaseData } from "../data/BaseData";
 
+const WISHES = 2;
+
 export interface GoldWishRecord {
   /** Gold fish counted toward the next wish. */
   goldnum: number;
@@ -21,6 +23,27 @@ export class GoldWishData extends BaseData<GoldWishRecord> {
 
   setNeedNum(n: number): void {
     this.totalNum = n;
+  }
+
+  /** Both wishes have been granted. */
+  get wishEnd(): boolean {
+    return this.getData().wishTypes.length >= WISHES;
+  }
+
+  getTotal(): number {
+    return this.totalNum;
+  }
+
+  getNum(): number {
+    return this.getData().goldnum;
+  }
+
+  /** One more gold fish toward the next wish. */
+  addNum(): void {
+    const record = this.getData();
+    record.goldnum++;
+    record.godfishtotalNum++;
+    this.saveData();
   }
 
   protected createData(): GoldWishRecord {

@@ -1,0 +1,218 @@
+import { BaseUI } from "../core/BaseUI";
+import { GameUtils } from "../core/GameUtils";
+import { UserData } from "../data/UserData";
+import {
+  Camera,
+  distance,
+  type EventTouch,
+  find,
+  type Label,
+  Mask,
+  type Node,
+  NodeEventType,
+  Tween,
+  tween,
+  v2,
+  view,
+  type XY,
+} from "../engine";
+import { TrackId } from "../platform/TrackId";
+
+/** How much larger than its target the hole opens, and the margin it shrinks to. */
+const HOLE_OPEN_MARGIN = 150;
+const HOLE_MARGIN = 10;
+const HOLE_SHRINK_SECONDS = 0.7;
+const TIP_MOVE_SECONDS = 0.3;
+/** The step whose start and end are reported. */
+const TRACKED_STEP = 2;
+
+type TipField = "longPressTips" | "equipTips" | "avoidTips";
+
+interface GuideStepRow {
+  showHand: boolean;
+  /** Weak: any touch ends the step; strong: only a touch on the target. */
+  isWeek: boolean;
+  /** The target's path under "Canvas". */
+  btn: string;
+  tips: TipField | null;
+  offset: XY;
+  tipScaleX: 1 | -1;
+  /** 1 ellipse, 2 rectangle. */
+  shape: 1 | 2;
+  delay: number;
+}
+
+const BAIT_STEP: GuideStepRow = {
+  showHand: false,
+  isWeek: true,
+  btn: "UI/MainUI/settingNode/btnBait",
+  tips: "avoidTips",
+  offset: { x: 20, y: 80 },
+  tipScaleX: -1,
+  shape: 2,
+  delay: 1,
+};
+
+const STEPS: Readonly<Record<number, GuideStepRow>> = {
+  1: {
+    showHand: true,
+    isWeek: false,
+    btn: "UI/MainUI/castNode/btn_casting",
+    tips: "longPressTips",
+    offset: { x: 10, y: 100 },
+    tipScaleX: 1,
+    shape: 1,
+    delay: 0,
+  },
+  2: {
+    showHand: false,
+    isWeek: true,
+    btn: "UI/MainUI/settingNode/guildRect",
+    tips: "equipTips",
+    offset: { x: 10, y: 200 },
+    tipScaleX: 1,
+    shape: 2,
+    delay: 0,
+  },
+  3: BAIT_STEP,
+  4: BAIT_STEP,
+};
+
+/**
+ * The new player's guide: darkens the screen but for a hole over one control of the home HUD,
+ * with a hand and a tip. A touch on the control passes through to it and ends the step; any
+ * other touch is swallowed, and ends a weak step.
+ */
+export class GuildUI extends BaseUI {
+  /** The hole; its child "dark" is the darkening drawn everywhere but inside it. */
+  mask!: Node;
+  hand!: Node;
+  tipsBg!: Node;
+  tipsText!: Label;
+
+  readonly longPressTips = "长按开始蓄力";
+  readonly equipTips = "升级装备，钓更大的鱼";
+  readonly avoidTips = "换鱼饵来躲避小鱼";
+
+  currentId = 0;
+  distNode: Node | null = null;
+  guidData: GuideStepRow | null = null;
+  private handTween: Tween<Node> | null = null;
+
+  override onLoad(): void {
+    this.node.on(NodeEventType.TOUCH_START, this.onTouchStart, this);
+  }
+
+  override init(step: unknown, save: unknown = true): void {
+    super.init();
+    this.currentId = Number(step);
+    if (save !== false) {
+      const user = UserData.getInstance();
+      user.getData().guildId = this.currentId + 1;
+      user.saveData();
+    }
+    const row = STEPS[this.currentId];
+    if (!row) {
+      this.closeUI();
+      return;
+    }
+    this.guidData = row;
+    if (this.currentId === TRACKED_STEP) this.track(TrackId.startgray);
+    this.mask.active = false;
+    this.hand.active = false;
+    this.tipsBg.active = false;
+    this.scheduleOnce(this.showHole, row.delay);
+  }
+
+  override onOpen(): void {
+    this.node.active = true;
+  }
+
+  override onClose(): void {
+    if (this.currentId === TRACKED_STEP) this.track(TrackId.finishgray);
+  }
+
+  /** The darkening stays on the whole screen wherever the hole moves. */
+  override lateUpdate(): void {
+    const dark = this.mask.getChildByName("dark");
+    if (!dark) return;
+    dark.setPosition(-this.mask.x, -this.mask.y);
+    dark.setContentSize(this.node.width, this.node.height);
+  }
+
+  private readonly showHole = (): void => {
+    const row = this.guidData;
+    if (!row) return;
+    const hole = this.mask;
+    hole.getComponent(Mask)!.type = row.shape === 1 ? "ellipse" : "rect";
+    hole.active = true;
+    const target = find(`Canvas/${row.btn}`);
+    this.distNode = target;
+    if (!target) {
+      hole.setContentSize(0, 0);
+      hole.setPosition(0, 0);
+      return;
+    }
+    // Taken through world space, so the hole lies over the target wherever its container stands.
+    const at = this.node.convertToNodeSpaceAR(target.convertToWorldSpaceAR(v2(0, 0)));
+    hole.setPosition(at.x, at.y);
+    hole.setContentSize(target.width + HOLE_OPEN_MARGIN, target.height + HOLE_OPEN_MARGIN);
+    tween(hole)
+      .to(HOLE_SHRINK_SECONDS, { width: target.width + HOLE_MARGIN, height: target.height + HOLE_MARGIN })
+      .start();
+    if (row.showHand) this.pointHandAt(at);
+    if (row.tips) this.showTip(row, this[row.tips], at);
+  };
+
+  /** The hand glides to the target at a window's height a second, then bobs there. */
+  private pointHandAt(at: XY): void {
+    const hand = this.hand;
+    this.handTween?.stop();
+    Tween.stopAllByTarget(hand);
+    hand.active = true;
+    const seconds = distance(hand.position, at) / view.getVisibleSize().height;
+    tween(hand)
+      .to(seconds, { x: at.x, y: at.y })
+      .call(() => {
+        this.handTween = GameUtils.nodeSharkForever(hand);
+      })
+      .start();
+  }
+
+  private showTip(row: GuideStepRow, text: string, at: XY): void {
+    // The label sits in the bubble, so mirroring both keeps the text readable.
+    this.tipsBg.scaleX = row.tipScaleX;
+    this.tipsText.node.scaleX = row.tipScaleX;
+    this.tipsText.string = text;
+    this.tipsBg.active = true;
+    tween(this.tipsBg)
+      .to(TIP_MOVE_SECONDS, { x: at.x + row.offset.x, y: at.y + row.offset.y })
+      .start();
+  }
+
+  private onTouchStart(event: EventTouch): void {
+    const row = this.guidData;
+    if (!row || !this.mask.active) {
+      event.preventSwallow = true;
+      return;
+    }
+    const target = this.distNode;
+    if (target?.isValid && this.touches(target, event)) {
+      event.preventSwallow = true;
+      this.closeUI();
+      return;
+    }
+    event.stopPropagation();
+    // Without its target a strong step could never end: any touch ends it then.
+    if (row.isWeek || !target?.isValid) this.closeUI();
+  }
+
+  private touches(target: Node, event: EventTouch): boolean {
+    const world = Camera.screenToWorldFor(target, event.getLocation());
+    return target.getBoundingBoxToWorld().contains(world);
+  }
+
+  private track(id: TrackId): void {
+    UserData.getInstance().getTrackData().youmengTrack(id);
+  }
+}

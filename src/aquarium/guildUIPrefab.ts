@@ -1,0 +1,43 @@
+import { kitSprite } from "../content/art/kitNodes";
+import { GuideFrame, registerGuideArt } from "../content/art/guideArt";
+import { childNode, fillParent } from "../content/art/nodeBuild";
+import { KitFrame } from "../content/art/uiKit";
+import { screenBundle } from "../content/screens/screenBundles";
+import { Color, Label, Mask, Node } from "../engine";
+import { GuildUI } from "./GuildUI";
+
+const BUBBLE = { width: 380, height: 120 } as const;
+/** The fingertip of the hand picture, as the node's anchor. */
+const FINGERTIP = { x: 0.42, y: 0.98 } as const;
+
+function buildGuildUI(): Node {
+  const node = new Node("GuildUI");
+  fillParent(node);
+
+  const mask = childNode(node, "mask");
+  const hole = mask.addComponent(Mask);
+  hole.inverted = true;
+  kitSprite(mask, "dark", KitFrame.backdrop);
+
+  const tipsBg = kitSprite(node, "tipsBg", GuideFrame.bubble, BUBBLE.width, BUBBLE.height);
+  const text = childNode(tipsBg, "tipsText", BUBBLE.width - 50, 56, 0, 12);
+  text.color = new Color(92, 64, 40);
+  const tipsText = text.addComponent(Label);
+  tipsText.fontSize = 32;
+  tipsText.bold = true;
+  tipsText.overflow = "shrink";
+
+  const hand = kitSprite(node, "hand", GuideFrame.hand);
+  hand.anchorX = FINGERTIP.x;
+  hand.anchorY = FINGERTIP.y;
+  hand.setPosition(0, -240);
+
+  const screen = node.addComponent(GuildUI);
+  Object.assign(screen, { mask, hand, tipsBg, tipsText });
+  return node;
+}
+
+export function registerGuildUI(): void {
+  registerGuideArt();
+  screenBundle("prefabs").prefab("ui/GuildUI", buildGuildUI);
+}

@@ -1,0 +1,82 @@
+import { BaseUI } from "../core/BaseUI";
+import { DataMgr } from "../data/DataMgr";
+import { GoodType } from "../data/GoodType";
+import { UserData } from "../data/UserData";
+import { Button, instantiate, Label, type Node, Sprite } from "../engine";
+
+const NO_PICTURE = "null";
+const PER_ROW = 3;
+const ITEM_GAP = 20;
+
+/** One entry of a game-goods reward text. */
+export interface RewardEntry {
+  readonly goodsId: number;
+  readonly count: number;
+}
+
+/** "id:n;id:n" in order; entries without a number id are dropped. */
+export function rewardEntries(text: string): RewardEntry[] {
+  return text
+    .split(";")
+    .map((entry) => entry.split(":").map(Number))
+    .filter(([id]) => Number.isFinite(id))
+    .map(([goodsId = 0, count = 1]) => ({ goodsId, count }));
+}
+
+/** The rewards of a gift or a bubble, each with its picture and count; "领取" grants them all. */
+export class PopOpenGiftUI extends BaseUI {
+  list!: Node;
+  item!: Node;
+  btnReceive!: Node;
+
+  private rewards = "";
+
+  override init(rewards?: unknown): void {
+    super.init(rewards);
+    this.rewards = typeof rewards === "string" ? rewards : "";
+  }
+
+  override onLoad(): void {
+    this.item.active = false;
+    this.btnReceive.on(Button.EventType.CLICK, () => this.receive(), this);
+  }
+
+  override start(): void {
+    const tables = DataMgr.getInstance();
+    const items: Node[] = [];
+    for (const { goodsId, count } of rewardEntries(this.rewards)) {
+      const goods = tables.getGoodsById(goodsId);
+      if (!goods) continue;
+      const item = instantiate(this.item);
+      item.active = true;
+      this.list.addChild(item);
+      const name = item.getChildByName("name")?.getComponent(Label);
+      if (name) name.string = `${goods.name}x${count}`;
+      if (goods.img !== NO_PICTURE) {
+        const bundle = Number(goods.type) === GoodType.Fish ? "comimgs" : "resources";
+        const picture = item.getChildByName("icon")?.getComponent(Sprite);
+        if (picture) this.loadSpriteFrame(bundle, goods.img, (frame) => (picture.spriteFrame = frame));
+      }
+      items.push(item);
+    }
+    this.layOut(items);
+  }
+
+  /** Rows of three, centred. */
+  private layOut(items: readonly Node[]): void {
+    const width = this.item.width + ITEM_GAP;
+    const height = this.item.height + ITEM_GAP;
+    const rows = Math.ceil(items.length / PER_ROW);
+    items.forEach((item, i) => {
+      const row = Math.floor(i / PER_ROW);
+      const inRow = Math.min(PER_ROW, items.length - row * PER_ROW);
+      item.setPosition(((i % PER_ROW) - (inRow - 1) / 2) * width, ((rows - 1) / 2 - row) * height);
+    });
+  }
+
+  private receive(): void {
+    if (this.isclose) return;
+    UserData.getInstance().addReward(this.rewards);
+    this.closeUI();
+  }
+}

@@ -1,0 +1,41 @@
+import { BaseUI } from "../core/BaseUI";
+import { ComUIID } from "../data/ComUIConfig";
+import { ListenerName } from "../data/ListenerName";
+import { AdStubId } from "../data/OtherCfg";
+import { Button, type Label, type Node } from "../engine";
+import { PlatformManager } from "../platform/PlatformManager";
+
+/** After a press the video button refuses presses this long. */
+const GUARD_SECONDS = 5;
+
+/** A small offer to get a catch by video; the special-catch screen hears its answer. */
+export class PopTipsNoTouch extends BaseUI {
+  title!: Label;
+  btnOpen!: Node;
+  btnClose!: Node;
+
+  private guarded = false;
+
+  override onLoad(): void {
+    this.btnClose.on(Button.EventType.CLICK, () => this.closeUI(), this);
+  }
+
+  override init(type?: unknown, id?: unknown, got?: unknown, name?: unknown): void {
+    super.init(type, id, got, name);
+    this.title.string = `看视频即可获得${String(name ?? "")}`;
+    this.btnOpen.on(Button.EventType.CLICK, () => this.open(type, id, got), this);
+  }
+
+  private open(type: unknown, id: unknown, got: unknown): void {
+    if (this.guarded) {
+      this.openUI(ComUIID.UITips, "请勿频繁操作！");
+      return;
+    }
+    this.guarded = true;
+    this.scheduleOnce(() => (this.guarded = false), GUARD_SECONDS);
+    PlatformManager.getInstance().showVideoAd(AdStubId.GetOtherFish, () => {
+      this.sendEvent(ListenerName.showNoTouchTips, type, id, got);
+      this.closeUI();
+    });
+  }
+}

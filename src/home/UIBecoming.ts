@@ -1,0 +1,11 @@
+import { BaseUI } from "../core/BaseUI";
+import { Button, type Node } from "../engine";
+
+/** The age notice: who the game suits and the limits for minors; it only closes. */
+export class UIBecoming extends BaseUI {
+  closeBtn!: Node;
+
+  override onLoad(): void {
+    this.closeBtn.on(Button.EventType.CLICK, () => this.closeUI());
+  }
+}

@@ -1,0 +1,43 @@
+import { FishKind } from "../data/CfgTypes";
+import type { FinishCfg } from "../data/Configs";
+import { UIID } from "../data/UIConfig";
+
+/** A fish handed out by a reward rather than hooked. */
+export const HANDED_OUT_PLACE = -1;
+const NEW_YEAR_GIFTS: Readonly<Record<number, number>> = { 2009: 1, 2010: 2 };
+
+/** Where a landed row goes: the screen with its parameters, and what goes with it. */
+export interface CatchRoute {
+  readonly screen: UIID;
+  readonly params: readonly unknown[];
+  /** The catch counts for the "got a fish" report. */
+  readonly report: boolean;
+  /** The cast button comes back at once. */
+  readonly showCast: boolean;
+}
+
+/** The result screen of a landed row, by its kind. */
+export function catchRoute(row: FinishCfg, placeId: number, scale: number, panelId: number): CatchRoute {
+  const landing = [row, placeId, scale, panelId] as const;
+  switch (row.isboos) {
+    case FishKind.goldFish:
+      return { screen: UIID.PopFishingEndUI, params: [row.id, row.id], report: true, showCast: false };
+    case FishKind.special: {
+      const gift = NEW_YEAR_GIFTS[row.id];
+      if (gift !== undefined)
+        return { screen: UIID.PopChristmas, params: [gift, row.id], report: true, showCast: false };
+      return { screen: UIID.PopFishingEndUI, params: [row.id, row.id], report: true, showCast: false };
+    }
+    case FishKind.bottle:
+      return { screen: UIID.PopFishBottle, params: landing, report: false, showCast: false };
+    case FishKind.sweet:
+      return { screen: UIID.UISweet, params: landing, report: false, showCast: false };
+    default:
+      return {
+        screen: UIID.FishingEndUI,
+        params: landing,
+        report: placeId !== HANDED_OUT_PLACE,
+        showCast: true,
+      };
+  }
+}

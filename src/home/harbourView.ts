@@ -1,0 +1,178 @@
+import { BuildingFrame, type BuildingFrames, registerBuildingArt } from "../content/art/buildingArt";
+import { HouseFrame, registerHouseArt } from "../content/art/houseArt";
+import { kitSprite } from "../content/art/kitNodes";
+import { MarkerFrame, registerMarkerArt } from "../content/art/markerArt";
+import { childNode } from "../content/art/nodeBuild";
+import { registerMamaArt } from "../content/art/mamaArt";
+import { registerSeatArt } from "../content/art/seatArt";
+import { buildSparklePreset } from "../content/particles/buildSparkle";
+import { screenBundle } from "../content/screens/screenBundles";
+import { Const } from "../data/Const";
+import { Button, Node, ParticleSystem, Sprite, type SpriteFrame, Widget } from "../engine";
+import { MARKER_BUNDLE, MARKER_PREFAB } from "./FishMarker";
+import { FrameLoop } from "./FrameLoop";
+import { MainFishUI } from "./MainFishUI";
+import { outlinedText } from "./homeText";
+
+/** Where the harbour's pieces stand, from the middle of the screen. */
+const PLACE = {
+  lighthouse: { x: 120, y: -77 },
+  stage1: { x: 120, y: -137 },
+  stage2: { x: 120, y: 28 },
+  stage3: { x: 120, y: 155 },
+  mama: { x: -55, y: -100 },
+  btnBuild: { x: 0, y: 225 },
+  btnBuildTips: { x: 105, y: 260 },
+  car: { x: 245, y: -160 },
+  submarine: { x: 240, y: -330 },
+  plane: { x: -190, y: 270 },
+  villa: { x: 262, y: -40 },
+  goldFish: { x: 20, y: 500 },
+  otherFish: { x: 125, y: 500 },
+  tangsan: { x: -60, y: 60 },
+  xiaowu: { x: 40, y: 60 },
+  btnXiaowu: { x: 40, y: 180 },
+  aixin: { x: -10, y: 140 },
+} as const;
+const VILLA_SCALE = 0.8;
+/** The markers sit small under the top bar. */
+const MARKER_SCALE = 0.85;
+
+const FIGURE_SIZE = 100;
+const TIPS_OUTLINE = 0xa8550a;
+
+function placed(parent: Node, name: string, frame: SpriteFrame, at: { x: number; y: number }): Node {
+  const node = kitSprite(parent, name, frame);
+  node.setPosition(at.x, at.y);
+  return node;
+}
+
+function pressable(node: Node): Node {
+  node.addComponent(Button).zoomScale = 0.92;
+  return node;
+}
+
+/** A house stage that fills in from the bottom while it is built. */
+function stage(parent: Node, name: string, frame: SpriteFrame, at: { x: number; y: number }): Node {
+  const node = placed(parent, name, frame, at);
+  const sprite = node.getComponent(Sprite)!;
+  sprite.type = "filled";
+  sprite.fillType = "vertical";
+  node.active = false;
+  return node;
+}
+
+function building(parent: Node, name: string, art: BuildingFrames, at: { x: number; y: number }): Node {
+  const node = placed(parent, name, art.frames[0]!, at);
+  node.addComponent(FrameLoop).frames = art.frames;
+  node.active = false;
+  return node;
+}
+
+function marker(parent: Node, name: string, at: { x: number; y: number }): Node {
+  const node = pressable(placed(parent, name, MarkerFrame.badge, at));
+  node.scale = MARKER_SCALE;
+  node.active = false;
+  return node;
+}
+
+/** The seat's holder spans the screen, so the seat's left margin counts from the screen's edge. */
+function seat(parent: Node): Node {
+  const holder = childNode(parent, "chair", Const.screenWidth, Const.screenHeight);
+  const chair = childNode(holder, "chairNarmal");
+  chair.addComponent(Sprite).sizeMode = "custom";
+  const widget = chair.addComponent(Widget);
+  widget.isAlignLeft = true;
+  widget.alignMode = "once";
+  return chair;
+}
+
+/**
+ * The harbour view under `parent`: the seat, the house in its stages with the build button,
+ * the mother, the vehicle buildings, the two timed markers and the story figures.
+ */
+export function buildHarbourView(parent: Node): MainFishUI {
+  const root = childNode(parent, "mainFishUI", Const.screenWidth, Const.screenHeight);
+  const chairNarmal = seat(root);
+  // The villa stands behind the house, the car on the deck in front of it.
+  const buildHouse = building(root, "buildHouse", BuildingFrame.villa, PLACE.villa);
+  buildHouse.scale = VILLA_SCALE;
+  const build = placed(root, "build", HouseFrame.lighthouse, PLACE.lighthouse);
+  const build1 = stage(root, "build1", HouseFrame.stage1, PLACE.stage1);
+  const build2 = stage(root, "build2", HouseFrame.stage2, PLACE.stage2);
+  const build3 = stage(root, "build3", HouseFrame.stage3, PLACE.stage3);
+  const buildEffect = childNode(root, "buildEffect");
+  buildEffect.addComponent(ParticleSystem).applyPreset(buildSparklePreset);
+  buildEffect.active = false;
+  const buildCar = building(root, "buildCar", BuildingFrame.car, PLACE.car);
+  const imgMama = pressable(childNode(root, "imgMama", 90, 130, PLACE.mama.x, PLACE.mama.y));
+  imgMama.addComponent(Sprite).sizeMode = "custom";
+  imgMama.active = false;
+  const btnBuild = pressable(placed(root, "btnBuild", HouseFrame.buildButton, PLACE.btnBuild));
+  const btnBuildTips = placed(root, "btnBuildTips", HouseFrame.tipsBubble, PLACE.btnBuildTips);
+  outlinedText(
+    btnBuildTips,
+    "label",
+    { width: 120, height: 44 },
+    "建造小家",
+    26,
+    TIPS_OUTLINE,
+  ).node.setPosition(8, 3);
+
+  const figure = (name: "tangsan" | "xiaowu" | "btnXiaowu" | "aixin"): Node => {
+    const at = PLACE[name];
+    const node = childNode(root, name, FIGURE_SIZE, FIGURE_SIZE, at.x, at.y);
+    node.addComponent(Sprite).sizeMode = "custom";
+    node.active = false;
+    return node;
+  };
+  const view = root.addComponent(MainFishUI);
+  Object.assign(view, {
+    chairNarmal,
+    imgMama,
+    build,
+    build1,
+    build2,
+    build3,
+    buildEffect,
+    btnBuild,
+    btnBuildTips,
+    buildCar,
+    buildQst: building(root, "buildQst", BuildingFrame.submarine, PLACE.submarine),
+    buildPlane: building(root, "buildPlane", BuildingFrame.plane, PLACE.plane),
+    buildHouse,
+    goldFish: marker(root, "goldFish", PLACE.goldFish),
+    otherFish: marker(root, "otherFish", PLACE.otherFish),
+    tangsan: figure("tangsan"),
+    xiaowu: figure("xiaowu"),
+    btnXiaowu: pressable(figure("btnXiaowu")),
+    aixin: figure("aixin"),
+  });
+  return view;
+}
+
+/** The marker's content: the fish's picture with a clock, the ribbon "限时获得" and the countdown. */
+function buildMarkerContent(): Node {
+  const node = new Node(MARKER_PREFAB);
+  node.setContentSize(MarkerFrame.fish.width!, MarkerFrame.fish.height!);
+  const picture = node.addComponent(Sprite);
+  picture.sizeMode = "custom";
+  picture.spriteFrame = MarkerFrame.fish;
+  node.y = 8;
+  placed(node, "icon", MarkerFrame.clock, { x: 34, y: 26 });
+  const title = placed(node, "title", MarkerFrame.ribbon, { x: 0, y: -46 });
+  outlinedText(title, "label", { width: 96, height: 26 }, "限时获得", 22, 0x8f1d16).node.y = 2;
+  const time = outlinedText(node, "time", { width: 120, height: 30 }, "00:00:00", 24, 0x174d8f);
+  time.node.y = -76;
+  return node;
+}
+
+/** The harbour's pictures and the marker prefab. */
+export function registerHarbourView(): void {
+  registerHouseArt();
+  registerBuildingArt();
+  registerMarkerArt();
+  registerSeatArt();
+  registerMamaArt();
+  screenBundle(MARKER_BUNDLE).prefab(MARKER_PREFAB, buildMarkerContent);
+}

@@ -1,0 +1,43 @@
+import { Node } from "../engine";
+import { OpenAniType } from "../core/OpenAniType";
+import { HudFrame } from "../content/art/hudArt";
+import { kitBackdrop, kitButton, kitPanel, kitSprite } from "../content/art/kitNodes";
+import { childNode, fillParent } from "../content/art/nodeBuild";
+import { screenBundle } from "../content/screens/screenBundles";
+import { MENU_BROWN, menuLabel } from "./menuNodes";
+import { PopNotEnoughUI } from "./PopNotEnoughUI";
+
+const PANEL_WIDTH = 540;
+const PANEL_HEIGHT = 420;
+const BUTTON_WIDTH = 200;
+const BUTTON_Y = -PANEL_HEIGHT / 2 + 86;
+
+function buildPopNotEnoughUI(): Node {
+  const node = new Node("PopNotEnoughUI");
+  fillParent(node);
+  kitBackdrop(node, "bg").opacity = 200;
+  const root = childNode(node, "root");
+  const panel = kitPanel(root, "panel", PANEL_WIDTH, PANEL_HEIGHT, "金币不足");
+  menuLabel(panel, "message", "看视频即可升级哦！是否继续？", 30, MENU_BROWN, {
+    width: PANEL_WIDTH - 90,
+    height: 120,
+    y: 16,
+  });
+
+  const cancel = kitButton(panel, "btnCancel", "算了", "grey", BUTTON_WIDTH, 92);
+  cancel.setPosition(-BUTTON_WIDTH / 2 - 20, BUTTON_Y);
+  const go = kitButton(panel, "btnContinue", "继续", "green", BUTTON_WIDTH, 92);
+  go.setPosition(BUTTON_WIDTH / 2 + 20, BUTTON_Y);
+  go.getChildByName("label")!.x = 18;
+  kitSprite(go, "ad", HudFrame.videoMark, 44, 32).setPosition(-52, 4);
+
+  const screen = node.addComponent(PopNotEnoughUI);
+  screen.openAniType = OpenAniType.Pop;
+  screen.btnCancel = cancel;
+  screen.btnContinue = go;
+  return node;
+}
+
+export function registerPopNotEnoughUI(): void {
+  screenBundle("prefabs").prefab("ui/PopNotEnoughUI", buildPopNotEnoughUI);
+}

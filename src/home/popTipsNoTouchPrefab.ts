@@ -1,0 +1,42 @@
+import { Node } from "../engine";
+import { OpenAniType } from "../core/OpenAniType";
+import { KitFrame } from "../content/art/uiKit";
+import { kitBackdrop, kitCloseButton, kitPanel, kitSprite } from "../content/art/kitNodes";
+import { childNode, fillParent } from "../content/art/nodeBuild";
+import { screenBundle } from "../content/screens/screenBundles";
+import { MENU_BROWN, MENU_WHITE, menuLabel } from "./menuNodes";
+import { PopTipsNoTouch } from "./PopTipsNoTouch";
+import { videoButton } from "./offerNodes";
+
+const PANEL_WIDTH = 520;
+const PANEL_HEIGHT = 440;
+
+function buildPopTipsNoTouch(): Node {
+  const node = new Node("PopTipsNoTouch");
+  fillParent(node);
+  kitBackdrop(node, "bg").opacity = 200;
+  const root = childNode(node, "root");
+  const panel = kitPanel(root, "panel", PANEL_WIDTH, PANEL_HEIGHT, "免费获取");
+  const screen = node.addComponent(PopTipsNoTouch);
+  screen.openAniType = OpenAniType.Pop;
+  screen.title = menuLabel(panel, "title", "看视频即可获得", 32, MENU_BROWN, {
+    width: 440,
+    height: 50,
+    y: 70,
+  });
+
+  const prize = kitSprite(panel, "prize", KitFrame.goldFrame, 260, 72);
+  prize.y = -10;
+  kitSprite(prize, "coin", KitFrame.coin, 56, 56).x = -90;
+  menuLabel(prize, "amount", "10000", 36, MENU_WHITE, { width: 150, height: 56, x: 24 }, MENU_BROWN);
+
+  screen.btnOpen = videoButton(panel, "btnOpen", "免费获取", 280, 100);
+  screen.btnOpen.y = -124;
+  screen.btnClose = kitCloseButton(panel, "btnClose");
+  screen.btnClose.setPosition(PANEL_WIDTH / 2 - 30, PANEL_HEIGHT / 2 - 30);
+  return node;
+}
+
+export function registerPopTipsNoTouch(): void {
+  screenBundle("prefabs2").prefab("ui/PopTipsNoTouch", buildPopTipsNoTouch);
+}

@@ -1,0 +1,39 @@
+import { Node, Sprite } from "../engine";
+import { OpenAniType } from "../core/OpenAniType";
+import { kitBackdrop, kitButton, kitPanel, kitSprite } from "../content/art/kitNodes";
+import { childNode, fillParent } from "../content/art/nodeBuild";
+import { screenBundle } from "../content/screens/screenBundles";
+import { MENU_BROWN, menuLabel } from "./menuNodes";
+import { OfferFrame } from "./offerArt";
+import { PopYuEr } from "./PopYuEr";
+
+const PANEL_WIDTH = 520;
+const PANEL_HEIGHT = 560;
+
+function buildPopYuEr(): Node {
+  const node = new Node("PopYuEr");
+  fillParent(node);
+  kitBackdrop(node, "bg").opacity = 200;
+  const root = childNode(node, "root");
+  const screen = node.addComponent(PopYuEr);
+  screen.openAniType = OpenAniType.Pop;
+
+  const panel = kitPanel(root, "panel", PANEL_WIDTH, PANEL_HEIGHT, "恭喜获得");
+  kitSprite(panel, "shine", OfferFrame.shine, 340, 340).y = 40;
+  const logo = childNode(panel, "logo", 0, 0, 0, 40);
+  screen.logo = logo.addComponent(Sprite);
+  screen.label = menuLabel(panel, "label", "", 32, MENU_BROWN, {
+    width: PANEL_WIDTH - 80,
+    height: 50,
+    y: -120,
+  });
+  screen.sure = kitButton(panel, "sure", "确定", "green", 220, 92);
+  screen.sure.y = -PANEL_HEIGHT / 2 + 80;
+  screen.copyBtn = childNode(panel, "copyBtn", 220, 92, 0, -PANEL_HEIGHT / 2 + 80);
+  screen.adnode = childNode(node, "adnode", 600, 200, 0, -440);
+  return node;
+}
+
+export function registerPopYuEr(): void {
+  screenBundle("prefabs").prefab("ui/PopYuEr", buildPopYuEr);
+}

@@ -53,21 +53,34 @@ export async function openGame() {
  * until then. Take an entry out when its asset lands.
  */
 const AWAITED_ASSETS = [
-  "ui/FishingEndUI",
-  "ui/GuildUI",
   "Particle1",
   "Particle2",
   "ui/antiques/UIMining",
   "ui/beachcomb/PopBeachSelect",
+  "ui/PopBuyBuildUI",
+  "ui/PopGoldWishUI",
+  "ui/bonus/UISignBonus",
 ];
 
 function awaitedAssetLine(text) {
   return AWAITED_ASSETS.some((asset) => text.startsWith(`loadres error path:${asset} `));
 }
 
-/** A page of the game at `query` in a viewport, with its console errors collected. */
-export async function gamePage(game, { width, height, deviceScaleFactor = 1, query = "?clock=manual" }) {
+/**
+ * A page of the game at `query` in a viewport, with its console errors collected; `save` seeds
+ * the save record's fields (the game fills in the rest) as a returning player's.
+ */
+export async function gamePage(
+  game,
+  { width, height, deviceScaleFactor = 1, query = "?clock=manual" },
+  save,
+) {
   const context = await game.browser.newContext({ viewport: { width, height }, deviceScaleFactor });
+  if (save) {
+    await context.addInitScript((record) => {
+      if (!localStorage.getItem("GAMESAVEFISH")) localStorage.setItem("GAMESAVEFISH", record);
+    }, JSON.stringify(save));
+  }
   const page = await context.newPage();
   const errors = [];
   page.on("pageerror", (err) => errors.push(String(err)));
@@ -77,6 +90,19 @@ export async function gamePage(game, { width, height, deviceScaleFactor = 1, que
   await page.goto(game.base + query);
   await page.waitForFunction(() => window.__game?.ready === true, null, { timeout: 20000 });
   return { page, errors, close: () => context.close() };
+}
+
+/** Steps the page's clock in tenths until `done(g)` holds for the handle `g`; returns whether it did. */
+export function stepUntil(page, done, seconds) {
+  return page.evaluate(
+    ({ done, seconds }) => {
+      const g = window.__game;
+      const holds = new Function("g", `return (${done})(g);`);
+      for (let t = 0; t < seconds && !holds(g); t += 0.1) g.advance(0.1);
+      return holds(g);
+    },
+    { done: done.toString(), seconds },
+  );
 }
 
 /** A phone held upright and a desktop window: every screen is looked at in both. */

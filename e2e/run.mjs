@@ -3,6 +3,8 @@ import assert from "node:assert/strict";
 import { mkdirSync } from "node:fs";
 import { describe, it } from "node:test";
 import { gamePage, gameForSuite, VIEWPORTS } from "./browser.mjs";
+import "./announce.mjs";
+import "./home.mjs";
 import "./realName.mjs";
 import "./screens.mjs";
 import "./sea.mjs";

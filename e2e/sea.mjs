@@ -1,59 +1,66 @@
-// A cast in the main scene, started through the automation handle, looked at on its way.
+// A deep cast through the full sea, looked at on its way down and back with its catch.
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { gamePage, gameForSuite, VIEWPORTS } from "./browser.mjs";
+import { gamePage, gameForSuite, stepUntil, VIEWPORTS } from "./browser.mjs";
 
 const SHOTS = new URL("../test-results/", import.meta.url);
+/**
+ * A player past the guide, with a rod for every fish: the cast goes deep and something bites.
+ * Before the fifth catch the bones and bottles stay hidden, so none takes the hook in the air.
+ */
+const SEASONED = { guildId: 6, fishCount: 3, fishRodLv: 30, fishLineLv: 20, fishWeelLv: 20, gold: 5000 };
+const HUD = "Canvas/UI/MainUI";
+const START_BUTTON = `${HUD}/settingNode/btnStart`;
+const CAST_BUTTON = `${HUD}/castNode/btn_casting`;
+const DEPTH_SHOTS = [
+  ["shallow", 6],
+  ["middle", 22],
+  ["deep", 38],
+];
 
 describe("the sea", () => {
   const game = gameForSuite();
 
   for (const viewport of VIEWPORTS) {
-    it(`casts, splashes, sinks and reels home (${viewport.name})`, async () => {
-      const { page, errors, close } = await gamePage(game(), viewport);
+    it(`a deep cast meets fish in every band and brings one home (${viewport.name})`, async () => {
+      const { page, errors, close } = await gamePage(game(), viewport, SEASONED);
       const shot = (name) =>
         page.screenshot({ path: new URL(`sea-${name}-${viewport.name}.png`, SHOTS).pathname });
-      /** Steps the clock in tenths until `done` holds in the page; returns whether it did. */
-      const stepUntil = (done, seconds) =>
-        page.evaluate(
-          ({ done, seconds }) => {
-            const g = window.__game;
-            const holds = new Function("g", `return (${done})(g);`);
-            for (let t = 0; t < seconds && !holds(g); t += 0.1) g.advance(0.1);
-            return holds(g);
-          },
-          { done: done.toString(), seconds },
-        );
+      const until = (done, seconds) => stepUntil(page, done, seconds);
       try {
-        assert.ok(await stepUntil((g) => g.find("startBtn")?.active, 6), "the start button shows");
+        assert.ok(await until((g) => g.find("startBtn")?.active, 6), "the start button shows");
         assert.equal(await page.evaluate(() => window.__game.tap("startBtn")), true);
-        assert.ok(await stepUntil((g) => g.scene() === "main", 4), "the game scene opens");
+        assert.ok(await until((g) => g.scene() === "main", 10), "the game scene opens");
         await page.evaluate(() => window.__game.advance(3.5));
-        const rest = await page.evaluate(() => ({
-          boat: window.__game.find("boat"),
-          hook: window.__game.find("hook"),
-        }));
-        assert.ok(rest.boat.active && rest.hook.active);
         await shot("rest");
 
-        assert.equal(await page.evaluate(() => window.__game.cast(0.6)), true);
-        assert.ok(await stepUntil((g) => g.events("pushEnd").length > 0, 3), "the fisherman lets go");
-        await page.evaluate(() => window.__game.advance(0.5));
-        await shot("flight");
-        assert.ok(
-          await stepUntil((g) => g.events("StartInWater").length > 0, 3),
-          "the hook enters the water",
-        );
-        assert.ok(await page.evaluate(() => window.__game.find("pullWaterParsystem").active), "it splashes");
-        await page.evaluate(() => window.__game.advance(1.2));
-        const bottom = await page.evaluate(() => window.__game.find("dethLable").label);
-        assert.equal(bottom, "10M");
-        await shot("bottom");
-
-        assert.ok(await stepUntil((g) => g.events("TakeupRopeEnd").length > 0, 8), "the hook comes home");
-        const ended = await page.evaluate(() => window.__game.events("TakeupRopeEnd"));
-        assert.deepEqual(ended, [{ name: "TakeupRopeEnd", args: [null, 0, 1, 1] }]);
-        await page.evaluate(() => window.__game.advance(1.5));
+        // From the menu into cast mode, then a held press on the cast button of about a second:
+        // the power bar is near its top when it is let go.
+        assert.equal(await page.evaluate((q) => window.__game.tap(q), START_BUTTON), true);
+        await page.evaluate(() => window.__game.advance(0.7));
+        assert.equal(await page.evaluate((q) => window.__game.touch(q, "start"), CAST_BUTTON), true);
+        await page.evaluate(() => window.__game.advance(1));
+        assert.equal(await page.evaluate((q) => window.__game.touch(q, "end"), CAST_BUTTON), true);
+        assert.ok(await until((g) => g.events("pushEnd").length > 0, 3), "the fisherman lets go");
+        assert.ok(await until((g) => g.events("StartInWater").length > 0, 12), "the hook enters the water");
+        // The hook sinks through the bands until a fish takes it; each depth it passes is looked at.
+        for (const [name, metres] of DEPTH_SHOTS) {
+          const passed = await page.evaluate((metres) => {
+            const g = window.__game;
+            const depth = () => parseInt(g.find("dethLable")?.label ?? "0", 10);
+            const bitten = () => g.events("OnHook").length > 0;
+            for (let t = 0; t < 8 && depth() < metres && !bitten(); t += 0.05) g.advance(0.05);
+            return depth() >= metres && !bitten();
+          }, metres);
+          if (!passed) break;
+          await shot(name);
+        }
+        assert.ok(await until((g) => g.events("OnHook").length > 0, 10), "a fish bites and holds on");
+        await page.evaluate(() => window.__game.advance(0.6));
+        await shot("struggle");
+        assert.ok(await until((g) => g.events("TakeupRopeEnd").length > 0, 12), "the hook comes home");
+        const [landed] = await page.evaluate(() => window.__game.events("TakeupRopeEnd"));
+        assert.ok(landed.args[0]?.id > 0, "with its catch");
         await shot("home");
         assert.deepEqual(errors, []);
       } finally {

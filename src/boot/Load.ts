@@ -13,7 +13,7 @@ import { Settings } from "../data/Settings";
 import { UIID } from "../data/UIConfig";
 import { UserData } from "../data/UserData";
 import { Component, director, type Label, type Node, type ProgressBar } from "../engine";
-import { MAIN_SCENE } from "../fishing/mainScene";
+import { MAIN_SCENE } from "../fishing/mainSceneName";
 import { ADChannelConfig } from "../platform/ADConstant/ADChannelConfig";
 import { PlatformManager } from "../platform/PlatformManager";
 import { SdkMgr } from "../platform/SdkMgr";
@@ -23,6 +23,7 @@ import { WXCloudMgr } from "../platform/WXCloudMgr";
 import { CrossInterface, ZRTxtKind } from "../sdk/CrossInterface";
 import { NATIVE_BANNER_STYLE, NATIVE_PLACE_TYPE } from "../sdk/ZRNativeAdMgr";
 import * as steps from "./loadingSteps";
+import { preloadSea } from "./seaPreload";
 
 /** The channel whose build has the ad SDK's exit button on the start screen. */
 const EXIT_BUTTON_CHANNEL = "201036";
@@ -122,12 +123,12 @@ export class Load extends Component {
   preloadUI(): void {
     this.setProcessLoad(LoadingProcess.EndLoading);
     const screens = UIMgr.getInstance();
-    screens.preLoadUI(UIID.FishingEndUI, () => screens.preLoadUI(UIID.GuildUI));
+    screens.preLoadUI(UIID.FishingEndUI, () => screens.preLoadUI(UIID.GuildUI, preloadSea));
   }
 
   preloadUI2(): void {
     this.setProcessLoad(LoadingProcess.EndLoading);
-    UIMgr.getInstance().preLoadUI(UIID.FishingEndUI);
+    UIMgr.getInstance().preLoadUI(UIID.FishingEndUI, preloadSea);
   }
 
   /**

@@ -1,7 +1,7 @@
 import { ResourceMgr } from "../core/ResourceMgr";
 import { UserData } from "../data/UserData";
 import { Component, director, type Sprite } from "../engine";
-import { MAIN_SCENE } from "../fishing/mainScene";
+import { MAIN_SCENE } from "../fishing/mainSceneName";
 import { ComicAnimation } from "./ComicAnimation";
 
 /** Where pictures 2 to 4 of the comic are fetched from. */

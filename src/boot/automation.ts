@@ -1,4 +1,5 @@
 import { EventMgr } from "../core/EventMgr";
+import { UserData } from "../data/UserData";
 import { director, Label, nodePageRect, type Node, type Rect, type TouchPhase } from "../engine";
 import { EmitRecorder, type RecordedEmit } from "./EmitRecorder";
 import { cascadedOpacity, queryNode } from "./nodeQuery";
@@ -39,8 +40,8 @@ export interface GameAutomation {
   ready: boolean;
   scene(): string;
   screens(): unknown[];
-  /** Asks the screen manager to open a screen; false when no screen has that id. */
-  openScreen(id: number | string): boolean;
+  /** Asks the screen manager to open a screen with its open parameters; false when no screen has that id. */
+  openScreen(id: number | string, ...params: unknown[]): boolean;
   find(query: string): NodeInfo | null;
   tap(query: string): boolean;
   touch(query: string, phase: "start" | "end" | "cancel"): boolean;
@@ -50,6 +51,8 @@ export interface GameAutomation {
   renderer(): string;
   /** Releases the power bar at `power` (0 to 1); false when no sea is running. */
   cast(power: number): boolean;
+  /** Raises the line and the reel in the save record to their last levels: the longest cast. */
+  topGear(): void;
 }
 
 declare global {
@@ -59,7 +62,7 @@ declare global {
 }
 
 let screensProvider: () => unknown[] = () => [];
-let screenOpener: (id: number | string) => boolean = () => false;
+let screenOpener: (id: number | string, ...params: unknown[]) => boolean = () => false;
 let trackedProvider: () => unknown[] = () => [];
 let caster: (power: number) => boolean = () => false;
 
@@ -69,7 +72,7 @@ export function setScreensProvider(fn: () => unknown[]): void {
 }
 
 /** The screen manager opens screens for browser tests through this. */
-export function setScreenOpener(fn: (id: number | string) => boolean): void {
+export function setScreenOpener(fn: (id: number | string, ...params: unknown[]) => boolean): void {
   screenOpener = fn;
 }
 
@@ -107,7 +110,7 @@ export function createAutomation(host: AutomationHost): GameAutomation {
     ready: false,
     scene: () => director.getSceneName(),
     screens: () => screensProvider(),
-    openScreen: (id) => screenOpener(id),
+    openScreen: (id, ...params) => screenOpener(id, ...params),
     find(query) {
       const node = nodeOf(query);
       if (!node) return null;
@@ -146,5 +149,10 @@ export function createAutomation(host: AutomationHost): GameAutomation {
     },
     renderer: () => host.rendererName(),
     cast: (power) => caster(power),
+    topGear() {
+      const user = UserData.getInstance();
+      user.addFishLine(Infinity);
+      user.addFishWeel(Infinity);
+    },
   };
 }

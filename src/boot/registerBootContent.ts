@@ -1,27 +1,8 @@
-import { screenBundle } from "../content/screens/screenBundles";
-import { GameConfig } from "../data/GameConfig";
-import { director } from "../engine";
-import { buildMainScene, MAIN_SCENE } from "../fishing/mainScene";
-import { STORY_SCENE } from "../platform/UIExit";
-import { registerVerifyScene } from "../platform/verifyScene";
-import { buildLinkLoadScene, LINK_LOAD_SCENE } from "./linkLoadScene";
-import { buildLoadScene, LOAD_SCENE } from "./loadScene";
-import { PICTURES_BUNDLE } from "./Story";
-import { registerStoryArt, STORY_PICTURES } from "./storyArt";
-import { buildStoryScene } from "./storyScene";
+import { registerMainScene } from "./gameChunk";
+import { registerStartScenes } from "./registerStartScenes";
 
-/**
- * The start-up's scenes, the comic's pictures and the bundles the loading lists name; the
- * subsystems whose assets live in those bundles add them to the same builders.
- */
+/** Every scene of the game, for headless runs that register all content at once. */
 export function registerBootContent(): void {
-  director.registerScene(LOAD_SCENE, buildLoadScene);
-  director.registerScene(LINK_LOAD_SCENE, buildLinkLoadScene);
-  director.registerScene(MAIN_SCENE, buildMainScene);
-  director.registerScene(STORY_SCENE, buildStoryScene);
-  registerVerifyScene();
-  registerStoryArt();
-  for (const name of new Set([...GameConfig.PreBundle, ...GameConfig.PreBundle2])) screenBundle(name);
-  const pictures = screenBundle(PICTURES_BUNDLE);
-  for (const name of STORY_PICTURES.slice(1)) pictures.spriteFrame(name, {});
+  registerStartScenes();
+  registerMainScene();
 }

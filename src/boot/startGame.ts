@@ -1,28 +1,25 @@
-import { registerContent } from "../content/registerContent";
+import { registerLoadContent } from "../content/registerLoadContent";
 import { UIMgr } from "../core/UIMgr";
 import { Platform } from "../data/OtherCfg";
 import { saveOnPageHide } from "../data/saveOnPageHide";
 import { Settings } from "../data/Settings";
-import { director } from "../engine";
+import { director, lateContent } from "../engine";
 import { BrowserEngine } from "../engine/browser";
 import { PlatformManager } from "../platform/PlatformManager";
-import { Main } from "../fishing/Main";
-import {
-  createAutomation,
-  setCaster,
-  setScreenOpener,
-  setScreensProvider,
-  setTrackedProvider,
-} from "./automation";
+import { createAutomation, setScreenOpener, setScreensProvider, setTrackedProvider } from "./automation";
 import { LINK_LOAD_SCENE } from "./linkLoadScene";
 import { LOAD_SCENE } from "./loadScene";
-import { registerBootContent } from "./registerBootContent";
+import { registerStartScenes } from "./registerStartScenes";
 
-/** Starts the game on a page: engine, art, scenes, the automation handle, then the build's first scene. */
+/**
+ * Starts the game on a page: engine, the loading screen's content and scenes, the automation
+ * handle, then the build's first scene. The rest of the game is a later chunk, fetched while the
+ * loading chain runs; loads that need it wait for it.
+ */
 export async function startGame(canvas: HTMLCanvasElement, params: URLSearchParams): Promise<void> {
-  registerContent();
+  registerLoadContent();
   saveOnPageHide(document, window);
-  registerBootContent();
+  registerStartScenes();
   const engine = await BrowserEngine.start(canvas, { manualClock: params.get("clock") === "manual" });
   const handle = createAutomation({
     rendererName: () => engine.rendererName,
@@ -33,17 +30,16 @@ export async function startGame(canvas: HTMLCanvasElement, params: URLSearchPara
   const screens = UIMgr.getInstance();
   setScreensProvider(() => screens.openScreens());
   setTrackedProvider(() => PlatformManager.getInstance().trackedEvents());
-  setScreenOpener((id) => {
-    screens.openUI(id, -1);
+  setScreenOpener((id, ...params) => {
+    screens.openUI(id, -1, ...params);
     return screens.getUICnf(id) !== undefined;
   });
-  setCaster((power) => {
-    const sea = Main.INS;
-    if (!sea?.isValid) return false;
-    sea.pushPopHookStart(power);
-    return true;
-  });
   window.__game = handle;
+  lateContent.expect(
+    import("./gameChunk")
+      .then(({ registerGame }) => registerGame())
+      .catch((err: unknown) => console.error("[boot] the game's content could not load:", err)),
+  );
   director.runSceneImmediate(Settings.platform === Platform.WEB_LINK ? LINK_LOAD_SCENE : LOAD_SCENE);
   if (engine.manualClock) engine.draw();
   handle.ready = true;

@@ -1,0 +1,25 @@
+import { registerGameContent } from "../content/registerContent";
+import { director } from "../engine";
+import { Main } from "../fishing/Main";
+import { buildMainScene, MAIN_SCENE } from "../fishing/mainScene";
+import { SceneMgr } from "../fishing/SceneMgr";
+import { setCaster } from "./automation";
+import { setSeaPreload } from "./seaPreload";
+
+/** The `main` scene, and the sea's preload that ends the loading chain. */
+export function registerMainScene(): void {
+  director.registerScene(MAIN_SCENE, buildMainScene);
+  setSeaPreload(() => SceneMgr.getInstance().preLoad());
+}
+
+/** The page's later chunk: the game past the loading screen, and the automation's cast. */
+export function registerGame(): void {
+  registerGameContent();
+  registerMainScene();
+  setCaster((power) => {
+    const sea = Main.INS;
+    if (!sea?.isValid) return false;
+    sea.pushPopHookStart(power);
+    return true;
+  });
+}

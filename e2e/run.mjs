@@ -8,6 +8,7 @@ import "./home.mjs";
 import "./realName.mjs";
 import "./screens.mjs";
 import "./sea.mjs";
+import "./catchLoop.mjs";
 import "./startup.mjs";
 import "./topLayer.mjs";
 

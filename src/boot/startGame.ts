@@ -35,12 +35,13 @@ export async function startGame(canvas: HTMLCanvasElement, params: URLSearchPara
     return screens.getUICnf(id) !== undefined;
   });
   window.__game = handle;
-  lateContent.expect(
-    import("./gameChunk")
-      .then(({ registerGame }) => registerGame())
-      .catch((err: unknown) => console.error("[boot] the game's content could not load:", err)),
-  );
+  const gameContent = import("./gameChunk")
+    .then(({ registerGame }) => registerGame())
+    .catch((err: unknown) => console.error("[boot] the game's content could not load:", err));
+  lateContent.expect(gameContent);
   director.runSceneImmediate(Settings.platform === Platform.WEB_LINK ? LINK_LOAD_SCENE : LOAD_SCENE);
   if (engine.manualClock) engine.draw();
-  handle.ready = true;
+  // A test stepping a stopped clock in one go gives the chunk no chance to arrive: it starts
+  // once the game's content is in.
+  void gameContent.then(() => (handle.ready = true));
 }

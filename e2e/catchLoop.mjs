@@ -88,6 +88,12 @@ describe("the catch loop", () => {
         assert.notEqual(after.shown, before.shown, "the gold bar shows the new gold");
         await shot("sold");
 
+        // A gift may turn up on the fish; this player lets it be.
+        await page.evaluate(() => {
+          const g = window.__game;
+          if (g.screens().some((s) => s.id === 12)) g.tap("Canvas/uiRoot/PopGiftUI/root/panel/btnClose");
+          g.advance(1);
+        });
         // The next cast flies.
         const casts = await page.evaluate(() => window.__game.events("pushEnd").length);
         await cast(page);

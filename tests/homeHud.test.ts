@@ -27,6 +27,7 @@ import { sdkSettings } from "../src/sdk/SdkSettings";
 import { bootSea } from "./bootSea";
 import { newProcess } from "./newProcess";
 import { recordOpenedScreens } from "./openedScreens";
+import { recordReports } from "./recordReports";
 
 const FRAME = 1 / 60;
 const FINGER = 7;
@@ -36,7 +37,8 @@ const OFF_BUTTON: XY = { x: 5, y: 5 };
 let main: Main;
 let hud: MainUI;
 let opened: unknown[][];
-let tracked: TrackId[];
+let reports: ReturnType<typeof recordReports>;
+const tracked = (): TrackId[] => reports.map(([id]) => id);
 
 function screenPointOf(node: Node): XY {
   return Camera.worldToScreenFor(node, node.convertToWorldSpaceAR(node.getLocalRect().center));
@@ -53,13 +55,7 @@ function boot(guideStep: number): void {
   main = bootSea();
   hud = main.mainUICtrl!;
   opened = recordOpenedScreens();
-  tracked = [];
-  const track = UserData.getInstance().getTrackData();
-  const send = track.youmengTrack.bind(track);
-  vi.spyOn(track, "youmengTrack").mockImplementation((id, suffix) => {
-    tracked.push(id);
-    send(id, suffix);
-  });
+  reports = recordReports();
   director.advance(4);
 }
 
@@ -123,7 +119,7 @@ describe("The home HUD's modes", () => {
     expect(Const.canOpenAntique).toBe(true);
 
     enterCastMode();
-    expect(tracked).toContain(TrackId.seconeclick);
+    expect(tracked()).toContain(TrackId.seconeclick);
     expect([hud.settingNode.active, hud.castNode.active, hud.fishBaitLayout.node.active]).toEqual([
       false,
       true,
@@ -191,7 +187,7 @@ describe("The power bar", () => {
       false,
       false,
     ]);
-    expect(tracked).toContain(TrackId.Task_throw);
+    expect(tracked()).toContain(TrackId.Task_throw);
   });
 
   it("a release off the button with no bait left shows 没有鱼饵了, does not cast, and the bar swings on", () => {
@@ -273,7 +269,7 @@ describe("Catch routing", () => {
     expect(openedScreens(screen)).toEqual([]);
     director.advance(0.15);
     expect(openedScreens(screen)).toEqual([params === "landing" ? [fish, place, 0.8, 3] : params]);
-    expect(tracked.includes(TrackId.Task_getfish)).toBe(report);
+    expect(tracked().includes(TrackId.Task_getfish)).toBe(report);
     expect([hud.inSceneId, hud.fishScele, hud.sceneId]).toEqual([place, 0.8, 3]);
   });
 
@@ -349,7 +345,7 @@ describe("The bubble and the flight to the aquarium", () => {
     const reward = hud.qipaoReward!;
     input.tapNode(hud.qipaoNode);
     expect(openedScreens(UIID.PopOpenGiftUI)).toEqual(gift ? [[`${reward.rewardId}:${reward.num}`]] : []);
-    expect(tracked.includes(TrackId.Ad_Main_bobol)).toBe(gift);
+    expect(tracked().includes(TrackId.Ad_Main_bobol)).toBe(gift);
     expect(hud.qipaoNode.active).toBe(!gift);
   });
 

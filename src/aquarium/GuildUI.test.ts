@@ -4,17 +4,18 @@ import { contentStage, openScreen } from "../core/contentStage";
 import { UIMgr } from "../core/UIMgr";
 import { relaunch } from "../data/testLaunch";
 import { UIID } from "../data/UIConfig";
-import { UserData } from "../data/UserData";
 import { Camera, director, input, Mask, type Node, NodeEventType, type XY } from "../engine";
 import { TrackId } from "../platform/TrackId";
 import type { GuildUI } from "./GuildUI";
+import { recordReports } from "../../tests/recordReports";
 
 const FRAME = 1 / 60;
 
 let root: Node;
 /** Names of the nodes that received a touch start. */
 let touched: string[];
-let tracked: TrackId[];
+let reports: ReturnType<typeof recordReports>;
+const tracked = (): TrackId[] => reports.map(([id]) => id);
 
 function listens(node: Node): Node {
   node.on(NodeEventType.TOUCH_START, () => touched.push(node.name));
@@ -50,13 +51,7 @@ beforeEach(() => {
   root = contentStage();
   targets = buildHudTargets();
   touched = [];
-  tracked = [];
-  const track = UserData.getInstance().getTrackData();
-  const send = track.youmengTrack.bind(track);
-  vi.spyOn(track, "youmengTrack").mockImplementation((id, suffix) => {
-    tracked.push(id);
-    send(id, suffix);
-  });
+  reports = recordReports();
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -141,9 +136,9 @@ describe("The new-player guide", () => {
 
   it("reports step 2's start as it opens and its end as it closes", () => {
     openScreen<GuildUI>(UIID.GuildUI, 2);
-    expect(tracked).toEqual([TrackId.startgray]);
+    expect(tracked()).toEqual([TrackId.startgray]);
     director.advance(FRAME);
     input.tapAt(screenPointOf(targets.cast));
-    expect(tracked).toEqual([TrackId.startgray, TrackId.finishgray]);
+    expect(tracked()).toEqual([TrackId.startgray, TrackId.finishgray]);
   });
 });

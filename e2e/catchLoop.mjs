@@ -50,7 +50,7 @@ describe("the catch loop", () => {
   const game = gameForSuite();
 
   for (const viewport of VIEWPORTS) {
-    it(`casts, lands, sells and keeps the gold over a reload (${viewport.name})`, async () => {
+    it(`casts, lands, sells, keeps the gold over a reload and buys an upgrade (${viewport.name})`, async () => {
       const { page, errors, close } = await gamePage(game(), viewport, PLAYER);
       const shot = (name) =>
         page.screenshot({ path: new URL(`loop-${name}-${viewport.name}.png`, SHOTS).pathname });
@@ -103,6 +103,15 @@ describe("the catch loop", () => {
         await page.waitForFunction(() => window.__game?.ready === true, null, { timeout: 20000 });
         await enterSea(page);
         assert.deepEqual(await gold(page), after, "the gold is kept over a reload");
+
+        // The gold buys the line its next level.
+        const line = await page.evaluate(() => window.__game.find("panelNode2").path);
+        assert.equal(await page.evaluate((line) => window.__game.find(`${line}/lv`).label, line), "Lv.1");
+        assert.equal(await page.evaluate((line) => window.__game.tap(`${line}/btnLvup`), line), true);
+        await page.evaluate(() => window.__game.advance(0.5));
+        assert.equal(await page.evaluate((line) => window.__game.find(`${line}/lv`).label, line), "Lv.2");
+        assert.ok((await gold(page)).saved < after.saved, "the upgrade is paid in gold");
+        await shot("upgraded");
         assert.deepEqual(errors, []);
       } finally {
         await close();

@@ -47,6 +47,14 @@ describe("the home HUD", () => {
 
         assert.ok(await until((g) => g.events("TakeupRopeEnd").length > 0, 12), "the hook comes home");
         await advance(2.6);
+        // A first catch is sold from its result screen, and a gift found on it let be.
+        await page.evaluate(() => {
+          const g = window.__game;
+          if (g.screens().some((s) => s.id === 0)) g.tap("Canvas/uiRoot/FishingEndUI/root/sellBtn");
+          g.advance(3);
+          if (g.screens().some((s) => s.id === 12)) g.tap("Canvas/uiRoot/PopGiftUI/root/panel/btnClose");
+          g.advance(1);
+        });
         const menu = await page.evaluate((h) => {
           const g = window.__game;
           return { menu: g.find(`${h}/settingNode`), start: g.find(`${h}/settingNode/btnStart/text`) };

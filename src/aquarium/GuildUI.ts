@@ -98,6 +98,7 @@ export class GuildUI extends BaseUI {
   distNode: Node | null = null;
   guidData: GuideStepRow | null = null;
   private handTween: Tween<Node> | null = null;
+  private dark: Node | null = null;
 
   override onLoad(): void {
     this.node.on(NodeEventType.TOUCH_START, this.onTouchStart, this);
@@ -134,7 +135,7 @@ export class GuildUI extends BaseUI {
 
   /** The darkening stays on the whole screen wherever the hole moves. */
   override lateUpdate(): void {
-    const dark = this.mask.getChildByName("dark");
+    const dark = (this.dark ??= this.mask.getChildByName("dark"));
     if (!dark) return;
     dark.setPosition(-this.mask.x, -this.mask.y);
     dark.setContentSize(this.node.width, this.node.height);

@@ -31,7 +31,7 @@ import { SeaGroup } from "./seaGroups";
 import { setSeaObjectShown } from "./seaVisibility";
 
 const FROM_NOWHERE = -1;
-const PANEL_WIDTH = 640;
+const PANEL_WIDTH = Const.screenWidth;
 const SWIM_SPEED = 100;
 const GOLD_CHASE_SPEED = 170;
 const CHASE_RANGE = 280;
@@ -138,8 +138,7 @@ export class FishCtrl extends Component {
   }
 
   onLevel(showTip: boolean): void {
-    const collider = this.getComponent(BoxCollider);
-    if (collider) collider.enabled = false;
+    this.setColliderEnabled(false);
     this.leveled = true;
     this.genPoit();
     if (showTip) UIMgr.getInstance().openUI(UIID.ToolTipsUI, FROM_NOWHERE, this.avoidTip);
@@ -172,15 +171,18 @@ export class FishCtrl extends Component {
 
   /** A new cast: the fish may meet the hook again, unless it is out of this sea or already caught. */
   private startPop(): void {
-    const collider = this.getComponent(BoxCollider);
-    if (collider) collider.enabled = !this.hidden && !this.follow;
+    this.setColliderEnabled(!this.hidden && !this.follow);
     this.leveled = false;
   }
 
   private onHookHome(): void {
-    const collider = this.getComponent(BoxCollider);
-    if (collider) collider.enabled = false;
+    this.setColliderEnabled(false);
     this.bulletSpeed = SWIM_SPEED;
+  }
+
+  private setColliderEnabled(enabled: boolean): void {
+    const collider = this.getComponent(BoxCollider);
+    if (collider) collider.enabled = enabled;
   }
 
   private onAddHalloween(): void {
@@ -288,7 +290,9 @@ export class FishCtrl extends Component {
     const d = Math.hypot(at.x - this.node.x, at.y - this.node.y);
     if (d >= CHASE_RANGE && !this.isGoldFish) return;
     if (this.isGoldFish) this.bulletSpeed = GOLD_CHASE_SPEED;
-    this.targetPos = new Vec2(at.x + this.tarOffset.x, at.y + this.tarOffset.y);
+    // In place: this runs every step of a chasing fish.
+    this.targetPos.x = at.x + this.tarOffset.x;
+    this.targetPos.y = at.y + this.tarOffset.y;
   }
 
   /** Picks the next point in the fish's column and band, clear of land and not too close. */

@@ -5,16 +5,17 @@ import NodePoolMgr from "../core/NodePoolMgr";
 import { ResourceMgr } from "../core/ResourceMgr";
 import { FishKind } from "../data/CfgTypes";
 import type { FinishCfg } from "../data/Configs";
-import { Const } from "../data/Const";
+import { Const, depthBandY } from "../data/Const";
 import type { LiveFish } from "../data/Data";
 import { DataMgr } from "../data/DataMgr";
 import { ListenerName } from "../data/ListenerName";
 import { UserData } from "../data/UserData";
-import { Component, instantiate, moveBy, type Node, Prefab, repeatForever, sequence } from "../engine";
+import { Component, instantiate, type Node, Prefab } from "../engine";
 import { BoneCtrl } from "./BoneCtrl";
 import { BottleCtrl } from "./BottleCtrl";
 import { FishCtrl } from "./FishCtrl";
 import { OtherFishCtrl } from "./OtherFishCtrl";
+import { bob } from "./pickUpHook";
 import { SceneMgr } from "./SceneMgr";
 
 /** Panels 1 to 3 belong to the scene and keep their objects for good. */
@@ -33,9 +34,8 @@ const SIZE_CLASSES: readonly { weight: number; min: number; max: number }[] = [
 ];
 const BANDS = 3;
 const CROWN_DELAY = 0.1;
-/** How far a special sprite bobs up and down, and in how many seconds each way. */
+/** How far a special sprite bobs up and down. */
 const BOB_HEIGHT = 140;
-const BOB_TIME = 2;
 /** A special object whose record `type` is this is a still sprite; any other type is a fish row id. */
 const SPRITE_TYPE = 1;
 const BOTTLE_SPREAD = 20;
@@ -46,13 +46,16 @@ export function sizeFactor(): number {
   return Math.round(GameUtils.randomRang(size.min, size.max) * 100) / 100;
 }
 
-/** Top of a depth band in holder y (slightly above its bound, so bands overlap by 10 px). */
+/** Bands overlap by this much: a band's spawning reaches slightly above its bound. */
+const BAND_OVERLAP = 10;
+
+/** Top of a depth band's spawning in holder y. */
 function bandTop(band: number): number {
-  return -(Const.depthHights[band]! * Const.HpxM - 10);
+  return depthBandY(band).top + BAND_OVERLAP;
 }
 
 function bandBottom(band: number): number {
-  return -Const.depthHights[band + 1]! * Const.HpxM;
+  return depthBandY(band).bottom;
 }
 
 /** The band a saved depth lies in. */
@@ -331,9 +334,7 @@ export class PannelCtrl extends Component {
     this.settle(node, id, saved.len, saved.depth);
     node.attrs.sceneId = this.sceneId;
     node.attrs.isBoos = true;
-    node.runAction(
-      repeatForever(sequence(moveBy(BOB_TIME, 0, BOB_HEIGHT), moveBy(BOB_TIME, 0, -BOB_HEIGHT))),
-    );
+    bob(node, BOB_HEIGHT);
     (node.getComponent(OtherFishCtrl) ?? node.addComponent(OtherFishCtrl)).init(id);
     return node;
   }

@@ -33,7 +33,7 @@ import type { HookCtrl } from "./HookCtrl";
 import { FIXED_PANELS, PannelCtrl, releaseNode } from "./PannelCtrl";
 
 const PANEL_WIDTH = Const.screenWidth;
-const LAST_PANEL = 48;
+export const LAST_PANEL = 48;
 /** Panels 4 to 48 live in four bundles of twelve panel numbers each ("bg1" holds 4 to 12). */
 const PANELS_PER_BUNDLE = 12;
 const PANEL_BUNDLES = ["bg1", "bg2", "bg3", "bg4"] as const;

@@ -1,15 +1,14 @@
-import { colorOf } from "../content/art/nodeBuild";
+import { childNode, colorOf } from "../content/art/nodeBuild";
 import { MOTES_SIZE, motesFrameName, PanelFrame, STRIP_WIDTH, stripFrameName } from "../content/art/panelArt";
 import { groundFrameName } from "../content/art/panelGroundArt";
 import { PANEL_BOTTOM, PANEL_TOP, PANEL_WIDTH, SEA_AREAS } from "../content/art/seaAreas";
 import { type Decoration, type LandShape, panelLayout } from "../content/art/seaPanelLayout";
 import { screenBundle } from "../content/screens/screenBundles";
 import { Node, PolygonCollider, Sprite, type SpriteFrame } from "../engine";
+import { FIXED_PANELS } from "./PannelCtrl";
+import { getsceneId, LAST_PANEL } from "./SceneMgr";
 import { SeaGroup } from "./seaGroups";
 
-const FIRST_STREAMED = 4;
-const LAST_PANEL = 48;
-const PANELS_PER_BUNDLE = 12;
 /** Rays show where the light from the surface is strong enough. */
 const MIN_RAYS = 0.05;
 /** The drifting specks fill the open water above the rocks. */
@@ -26,37 +25,30 @@ function picture(
   w: number,
   h: number,
 ): Node {
-  const node = new Node(name);
+  const node = childNode(parent, name, w, h, x, y);
   node.anchorX = 0;
   node.anchorY = 1;
-  node.setContentSize(w, h);
-  node.setPosition(x, y);
   const sprite = node.addComponent(Sprite);
   sprite.sizeMode = "custom";
   sprite.spriteFrame = frame;
-  parent.addChild(node);
   return node;
 }
 
 function decoration(parent: Node, d: Decoration, dy: number, index: number): void {
-  const node = new Node(`deco${index}`);
+  const node = childNode(parent, `deco${index}`, d.frame.width ?? 0, d.frame.height ?? 0, d.x, d.y - dy);
   node.anchorY = 0;
-  node.setContentSize(d.frame.width ?? 0, d.frame.height ?? 0);
-  node.setPosition(d.x, d.y - dy);
   node.setScale(d.flip ? -d.scale : d.scale, d.scale);
   node.opacity = d.opacity;
   if (d.tint !== undefined) node.color = colorOf(d.tint);
   const sprite = node.addComponent(Sprite);
   sprite.sizeMode = "custom";
   sprite.spriteFrame = d.frame;
-  parent.addChild(node);
 }
 
 function land(parent: Node, shape: LandShape, dy: number): void {
-  const node = new Node(shape.name);
+  const node = childNode(parent, shape.name);
   node.group = SeaGroup.land;
   node.addComponent(PolygonCollider).points = shape.points.map((p) => ({ x: p.x, y: p.y - dy }));
-  parent.addChild(node);
 }
 
 /**
@@ -121,10 +113,9 @@ export function buildPanel(n: number): Node {
   return panel;
 }
 
-/** Panels 4 to 48 as prefabs "scene" + n of the bundles "bg1" to "bg4". */
+/** The streamed panels (4 to 48) as prefabs "scene" + n of the bundles the streaming loads them from. */
 export function registerPanelBundles(): void {
-  for (let n = FIRST_STREAMED; n <= LAST_PANEL; n++) {
-    const bundle = `bg${Math.ceil(n / PANELS_PER_BUNDLE)}`;
-    screenBundle(bundle).prefab(`scene${n}`, () => buildPanel(n));
+  for (let n = FIXED_PANELS + 1; n <= LAST_PANEL; n++) {
+    screenBundle(getsceneId(n)).prefab(`scene${n}`, () => buildPanel(n));
   }
 }

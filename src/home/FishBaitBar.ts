@@ -27,7 +27,7 @@ export function baitUsable(baitId: number): boolean {
 }
 
 /** "name: ∞" for the free bait and unlimited bait, else "name: count". */
-export function baitLabel(row: FishBaitCfg): string {
+function baitLabel(row: FishBaitCfg): string {
   if (row.id === FREE_BAIT || unlimited()) return `${row.name}: ∞`;
   return `${row.name}: ${UserData.getInstance().getFishBaitById(row.id)}`;
 }

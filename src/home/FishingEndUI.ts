@@ -34,6 +34,7 @@ import { CrossInterface, type NativeBannerArgs } from "../sdk/CrossInterface";
 import { settleChain } from "../sdk/settleChain";
 import { NATIVE_BANNER_STYLE, NATIVE_PLACE_TYPE } from "../sdk/ZRNativeAdMgr";
 import { salePrice, shownSize } from "./catchFigures";
+import { showPopUpInsert } from "./screenNativeAds";
 
 /** Gold fish taps open copies while the per-cast count stays below this. */
 const MAX_COPY_COUNT = 20;
@@ -68,6 +69,11 @@ function toast(text: string): void {
 
 function track(id: TrackId): void {
   UserData.getInstance().getTrackData().youmengTrack(id);
+}
+
+/** Every button that ends the catch reports the same tap. */
+function trackButton(): void {
+  track(Const.isopenHalloween ? TrackId.Task_clickbutton_halloween : TrackId.Task_clickbutton);
 }
 
 /**
@@ -259,14 +265,7 @@ export class FishingEndUI extends BaseUI {
     CrossInterface.doBtnDelayTime(this.pickedUp ? this.aquariumBtn : this.sellBtn);
     if (holder && view.getVisibleSize().height > TALL_SCREEN)
       CrossInterface.showNativeBanner(...this.bannerArgs(holder));
-    if (this.pickedUp)
-      CrossInterface.showNativeInsert(
-        NATIVE_PLACE_TYPE.BASE,
-        null,
-        { success: () => {}, cancel: () => {}, fail: () => {} },
-        ...([null, null, null, null, null, null, null] as const),
-        1,
-      );
+    if (this.pickedUp) showPopUpInsert();
   }
 
   /** A fish's banner is the settlement one: closing it sells the catch. */
@@ -327,7 +326,7 @@ export class FishingEndUI extends BaseUI {
   }
 
   private sale(): void {
-    track(Const.isopenHalloween ? TrackId.Task_clickbutton_halloween : TrackId.Task_clickbutton);
+    trackButton();
     const price = this.price();
     this.showBonus();
     UserData.getInstance().addGold(price, this.priceLable.node.getWorldPosition());
@@ -337,7 +336,7 @@ export class FishingEndUI extends BaseUI {
   private sellTriple(): void {
     PlatformManager.getInstance().showVideoAd(AdStubId.DoubleSell, () => {
       if (this.isclose) return;
-      track(Const.isopenHalloween ? TrackId.Task_clickbutton_halloween : TrackId.Task_clickbutton);
+      trackButton();
       this.closeWithCatch();
       track(TrackId.Ad_fishEnd_doubleSell);
       const price = this.price();
@@ -348,7 +347,7 @@ export class FishingEndUI extends BaseUI {
 
   private keep(): void {
     if (this.isclose) return;
-    track(Const.isopenHalloween ? TrackId.Task_clickbutton_halloween : TrackId.Task_clickbutton);
+    trackButton();
     if (this.pickedUp) {
       this.take();
       return;

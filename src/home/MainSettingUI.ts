@@ -240,9 +240,6 @@ export class MainSettingUI extends BaseUI {
     callback?.();
   }
 
-  /** After a landing; the menu has nothing to change. */
-  TakeupRopeEnd(): void {}
-
   /** The tapped gear's upgrade: for gold, or for a video when the panel offers one. */
   levelUp(index: number): void {
     const panel = this.itemNodes[index];

@@ -363,7 +363,6 @@ export class MainUI extends BaseUI {
     this.scheduleOnce(() => EventMgr.getInstance().emit(ListenerName.hideHookObj), BACK_TO_MENU_DELAY);
     this.bubble.show();
     this.bubble.roll();
-    this.mainSettingUi.TakeupRopeEnd();
   }
 
   private route(route: CatchRoute): void {

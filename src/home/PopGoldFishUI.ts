@@ -39,12 +39,12 @@ const SPECIAL_PREFIXES: Readonly<Record<string, string>> = {
 };
 const SPECIAL_PREFIX = "发现一个";
 
-export function specialTitle(name: string): string {
+function specialTitle(name: string): string {
   return `${SPECIAL_PREFIXES[name] ?? SPECIAL_PREFIX}“${name}”快把它捕获！`;
 }
 
 /** Metres out to sea of a spawn's distance in pixels, rounded up. */
-export function seaMetres(len: number): number {
+function seaMetres(len: number): number {
   return Math.ceil((len - Const.waterLine.x) / Const.WpxM);
 }
 

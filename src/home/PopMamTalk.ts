@@ -1,12 +1,13 @@
 import { BaseUI } from "../core/BaseUI";
 import { OpenAniType } from "../core/OpenAniType";
 import { GuideFrame } from "../content/art/guideArt";
-import { kitBackdrop, kitButton, kitPanel, kitSprite } from "../content/art/kitNodes";
-import { childNode, fillParent } from "../content/art/nodeBuild";
+import { kitButton, kitSprite } from "../content/art/kitNodes";
+import { childNode } from "../content/art/nodeBuild";
 import { MAMA_PICTURE } from "../content/art/mamaArt";
 import { cardText } from "../content/screens/overlayNodes";
 import { screenBundle } from "../content/screens/screenBundles";
-import { Button, Color, Node, Sprite, SpriteFrame } from "../engine";
+import { Button, Color, type Node, Sprite, SpriteFrame } from "../engine";
+import { popWindow } from "./catchPopNodes";
 
 const PANEL_WIDTH = 560;
 const PANEL_HEIGHT = 460;
@@ -23,11 +24,7 @@ export class PopMamTalk extends BaseUI {
 }
 
 function buildPopMamTalk(): Node {
-  const node = new Node("PopMamTalk");
-  fillParent(node);
-  kitBackdrop(node, "bg").opacity = 200;
-  const root = childNode(node, "root");
-  const panel = kitPanel(root, "panel", PANEL_WIDTH, PANEL_HEIGHT, "妈妈");
+  const { node, panel } = popWindow("PopMamTalk", PANEL_WIDTH, PANEL_HEIGHT, "妈妈");
 
   const mama = childNode(panel, "imgMama", 130, 188, -170, -10);
   const picture = mama.addComponent(Sprite);

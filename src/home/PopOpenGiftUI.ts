@@ -9,13 +9,13 @@ const PER_ROW = 3;
 const ITEM_GAP = 20;
 
 /** One entry of a game-goods reward text. */
-export interface RewardEntry {
+interface RewardEntry {
   readonly goodsId: number;
   readonly count: number;
 }
 
 /** "id:n;id:n" in order; entries without a number id are dropped. */
-export function rewardEntries(text: string): RewardEntry[] {
+function rewardEntries(text: string): RewardEntry[] {
   return text
     .split(";")
     .map((entry) => entry.split(":").map(Number))

@@ -24,7 +24,7 @@ export enum UnlimitedKind {
 }
 
 /** Common goods granted: the unlimited bait, free antique fishing in one sea. */
-export const UNLIMITED_BAIT_GOODS = 17;
+const UNLIMITED_BAIT_GOODS = 17;
 const FREE_SEA_GOODS = 27;
 const BAIT_VIDEOS = 4;
 const SEA_VIDEOS = 2;
@@ -36,7 +36,7 @@ const NO_ICON_TIME_X = -30;
 const NO_ICON_TEXT_X = 30;
 
 /** Opens the activity kit's reward screen for one of its goods, as its reward check does. */
-export function grantComGoods(screen: BaseUI, goodsId: number): void {
+function grantComGoods(screen: BaseUI, goodsId: number): void {
   screen.openUI(ComUIID.UIReward, String(goodsId), 1, true);
 }
 

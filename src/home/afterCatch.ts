@@ -9,6 +9,7 @@ import { UserData } from "../data/UserData";
 import { PlatformManager } from "../platform/PlatformManager";
 import { TrackId } from "../platform/TrackId";
 import type { MainUI } from "./MainUI";
+import { CODE_FISH } from "./PopFishingEndUI";
 
 const FROM_NOWHERE = -1;
 const ADD_APP_FROM_CATCHES = 4;
@@ -21,7 +22,6 @@ const SPECIAL_ANNOUNCED = 1;
 const SPECIAL_OBJECT_TYPE = 1;
 const FIRST_SEA_CREATURE = 2005;
 const LAST_SEA_CREATURE = 2008;
-const CODE3_FISH = 6001;
 const BAR_HIDE_DELAY = 0.5;
 const REFRESH_AFTER_RESULT = 1;
 const UNLIMITED_BAIT_VIDEOS = 4;
@@ -183,7 +183,7 @@ function rotatePromotion(): void {
  * The announcement closed: its marker shows. The guide's gold fish also flies the camera to it
  * and back; in every case the HUD enters cast mode.
  */
-export function closePopGoldFishUI(hud: MainUI, announced: unknown): void {
+function closePopGoldFishUI(hud: MainUI, announced: unknown): void {
   const harbour = hud.mainFishUI;
   if (announced === SPECIAL_ANNOUNCED) harbour.showOtherFish();
   else harbour.showGoldFish();
@@ -211,7 +211,7 @@ export function closePopGoldFishUI(hud: MainUI, announced: unknown): void {
 function afterSpecialCatch(hud: MainUI, closed: ClosedScreen): void {
   hud.castingBtn.active = true;
   const type = Number(closed.r1);
-  if (type === CODE3_FISH) track(TrackId.hhsl_11_backmain);
+  if (type === CODE_FISH) track(TrackId.hhsl_11_backmain);
   const harbour = hud.mainFishUI;
   const taken = closed.r2 === true;
   if (type === SPECIAL_OBJECT_TYPE) {

@@ -18,23 +18,33 @@ const TWINKLES: ReadonlyArray<readonly [number, number, number]> = [
   [0.5, -0.5, 0.7],
 ];
 
-/** The parts of an announcement-style pop-up. */
-export interface PopFrame {
+/** The parts of a pop-up window. */
+export interface PopWindow {
   readonly node: Node;
   readonly root: Node;
   readonly panel: Node;
+}
+
+/** The parts of an announcement-style pop-up. */
+export interface PopFrame extends PopWindow {
   readonly adnode: Node;
 }
 
-/** A pop-up: the dim, the animated "root" with its titled window, and the native-ad holder under it. */
-export function popFrame(name: string, width: number, height: number, title: string): PopFrame {
+/** A pop-up: the dim and the animated "root" with its titled window. */
+export function popWindow(name: string, width: number, height: number, title: string): PopWindow {
   const node = new Node(name);
   fillParent(node);
   kitBackdrop(node, "bg").opacity = BACKDROP_OPACITY;
   const root = childNode(node, "root");
   const panel = kitPanel(root, "panel", width, height, title);
-  const adnode = childNode(node, "adnode", width, 180, 0, -height / 2 - 110);
-  return { node, root, panel, adnode };
+  return { node, root, panel };
+}
+
+/** A pop-up window with the native-ad holder under it. */
+export function popFrame(name: string, width: number, height: number, title: string): PopFrame {
+  const parts = popWindow(name, width, height, title);
+  const adnode = childNode(parts.node, "adnode", width, 180, 0, -height / 2 - 110);
+  return { ...parts, adnode };
 }
 
 /** A button that plays a video: the video mark ("adIcon") beside its text ("text"). */
@@ -68,9 +78,16 @@ export function glory(parent: Node, size: number, y: number): Node {
   return holder;
 }
 
-/** An empty picture of the given size that keeps it. */
-export function pictureNode(parent: Node, name: string, width: number, height: number, y: number): Sprite {
-  const sprite = childNode(parent, name, width, height, 0, y).addComponent(Sprite);
+/** An empty picture of the given size that keeps it, so that it stays sharp. */
+export function pictureNode(
+  parent: Node,
+  name: string,
+  width: number,
+  height: number,
+  y: number,
+  x = 0,
+): Sprite {
+  const sprite = childNode(parent, name, width, height, x, y).addComponent(Sprite);
   sprite.sizeMode = "custom";
   return sprite;
 }

@@ -3,7 +3,7 @@ import type { FinishCfg } from "../data/Configs";
 import { UIID } from "../data/UIConfig";
 
 /** A fish handed out by a reward rather than hooked. */
-export const HANDED_OUT_PLACE = -1;
+const HANDED_OUT_PLACE = -1;
 const NEW_YEAR_GIFTS: Readonly<Record<number, number>> = { 2009: 1, 2010: 2 };
 
 /** Where a landed row goes: the screen with its parameters, and what goes with it. */

@@ -2,7 +2,7 @@ import { BuildingFrame, type BuildingFrames, registerBuildingArt } from "../cont
 import { HouseFrame, registerHouseArt } from "../content/art/houseArt";
 import { kitSprite } from "../content/art/kitNodes";
 import { MarkerFrame, registerMarkerArt } from "../content/art/markerArt";
-import { childNode } from "../content/art/nodeBuild";
+import { childNode, colorOf } from "../content/art/nodeBuild";
 import { registerMamaArt } from "../content/art/mamaArt";
 import { registerSeatArt } from "../content/art/seatArt";
 import { buildSparklePreset } from "../content/particles/buildSparkle";
@@ -12,7 +12,7 @@ import { Button, Node, ParticleSystem, Sprite, type SpriteFrame, Widget } from "
 import { MARKER_BUNDLE, MARKER_PREFAB } from "./FishMarker";
 import { FrameLoop } from "./FrameLoop";
 import { MainFishUI } from "./MainFishUI";
-import { outlinedText } from "./homeText";
+import { MENU_WHITE, menuLabel } from "./menuNodes";
 
 /** Where the harbour's pieces stand, from the middle of the screen. */
 const PLACE = {
@@ -110,14 +110,15 @@ export function buildHarbourView(parent: Node): MainFishUI {
   imgMama.active = false;
   const btnBuild = pressable(placed(root, "btnBuild", HouseFrame.buildButton, PLACE.btnBuild));
   const btnBuildTips = placed(root, "btnBuildTips", HouseFrame.tipsBubble, PLACE.btnBuildTips);
-  outlinedText(
+  menuLabel(
     btnBuildTips,
     "label",
-    { width: 120, height: 44 },
     "建造小家",
     26,
-    TIPS_OUTLINE,
-  ).node.setPosition(8, 3);
+    MENU_WHITE,
+    { width: 120, height: 44, x: 8, y: 3 },
+    colorOf(TIPS_OUTLINE),
+  );
 
   const figure = (name: "tangsan" | "xiaowu" | "btnXiaowu" | "aixin"): Node => {
     const at = PLACE[name];
@@ -161,9 +162,8 @@ function buildMarkerContent(): Node {
   node.y = 8;
   placed(node, "icon", MarkerFrame.clock, { x: 34, y: 26 });
   const title = placed(node, "title", MarkerFrame.ribbon, { x: 0, y: -46 });
-  outlinedText(title, "label", { width: 96, height: 26 }, "限时获得", 22, 0x8f1d16).node.y = 2;
-  const time = outlinedText(node, "time", { width: 120, height: 30 }, "00:00:00", 24, 0x174d8f);
-  time.node.y = -76;
+  menuLabel(title, "label", "限时获得", 22, MENU_WHITE, { width: 96, height: 26, y: 2 }, colorOf(0x8f1d16));
+  menuLabel(node, "time", "00:00:00", 24, MENU_WHITE, { width: 120, height: 30, y: -76 }, colorOf(0x174d8f));
   return node;
 }
 

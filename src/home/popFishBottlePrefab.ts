@@ -1,8 +1,9 @@
-import { Node, Sprite } from "../engine";
+import type { Node } from "../engine";
 import { OpenAniType } from "../core/OpenAniType";
-import { kitBackdrop, kitButton, kitPanel, kitSprite } from "../content/art/kitNodes";
-import { childNode, fillParent } from "../content/art/nodeBuild";
+import { kitButton, kitSprite } from "../content/art/kitNodes";
+import { childNode } from "../content/art/nodeBuild";
 import { screenBundle } from "../content/screens/screenBundles";
+import { pictureNode, popWindow } from "./catchPopNodes";
 import { MENU_BROWN, menuLabel } from "./menuNodes";
 import { OfferFrame } from "./offerArt";
 import { videoButton } from "./offerNodes";
@@ -13,33 +14,17 @@ const PANEL_HEIGHT = 720;
 const PICTURE_Y = 80;
 const BUTTON_Y = -236;
 
-/** A picture drawn at its shown size, so that it stays sharp. */
-function pictureNode(
-  parent: Node,
-  name: string,
-  [x, y]: readonly number[],
-  [w, h]: readonly number[],
-): Sprite {
-  const sprite = childNode(parent, name, w, h, x, y).addComponent(Sprite);
-  sprite.sizeMode = "custom";
-  return sprite;
-}
-
 function buildPopFishBottle(): Node {
-  const node = new Node("PopFishBottle");
-  fillParent(node);
-  kitBackdrop(node, "bg").opacity = 200;
-  const root = childNode(node, "root");
+  const { node, panel } = popWindow("PopFishBottle", PANEL_WIDTH, PANEL_HEIGHT, "神秘的彩蛋");
   const screen = node.addComponent(PopFishBottle);
   screen.openAniType = OpenAniType.Pop;
 
-  const panel = kitPanel(root, "panel", PANEL_WIDTH, PANEL_HEIGHT, "神秘的彩蛋");
   kitSprite(panel, "shine", OfferFrame.shine, 470, 470).y = PICTURE_Y;
   // The bottle large and tilted, its egg beside it and a shadowy figure waiting inside the egg.
-  screen.bottle = pictureNode(panel, "bottle", [-70, PICTURE_Y], [205, 307]);
+  screen.bottle = pictureNode(panel, "bottle", 205, 307, PICTURE_Y, -70);
   screen.bottle.node.angle = 12;
-  screen.role = pictureNode(panel, "role", [150, PICTURE_Y - 90], [96, 120]);
-  screen.egg = pictureNode(panel, "egg", [120, PICTURE_Y + 30], [136, 163]);
+  screen.role = pictureNode(panel, "role", 96, 120, PICTURE_Y - 90, 150);
+  screen.egg = pictureNode(panel, "egg", 136, 163, PICTURE_Y + 30, 120);
 
   menuLabel(panel, "info", "恭喜你获得一颗彩蛋，要打开看看吗？", 28, MENU_BROWN, {
     width: PANEL_WIDTH - 80,

@@ -1,7 +1,8 @@
-import { Button, Color, Node, Sprite } from "../engine";
+import { Button, Color, type Node } from "../engine";
 import { OpenAniType } from "../core/OpenAniType";
 import { GuideFrame } from "../content/art/guideArt";
 import { kitBackdrop, kitButton, kitCloseButton, kitPanel, kitSprite } from "../content/art/kitNodes";
+import { pictureNode, popWindow } from "./catchPopNodes";
 import { videoButton } from "./offerNodes";
 import { childNode, fillParent } from "../content/art/nodeBuild";
 import { screenBundle } from "../content/screens/screenBundles";
@@ -38,14 +39,10 @@ function buildConfirm(screenNode: Node, screen: PopFishingEndUI): Node {
 }
 
 function buildPopFishingEndUI(): Node {
-  const node = new Node("PopFishingEndUI");
-  fillParent(node);
-  kitBackdrop(node, "bg").opacity = 200;
-  const root = childNode(node, "root");
+  const { node, panel } = popWindow("PopFishingEndUI", PANEL_WIDTH, PANEL_HEIGHT, "恭喜，您钓到了");
   const screen = node.addComponent(PopFishingEndUI);
   screen.openAniType = OpenAniType.Pop;
 
-  const panel = kitPanel(root, "panel", PANEL_WIDTH, PANEL_HEIGHT, "恭喜，您钓到了");
   screen.fishName = menuLabel(
     panel,
     "fishName",
@@ -59,10 +56,7 @@ function buildPopFishingEndUI(): Node {
   // The catch, large, on a turning light.
   screen.iconBg = kitSprite(panel, "iconBg", OfferFrame.shine, 460, 460);
   screen.iconBg.y = CATCH_Y;
-  const icon = childNode(panel, "icon", 0, 0, 0, CATCH_Y);
-  const sprite = icon.addComponent(Sprite);
-  sprite.sizeMode = "custom";
-  screen.icon = sprite;
+  screen.icon = pictureNode(panel, "icon", 0, 0, CATCH_Y);
 
   screen.getName = menuLabel(panel, "getName", "", 30, MENU_BROWN, {
     width: PANEL_WIDTH - 80,

@@ -1,9 +1,9 @@
-import { Node } from "../engine";
+import type { Node } from "../engine";
 import { OpenAniType } from "../core/OpenAniType";
 import { HudFrame } from "../content/art/hudArt";
-import { kitBackdrop, kitButton, kitPanel, kitSprite } from "../content/art/kitNodes";
-import { childNode, fillParent } from "../content/art/nodeBuild";
+import { kitButton, kitSprite } from "../content/art/kitNodes";
 import { screenBundle } from "../content/screens/screenBundles";
+import { popWindow } from "./catchPopNodes";
 import { MENU_BROWN, menuLabel } from "./menuNodes";
 import { PopNotEnoughUI } from "./PopNotEnoughUI";
 
@@ -13,11 +13,7 @@ const BUTTON_WIDTH = 200;
 const BUTTON_Y = -PANEL_HEIGHT / 2 + 86;
 
 function buildPopNotEnoughUI(): Node {
-  const node = new Node("PopNotEnoughUI");
-  fillParent(node);
-  kitBackdrop(node, "bg").opacity = 200;
-  const root = childNode(node, "root");
-  const panel = kitPanel(root, "panel", PANEL_WIDTH, PANEL_HEIGHT, "金币不足");
+  const { node, panel } = popWindow("PopNotEnoughUI", PANEL_WIDTH, PANEL_HEIGHT, "金币不足");
   menuLabel(panel, "message", "看视频即可升级哦！是否继续？", 30, MENU_BROWN, {
     width: PANEL_WIDTH - 90,
     height: 120,

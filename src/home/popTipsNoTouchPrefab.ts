@@ -1,9 +1,9 @@
-import { Node } from "../engine";
+import type { Node } from "../engine";
 import { OpenAniType } from "../core/OpenAniType";
 import { KitFrame } from "../content/art/uiKit";
-import { kitBackdrop, kitCloseButton, kitPanel, kitSprite } from "../content/art/kitNodes";
-import { childNode, fillParent } from "../content/art/nodeBuild";
+import { kitCloseButton, kitSprite } from "../content/art/kitNodes";
 import { screenBundle } from "../content/screens/screenBundles";
+import { popWindow } from "./catchPopNodes";
 import { MENU_BROWN, MENU_WHITE, menuLabel } from "./menuNodes";
 import { PopTipsNoTouch } from "./PopTipsNoTouch";
 import { videoButton } from "./offerNodes";
@@ -12,11 +12,7 @@ const PANEL_WIDTH = 520;
 const PANEL_HEIGHT = 440;
 
 function buildPopTipsNoTouch(): Node {
-  const node = new Node("PopTipsNoTouch");
-  fillParent(node);
-  kitBackdrop(node, "bg").opacity = 200;
-  const root = childNode(node, "root");
-  const panel = kitPanel(root, "panel", PANEL_WIDTH, PANEL_HEIGHT, "免费获取");
+  const { node, panel } = popWindow("PopTipsNoTouch", PANEL_WIDTH, PANEL_HEIGHT, "免费获取");
   const screen = node.addComponent(PopTipsNoTouch);
   screen.openAniType = OpenAniType.Pop;
   screen.title = menuLabel(panel, "title", "看视频即可获得", 32, MENU_BROWN, {

@@ -1,8 +1,9 @@
-import { Node, Sprite } from "../engine";
+import { type Node, Sprite } from "../engine";
 import { OpenAniType } from "../core/OpenAniType";
-import { kitBackdrop, kitButton, kitPanel, kitSprite } from "../content/art/kitNodes";
-import { childNode, fillParent } from "../content/art/nodeBuild";
+import { kitButton, kitSprite } from "../content/art/kitNodes";
+import { childNode } from "../content/art/nodeBuild";
 import { screenBundle } from "../content/screens/screenBundles";
+import { popWindow } from "./catchPopNodes";
 import { MENU_BROWN, menuLabel } from "./menuNodes";
 import { OfferFrame } from "./offerArt";
 import { PopYuEr } from "./PopYuEr";
@@ -11,14 +12,10 @@ const PANEL_WIDTH = 520;
 const PANEL_HEIGHT = 560;
 
 function buildPopYuEr(): Node {
-  const node = new Node("PopYuEr");
-  fillParent(node);
-  kitBackdrop(node, "bg").opacity = 200;
-  const root = childNode(node, "root");
+  const { node, panel } = popWindow("PopYuEr", PANEL_WIDTH, PANEL_HEIGHT, "恭喜获得");
   const screen = node.addComponent(PopYuEr);
   screen.openAniType = OpenAniType.Pop;
 
-  const panel = kitPanel(root, "panel", PANEL_WIDTH, PANEL_HEIGHT, "恭喜获得");
   kitSprite(panel, "shine", OfferFrame.shine, 340, 340).y = 40;
   const logo = childNode(panel, "logo", 0, 0, 0, 40);
   screen.logo = logo.addComponent(Sprite);

@@ -14,6 +14,11 @@ const POP_UP_INSERT = [
   NATIVE_INSERT_MODE,
 ] as unknown as NativeInsertArgs;
 
+/** The native interstitial a pop-up asks for. */
+export function showPopUpInsert(): void {
+  CrossInterface.showNativeInsert(...POP_UP_INSERT);
+}
+
 /**
  * The native banner and interstitial a pop-up asks for when it starts: the banner goes into
  * its emptied "adnode" and may move the given button out of its way.
@@ -28,5 +33,5 @@ export function showScreenNativeAds(screen: Node, adnode: Node, button: Node): v
     button,
     screen,
   );
-  CrossInterface.showNativeInsert(...POP_UP_INSERT);
+  showPopUpInsert();
 }

@@ -1,12 +1,13 @@
-import { Button, Color, Node, Sprite } from "../engine";
+import { Button, Color, type Node, Sprite } from "../engine";
 import { OpenAniType } from "../core/OpenAniType";
 import { GuideFrame } from "../content/art/guideArt";
 import { HudFrame } from "../content/art/hudArt";
 import { KitFrame } from "../content/art/uiKit";
-import { kitBackdrop, kitCloseButton, kitPanel, kitSprite } from "../content/art/kitNodes";
-import { childNode, fillParent } from "../content/art/nodeBuild";
+import { kitCloseButton, kitSprite } from "../content/art/kitNodes";
+import { childNode } from "../content/art/nodeBuild";
 import { screenBundle } from "../content/screens/screenBundles";
 import { BaitInviteView } from "./BaitInviteView";
+import { popWindow } from "./catchPopNodes";
 import { MENU_BLUE, MENU_BROWN, MENU_WHITE, menuLabel } from "./menuNodes";
 import { OfferFrame } from "./offerArt";
 import { UIUnLimitedBait } from "./UIUnLimitedBait";
@@ -58,14 +59,10 @@ function buildInviteView(node: Node, root: Node): void {
 }
 
 function buildUIUnLimitedBait(): Node {
-  const node = new Node("UIUnLimitedBait");
-  fillParent(node);
-  kitBackdrop(node, "bg").opacity = 200;
-  const root = childNode(node, "root");
+  const { node, root, panel } = popWindow("UIUnLimitedBait", PANEL_WIDTH, PANEL_HEIGHT, "");
   const screen = node.addComponent(UIUnLimitedBait);
   screen.openAniType = OpenAniType.Pop;
 
-  const panel = kitPanel(root, "panel", PANEL_WIDTH, PANEL_HEIGHT, "");
   screen.titleSp = picture(panel, "titleSp", PANEL_HEIGHT / 2 - 10);
   screen.titleText = menuLabel(
     screen.titleSp.node,

@@ -2,11 +2,9 @@ import type { FinishCfg } from "../../data/Configs";
 import { FishKind } from "../../data/CfgTypes";
 import { type Painter, registerPainter } from "../../engine";
 import { screenBundle } from "../screens/screenBundles";
-import { fishSkeleton } from "../skeletons/fishSkeleton";
-import { colliderOf } from "../skeletons/registerSkeletons";
+import { rowSkeleton } from "../skeletons/registerSkeletons";
 import { gameTables } from "../tables/gameTables";
 import { bottlePainter, eggPainter } from "./bottleArt";
-import { creatureLookOf } from "./creatureLooks";
 import { DINO_PAINTERS } from "./dinoArt";
 import { BONE_PAINTERS, blessingCardPainter, crownPainter, HOLIDAY_PAINTERS } from "./pickupArt";
 import { skeletonPosePainter } from "./posePainter";
@@ -30,7 +28,7 @@ function picture(painter: Painter, width: number, height: number): Picture {
 
 /** The creature of a row in its swimming pose, still. */
 function creaturePicture(row: FinishCfg): Picture {
-  const def = fishSkeleton(creatureLookOf(row), ...colliderOf(row));
+  const def = rowSkeleton(row);
   return picture(
     skeletonPosePainter(def),
     Math.round(def.width * CREATURE_ICON_SCALE),

@@ -1,34 +1,13 @@
 import { type DrawContext, type Painter, registerPainter, SpriteFrame } from "../../engine";
+import { slicedFrame, starPoints } from "./uiKit";
 
 /** The catch result's own pieces: its stars, the banner and the plates. */
 export const CatchResultFrame = {
   star: new SpriteFrame("catchResult/star", { width: 64, height: 64 }),
-  ribbon: new SpriteFrame("catchResult/ribbon", {
-    width: 460,
-    height: 110,
-    insets: { left: 110, right: 110, top: 20, bottom: 20 },
-  }),
-  plate: new SpriteFrame("catchResult/plate", {
-    width: 120,
-    height: 60,
-    insets: { left: 28, right: 28, top: 26, bottom: 26 },
-  }),
-  pricePlate: new SpriteFrame("catchResult/pricePlate", {
-    width: 160,
-    height: 76,
-    insets: { left: 38, right: 38, top: 34, bottom: 34 },
-  }),
+  ribbon: slicedFrame("catchResult/ribbon", 460, 110, [110, 110, 20, 20]),
+  plate: slicedFrame("catchResult/plate", 120, 60, [28, 28, 26, 26]),
+  pricePlate: slicedFrame("catchResult/pricePlate", 160, 76, [38, 38, 34, 34]),
 } as const;
-
-function starPoints(cx: number, cy: number, outer: number, inner: number): number[] {
-  const points: number[] = [];
-  for (let i = 0; i < 10; i++) {
-    const radius = i % 2 === 0 ? outer : inner;
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    points.push(cx + Math.cos(a) * radius, cy + Math.sin(a) * radius);
-  }
-  return points;
-}
 
 /** A plump gold star with an orange rim and a shine. */
 function paintStar(g: DrawContext, w: number, h: number): void {

@@ -1,16 +1,12 @@
 import type { DrawContext, Painter } from "../../engine";
 import { paintClipped } from "./clippedShape";
-import type { CreatureLook } from "./creatureLooks";
+import { type CreatureLook, edgeOf } from "./creatureLooks";
 import { paintEye } from "./creatureMarks";
 import { shade } from "./shade";
 
 const INK = 0x3a2418;
 const SKIN = 0xffd9b8;
 const BLUSH = 0xff8a9a;
-
-function edgeOf(look: CreatureLook): number {
-  return shade(look.colors.back, 0.45);
-}
 
 function lineOf(w: number, h: number): number {
   return Math.max(1.5, Math.min(w, h) * 0.045);

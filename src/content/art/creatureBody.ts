@@ -16,9 +16,8 @@ import {
   paintWhiskers,
 } from "./bodyFeatures";
 import { paintClipped } from "./clippedShape";
-import type { BodyShape, CreatureLook, Feature } from "./creatureLooks";
+import { type BodyShape, type CreatureLook, edgeOf, type Feature } from "./creatureLooks";
 import { paintEye, paintGlints, paintMarkings } from "./creatureMarks";
-import { shade } from "./shade";
 
 /** The shapes drawn from one outline by their proportions. */
 export type ProfileShape = Extract<
@@ -105,13 +104,33 @@ export function bodyRoom(look: CreatureLook): Readonly<Insets> {
   };
 }
 
-export function bodyFrame(look: CreatureLook, w: number, h: number): BodyFrame {
+/** The body's box of `bw` × `bh` with its top-left corner at (x0, y0). */
+export function frameOf(x0: number, y0: number, bw: number, bh: number): BodyFrame {
+  return { at: (u, v) => [x0 + u * bw, y0 + v * bh], bw, bh, x0, y0 };
+}
+
+function bodyFrame(look: CreatureLook, w: number, h: number): BodyFrame {
   const room = bodyRoom(look);
-  const x0 = w * room.left;
-  const y0 = h * room.top;
   const bw = w * (1 - room.left - room.right);
   const bh = h * (1 - room.top - room.bottom);
-  return { at: (u, v) => [x0 + u * bw, y0 + v * bh], bw, bh, x0, y0 };
+  return frameOf(w * room.left, h * room.top, bw, bh);
+}
+
+/** Back to belly, from `top` down to `bottom`. */
+export function bodyGradient(g: DrawContext, look: CreatureLook, top: number, bottom: number) {
+  return g.linearGradient(0, top, 0, bottom, [
+    { offset: 0, color: look.colors.back },
+    { offset: 0.5, color: look.colors.side },
+    { offset: 1, color: look.colors.belly },
+  ]);
+}
+
+/** Paints `paint` with the creature's glow under it; a creature without one has nothing painted. */
+export function glow(g: DrawContext, look: CreatureLook, size: number, paint: () => void): void {
+  if (look.glow === null) return;
+  g.shadow(look.glow, size * 0.12);
+  paint();
+  g.noShadow();
 }
 
 function outline(g: DrawContext, p: Profile, at: BodyPoint): () => DrawContext {
@@ -142,24 +161,16 @@ export function profileBodyPainter(look: CreatureLook, shape: ProfileShape): Pai
     const frame = bodyFrame(look, w, h);
     const { at, bw, bh } = frame;
     const { colors } = look;
-    const edge = shade(colors.back, 0.45);
+    const edge = edgeOf(look);
     const line = Math.max(1.5, Math.min(bw, bh) * 0.045);
     const shapeOf = outline(g, p, at);
     const has = (f: Feature): boolean => look.features.includes(f);
     const ink: BodyInk = { g, look, at, w, h, bw, bh, edge, line };
     if (has("sword") || has("snout")) paintSnout(ink, has("sword"));
-    if (look.glow !== null) {
-      g.shadow(look.glow, Math.min(bw, bh) * 0.12);
-      shapeOf().fill(colors.side);
-      g.noShadow();
-    }
+    glow(g, look, Math.min(bw, bh), () => shapeOf().fill(colors.side));
     const [, top] = at(0, 0);
     const [, bottom] = at(0, 1);
-    const gradient = g.linearGradient(0, top, 0, bottom, [
-      { offset: 0, color: colors.back },
-      { offset: 0.5, color: colors.side },
-      { offset: 1, color: colors.belly },
-    ]);
+    const gradient = bodyGradient(g, look, top, bottom);
     const random = seededRandom(look.id * 7919 + 17);
     paintClipped(
       g,

@@ -1,10 +1,6 @@
 import type { DrawContext, Painter } from "../../engine";
-import type { CreatureLook } from "./creatureLooks";
+import { type CreatureLook, edgeOf } from "./creatureLooks";
 import { shade } from "./shade";
-
-function edgeOf(look: CreatureLook): number {
-  return shade(look.colors.back, 0.45);
-}
 
 function lineOf(w: number, h: number): number {
   return Math.max(1.5, Math.min(w, h) * 0.06);

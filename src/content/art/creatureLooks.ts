@@ -1,5 +1,6 @@
 import { FishKind } from "../../data/CfgTypes";
 import type { FinishCfg } from "../../data/Configs";
+import { shade } from "./shade";
 
 /** The silhouette a creature is painted with. */
 export type BodyShape =
@@ -267,4 +268,9 @@ export function creatureLookOf(row: FinishCfg): CreatureLook {
   const colors = golden ? GOLD : entry.colors;
   const glow = golden ? GOLD_GLOW : grandeur > 0.6 ? entry.colors.mark : null;
   return { ...entry, id: row.id, colors, grandeur, glow, golden };
+}
+
+/** The colour of a creature's outlines: its back, darkened. */
+export function edgeOf(look: CreatureLook): number {
+  return shade(look.colors.back, 0.45);
 }

@@ -1,7 +1,6 @@
 import type { DrawContext, RandomFn } from "../../engine";
 import type { BodyFrame, BodyPoint } from "./creatureBody";
-import type { CreatureLook } from "./creatureLooks";
-import { shade } from "./shade";
+import { type CreatureLook, edgeOf } from "./creatureLooks";
 
 const RAINBOW = [0xff4a4a, 0xff9a2a, 0xffe04a, 0x5ad85a, 0x4aa8ff, 0x8a6aff] as const;
 
@@ -58,7 +57,7 @@ export function paintSparkle(
 export function paintMarkings(g: DrawContext, look: CreatureLook, frame: BodyFrame, random: RandomFn): void {
   const { at, bw, bh } = frame;
   const mark = look.golden ? 0xfff8d8 : look.colors.mark;
-  const edge = shade(look.colors.back, 0.45);
+  const edge = edgeOf(look);
   const n = 2 + Math.round(look.grandeur * 4);
   const line = Math.max(1, Math.min(bw, bh) * 0.035);
   switch (look.marking) {

@@ -1,13 +1,10 @@
 import { type DrawContext, registerPainter, SpriteFrame } from "../../engine";
+import { slicedFrame } from "./uiKit";
 
 /** The guide's pointing hand and its tip bubble (the bubble's tail points down-left). */
 export const GuideFrame = {
   hand: new SpriteFrame("guide/hand", { width: 90, height: 110 }),
-  bubble: new SpriteFrame("guide/bubble", {
-    width: 120,
-    height: 100,
-    insets: { left: 40, right: 40, top: 30, bottom: 44 },
-  }),
+  bubble: slicedFrame("guide/bubble", 120, 100, [40, 40, 30, 44]),
 } as const;
 
 /** A white gloved hand pointing up with its index finger. */

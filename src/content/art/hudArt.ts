@@ -1,27 +1,19 @@
 import { type DrawContext, type Painter, registerPainter, SpriteFrame } from "../../engine";
 import { screenBundle } from "../screens/screenBundles";
 import { gameTables } from "../tables/gameTables";
-
-/** A stretchable piece whose corners keep `inset` pixels. */
-function sliced(name: string, width: number, height: number, inset: number): SpriteFrame {
-  return new SpriteFrame(name, {
-    width,
-    height,
-    insets: { left: inset, right: inset, top: inset, bottom: inset },
-  });
-}
+import { slicedFrame } from "./uiKit";
 
 /** The home HUD's own pieces: the power bar, the cast button, the bubble and the bait cell. */
 export const HudFrame = {
-  powerTrack: sliced("hud/powerTrack", 80, 44, 21),
-  powerFill: sliced("hud/powerFill", 48, 28, 13),
+  powerTrack: slicedFrame("hud/powerTrack", 80, 44, [21, 21, 21, 21]),
+  powerFill: slicedFrame("hud/powerFill", 48, 28, [13, 13, 13, 13]),
   castButton: new SpriteFrame("hud/castButton", { width: 190, height: 190 }),
   backButton: new SpriteFrame("hud/backButton", { width: 88, height: 88 }),
   bubble: new SpriteFrame("hud/bubble", { width: 130, height: 130 }),
   videoMark: new SpriteFrame("hud/videoMark", { width: 46, height: 34 }),
   tick: new SpriteFrame("hud/tick", { width: 40, height: 40 }),
-  baitCell: sliced("hud/baitCell", 110, 130, 24),
-  startPlate: sliced("hud/startPlate", 420, 90, 44),
+  baitCell: slicedFrame("hud/baitCell", 110, 130, [24, 24, 24, 24]),
+  startPlate: slicedFrame("hud/startPlate", 420, 90, [44, 44, 44, 44]),
 } as const;
 
 /** Bait colours by bait id: the pictures in the bar and on the hook. */

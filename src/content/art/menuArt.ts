@@ -1,6 +1,6 @@
 import { type DrawContext, type Painter, registerPainter, SpriteFrame } from "../../engine";
 import { screenBundle } from "../screens/screenBundles";
-import { PANEL_EDGE } from "./uiKit";
+import { PANEL_EDGE, starPoints } from "./uiKit";
 
 type Glyph = (g: DrawContext, cx: number, cy: number, s: number) => void;
 
@@ -9,16 +9,6 @@ export const GEAR_PANEL_SIZE = { width: 180, height: 270 } as const;
 const GEAR_ICON_SIZE = 104;
 const WHITE = 0xffffff;
 const INK = 0x5a3a1c;
-
-function star(cx: number, cy: number, outer: number, inner: number, points = 5): number[] {
-  const out: number[] = [];
-  for (let i = 0; i < points * 2; i++) {
-    const a = -Math.PI / 2 + (i * Math.PI) / points;
-    const r = i % 2 === 0 ? outer : inner;
-    out.push(cx + Math.cos(a) * r, cy + Math.sin(a) * r);
-  }
-  return out;
-}
 
 const book: Glyph = (g, cx, cy, s) => {
   g.roundRect(cx - s * 0.3, cy - s * 0.22, s * 0.6, s * 0.46, s * 0.05).fill(0x2f7fc8);
@@ -110,7 +100,7 @@ const calendar: Glyph = (g, cx, cy, s) => {
 };
 
 const starGlyph: Glyph = (g, cx, cy, s) => {
-  g.poly(star(cx, cy + s * 0.02, s * 0.3, s * 0.13))
+  g.poly(starPoints(cx, cy + s * 0.02, s * 0.3, s * 0.13))
     .fill(0xffd23c)
     .stroke(WHITE, s * 0.035, { join: "round" });
 };
@@ -147,7 +137,7 @@ const egg: Glyph = (g, cx, cy, s) => {
 };
 
 const starfish: Glyph = (g, cx, cy, s) => {
-  g.poly(star(cx, cy + s * 0.03, s * 0.32, s * 0.12))
+  g.poly(starPoints(cx, cy + s * 0.03, s * 0.32, s * 0.12))
     .fill(0xff8a3d)
     .stroke(0xffd0a0, s * 0.03, { join: "round" });
   for (let i = 0; i < 5; i++) {

@@ -1,32 +1,9 @@
 import { type DrawContext, type Painter, seededRandom } from "../../engine";
 import { paintClipped } from "./clippedShape";
-import type { BodyFrame } from "./creatureBody";
-import type { CreatureLook } from "./creatureLooks";
+import { bodyGradient, frameOf, glow } from "./creatureBody";
+import { type CreatureLook, edgeOf } from "./creatureLooks";
 import { paintEye, paintMarkings } from "./creatureMarks";
 import { shade } from "./shade";
-
-function edgeOf(look: CreatureLook): number {
-  return shade(look.colors.back, 0.45);
-}
-
-function frameOf(x0: number, y0: number, bw: number, bh: number): BodyFrame {
-  return { at: (u, v) => [x0 + u * bw, y0 + v * bh], x0, y0, bw, bh };
-}
-
-function bodyGradient(g: DrawContext, look: CreatureLook, top: number, bottom: number) {
-  return g.linearGradient(0, top, 0, bottom, [
-    { offset: 0, color: look.colors.back },
-    { offset: 0.5, color: look.colors.side },
-    { offset: 1, color: look.colors.belly },
-  ]);
-}
-
-function glow(g: DrawContext, look: CreatureLook, size: number, paint: () => void): void {
-  if (look.glow === null) return;
-  g.shadow(look.glow, size * 0.12);
-  paint();
-  g.noShadow();
-}
 
 /** A puffed-up ball bristling with spines, pouting. */
 export function pufferBody(look: CreatureLook): Painter {

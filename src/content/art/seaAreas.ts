@@ -6,7 +6,7 @@
  */
 
 export const PANEL_WIDTH = 640;
-export const PANELS_PER_AREA = 12;
+const PANELS_PER_AREA = 12;
 /** The panels' backdrop starts under the surface band and reaches below what the camera shows. */
 export const PANEL_TOP = -14;
 export const PANEL_BOTTOM = -2300;
@@ -101,6 +101,7 @@ export function areaColor(x: number, pick: (area: SeaArea) => number): number {
   return mixColor(pick(SEA_AREAS[m.from]!), pick(SEA_AREAS[m.to]!), m.t);
 }
 
+/** A number of the areas' settings at sea x, blended like their colours. */
 export function areaValue(x: number, pick: (area: SeaArea) => number): number {
   const m = areaMixAt(x);
   const a = pick(SEA_AREAS[m.from]!);

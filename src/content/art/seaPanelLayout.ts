@@ -2,11 +2,11 @@ import { seededRandom, type SpriteFrame, type XY } from "../../engine";
 import {
   areaMixAt,
   areaOfPanel,
+  areaValue,
   bedY,
   PANEL_BOTTOM,
   PANEL_WIDTH,
   ridgeY,
-  SEA_AREAS,
   SHORE_LEFT,
 } from "./seaAreas";
 import { SeaDecoFrame } from "./seaDecoArt";
@@ -322,8 +322,6 @@ export function panelLayout(n: number): PanelLayout {
   const g = PANEL_WIDTH * (n - 1);
   const left = n === 1 ? SHORE_LEFT : 0;
   const rocks = rocksOf(n, random);
-  const m = areaMixAt(g + PANEL_WIDTH / 2);
-  const a = SEA_AREAS[m.from]!.rays;
   layout = {
     n,
     area: areaOfPanel(n),
@@ -342,7 +340,7 @@ export function panelLayout(n: number): PanelLayout {
     },
     rocks,
     decorations: decorationsOf(n, rocks, random),
-    rays: a + (SEA_AREAS[m.to]!.rays - a) * m.t,
+    rays: areaValue(g + PANEL_WIDTH / 2, (area) => area.rays),
     flip: random() < 0.5,
   };
   layouts.set(n, layout);

@@ -25,7 +25,7 @@ export const PANEL_HEADER = 96;
 export const PANEL_EDGE = 0x1b4f8a;
 
 /** A stretchable piece, painted once at its own size; the borders keep their size. */
-function slicedFrame(
+export function slicedFrame(
   name: string,
   width: number,
   height: number,
@@ -152,7 +152,7 @@ function paintClose(g: DrawContext, w: number, h: number): void {
 }
 
 /** The points of a five-pointed star around (cx, cy). */
-function starPoints(cx: number, cy: number, outer: number, inner: number): number[] {
+export function starPoints(cx: number, cy: number, outer: number, inner: number): number[] {
   const points: number[] = [];
   for (let i = 0; i < 10; i++) {
     const a = -Math.PI / 2 + (i * Math.PI) / 5;

@@ -1,6 +1,6 @@
 import type { FinishCfg } from "../../data/Configs";
 import type { NpcCfg } from "../../data/CfgTypes";
-import { SkeletonData } from "../../engine";
+import { SkeletonData, type SkeletonDef } from "../../engine";
 import { registerCrewArt } from "../art/crewArt";
 import { creatureLookOf } from "../art/creatureLooks";
 import { registerFishArt } from "../art/fishArt";
@@ -20,8 +20,13 @@ export function colliderOf(row: FinishCfg): [number, number] {
   return [cw && cw > 0 ? cw : 70, ch && ch > 0 ? ch : 50];
 }
 
+/** The creature of a catch row as a skeleton, its body the size of the row's collider. */
+export function rowSkeleton(row: FinishCfg): SkeletonDef {
+  return fishSkeleton(creatureLookOf(row), ...colliderOf(row));
+}
+
 /** Every row of the catch table that swims: those with a skeleton asset and a place for it. */
-export function swimmingRows(): FinishCfg[] {
+function swimmingRows(): FinishCfg[] {
   return gameTables.FinishCfg.filter((r) => r.bundle2 && r.aniName && r.headPoint);
 }
 
@@ -38,7 +43,7 @@ export function registerSkeletons(): void {
     resources.add(crewSkeletonPath(npc), SkeletonData, (name) => new SkeletonData(name, def));
   }
   for (const row of swimmingRows()) {
-    const def = fishSkeleton(creatureLookOf(row), ...colliderOf(row));
+    const def = rowSkeleton(row);
     screenBundle(row.bundle2!).add(
       `${row.aniName}/fish`,
       SkeletonData,

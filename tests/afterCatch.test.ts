@@ -364,6 +364,8 @@ describe("The fragment notice and the gift", () => {
   it.each([
     ["7:2;99:1;1:500", ["中级鱼饵x2", "金币x500"], 500],
     ["98:1;99:2", [], 0],
+    // A damaged entry is neither shown nor granted.
+    ["1:abc;1:500", ["金币x500"], 500],
   ])("lists the known goods of %s and grants them on receive", (rewards, names, gold) => {
     const user = UserData.getInstance();
     const before = user.getData().gold;

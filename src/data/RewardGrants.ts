@@ -11,7 +11,7 @@ import { UIID } from "./UIConfig";
 import type { UserData } from "./UserData";
 
 /** One entry of a reward string; `count` is undefined when the entry gives none. */
-interface RewardEntry {
+export interface RewardEntry {
   id: number;
   count: number | undefined;
 }
@@ -60,6 +60,11 @@ function entries(text: string, entrySplit: string, countSplit: string): RewardEn
   return found;
 }
 
+/** The entries of a game reward string ("id:count;id:count"), as `addReward` grants them. */
+export function gameRewardEntries(text: string): RewardEntry[] {
+  return entries(text, GAME_ENTRY_SPLIT, GAME_COUNT_SPLIT);
+}
+
 function toast(text: string): void {
   UIMgr.getInstance().openUI(ComUIID.UITips, -1, text);
 }
@@ -71,7 +76,7 @@ export class RewardGrants {
   /** Game goods "id:n;id:n": each entry by its goods type; an entry without a count grants 1. */
   addReward(text: string): void {
     const tables = DataMgr.getInstance();
-    for (const { id, count = 1 } of entries(text, GAME_ENTRY_SPLIT, GAME_COUNT_SPLIT)) {
+    for (const { id, count = 1 } of gameRewardEntries(text)) {
       const goods = tables.getGoodsById(id);
       if (!goods) {
         LogMgr.getInstance().error(`reward goods ${id} has no row; skipped`);

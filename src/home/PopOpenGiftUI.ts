@@ -1,27 +1,13 @@
 import { BaseUI } from "../core/BaseUI";
 import { DataMgr } from "../data/DataMgr";
 import { GoodType } from "../data/GoodType";
+import { gameRewardEntries } from "../data/RewardGrants";
 import { UserData } from "../data/UserData";
 import { Button, instantiate, Label, type Node, Sprite } from "../engine";
 
 const NO_PICTURE = "null";
 const PER_ROW = 3;
 const ITEM_GAP = 20;
-
-/** One entry of a game-goods reward text. */
-interface RewardEntry {
-  readonly goodsId: number;
-  readonly count: number;
-}
-
-/** "id:n;id:n" in order; entries without a number id are dropped. */
-function rewardEntries(text: string): RewardEntry[] {
-  return text
-    .split(";")
-    .map((entry) => entry.split(":").map(Number))
-    .filter(([id]) => Number.isFinite(id))
-    .map(([goodsId = 0, count = 1]) => ({ goodsId, count }));
-}
 
 /** The rewards of a gift or a bubble, each with its picture and count; "领取" grants them all. */
 export class PopOpenGiftUI extends BaseUI {
@@ -44,8 +30,9 @@ export class PopOpenGiftUI extends BaseUI {
   override start(): void {
     const tables = DataMgr.getInstance();
     const items: Node[] = [];
-    for (const { goodsId, count } of rewardEntries(this.rewards)) {
-      const goods = tables.getGoodsById(goodsId);
+    // The same entries that receiving grants, so that a bad entry is neither shown nor granted.
+    for (const { id, count = 1 } of gameRewardEntries(this.rewards)) {
+      const goods = tables.getGoodsById(id);
       if (!goods) continue;
       const item = instantiate(this.item);
       item.active = true;

@@ -12,6 +12,17 @@ const place = new Mat23();
 const local = new Mat23();
 const pixiMatrix = new Matrix();
 
+/**
+ * How much finer than its own size a skeleton is painted: a figure shown large (a catch on its
+ * result screen) gets its parts painted for that size, in coarse steps so that a scale tween
+ * repaints only a few times.
+ */
+export function detailOf(node: Node): number {
+  const m = node.getWorldMatrix();
+  const scale = Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
+  return scale <= 1.25 ? 1 : scale <= 2.5 ? 2 : 3;
+}
+
 /** The picture of one slot and what it was painted for. */
 interface Part {
   readonly sprite: PixiSprite;
@@ -44,13 +55,14 @@ export class SkeletonDrawer implements ComponentDrawer {
       this.parts.push({ sprite, attachment: null, texture: null, resolution: 0 });
     }
     const tint = node.color.toHex();
+    const resolution = ctx.deviceScale * detailOf(node);
     for (let i = 0; i < slots.length; i++) {
       const slot = slots[i]!;
       const part = this.parts[i]!;
       const a = slot.attachment;
       part.sprite.visible = a !== null;
       if (!a) continue;
-      if (part.attachment !== a || part.resolution !== ctx.deviceScale) this.paint(part, a, ctx);
+      if (part.attachment !== a || part.resolution !== resolution) this.paint(part, a, resolution, ctx);
       this.placeSprite(part.sprite, slot.bone, a);
       part.sprite.tint = tint;
     }
@@ -62,12 +74,12 @@ export class SkeletonDrawer implements ComponentDrawer {
     this.display.destroy({ children: true });
   }
 
-  private paint(part: Part, a: Attachment, ctx: DrawerContext): void {
-    const texture = ctx.textures.acquire(a.frame, a.width, a.height, ctx.deviceScale);
+  private paint(part: Part, a: Attachment, resolution: number, ctx: DrawerContext): void {
+    const texture = ctx.textures.acquire(a.frame, a.width, a.height, resolution);
     if (part.texture) ctx.textures.release(part.texture);
     part.texture = texture;
     part.attachment = a;
-    part.resolution = ctx.deviceScale;
+    part.resolution = resolution;
     part.sprite.texture = texture;
   }
 

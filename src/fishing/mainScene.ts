@@ -4,7 +4,7 @@ import { SeaFrame, SURFACE_LEVEL } from "../content/art/seaArt";
 import { Const } from "../data/Const";
 import { kitButton } from "../content/art/kitNodes";
 import { CrossInterface } from "../sdk/CrossInterface";
-import { Button, Canvas, type Node, Scene, Sprite, type SpriteFrame, view, Widget } from "../engine";
+import { Button, Camera, Canvas, type Node, Scene, Sprite, type SpriteFrame, view, Widget } from "../engine";
 import { CAMERA_HOME } from "./CameraCtrl";
 import { buildMainUI } from "../home/mainUIPrefab";
 import { buildFisherman, hangHook, HOOK_ROPE_LENGTH } from "./fisherman";
@@ -12,6 +12,7 @@ import { Main } from "./Main";
 import { MAIN_SCENE } from "./mainSceneName";
 import { buildPanel } from "./panelPrefab";
 import { FIXED_PANELS } from "./PannelCtrl";
+import { SeaDepthFill } from "./SeaDepthFill";
 import { buildSeaCamera } from "./seaCamera";
 import {
   buildCharacterBadge,
@@ -40,12 +41,13 @@ function tiledStrip(parent: Node, name: string, frame: SpriteFrame, top: number)
   return node;
 }
 
-/** The sky, the sea under the water line and its surface band, lying behind the panels. */
-function buildWater(sea: Node): void {
+/** The sky, the sea under the water line (its depth returned) and its surface band, lying behind the panels. */
+function buildWater(sea: Node): Node {
   const surfaceTop = Const.waterLine.y + SURFACE_LEVEL;
   tiledStrip(sea, "sky", SkyFrame.sky, Const.waterLine.y + (SkyFrame.sky.height ?? 0));
-  tiledStrip(sea, "seaDepth", SeaFrame.seaDepth, Const.waterLine.y);
+  const depth = tiledStrip(sea, "seaDepth", SeaFrame.seaDepth, Const.waterLine.y);
   tiledStrip(sea, "waterSurface", SeaFrame.waterSurface, surfaceTop);
+  return depth;
 }
 
 /**
@@ -59,8 +61,13 @@ export function buildMainScene(): Scene {
 
   const sea = childNode(root, "sea");
   const cameraNode = buildSeaCamera(sea);
-  buildWater(sea);
+  const depth = buildWater(sea);
   const sceneNodes = childNode(sea, "sceneNodes", 0, 0, Const.screenWidth / 2, FISH_HOLDER_Y);
+  Object.assign(sea.addComponent(SeaDepthFill), {
+    sceneNodes,
+    camera: cameraNode.getComponent(Camera),
+    depth,
+  });
   for (let n = 1; n <= FIXED_PANELS; n++) {
     const panel = buildPanel(n);
     panel.setPosition(Const.screenWidth * (n - 1) - Const.screenWidth / 2, 0);

@@ -1,7 +1,7 @@
 import { childNode, colorOf } from "../content/art/nodeBuild";
-import { MOTES_SIZE, motesFrameName, PanelFrame, STRIP_WIDTH, stripFrameName } from "../content/art/panelArt";
+import { panelLight, STRIP_WIDTH, stripFrameName } from "../content/art/panelArt";
 import { groundFrameName } from "../content/art/panelGroundArt";
-import { PANEL_BOTTOM, PANEL_TOP, PANEL_WIDTH, SEA_AREAS } from "../content/art/seaAreas";
+import { PANEL_BOTTOM, PANEL_TOP, SEA_AREAS } from "../content/art/seaAreas";
 import { type Decoration, type LandShape, panelLayout } from "../content/art/seaPanelLayout";
 import { screenBundle } from "../content/screens/screenBundles";
 import { Node, PolygonCollider, Sprite, type SpriteFrame } from "../engine";
@@ -9,10 +9,6 @@ import { FIXED_PANELS } from "./PannelCtrl";
 import { getsceneId, LAST_PANEL } from "./SceneMgr";
 import { SeaGroup } from "./seaGroups";
 
-/** Rays show where the light from the surface is strong enough. */
-const MIN_RAYS = 0.05;
-/** The drifting specks fill the open water above the rocks. */
-const MOTES_TOP = -120;
 const STRIP_TUCK = 4;
 
 /** A picture with its top-left corner at (x, y). */
@@ -74,32 +70,19 @@ export function buildPanel(n: number): Node {
     );
     node.scaleX = width / STRIP_WIDTH;
   };
-  strip("water", PANEL_TOP, PANEL_BOTTOM);
-  if (layout.rays > MIN_RAYS) {
-    const { width: w, height: h } = PanelFrame.rays;
-    const rays = picture(
-      panel,
-      "rays",
-      PanelFrame.rays,
-      layout.flip ? layout.right : layout.left,
-      PANEL_TOP - dy,
-      w!,
-      h!,
-    );
-    rays.scaleX = ((layout.flip ? -1 : 1) * width) / w!;
-    rays.opacity = Math.round(255 * layout.rays);
-  }
-  const { width: mw, height: mh } = MOTES_SIZE;
-  const motes = picture(
+  // The water reaches up under the surface band's clear bottom rows: nothing else fills them.
+  strip("water", PANEL_TOP + STRIP_TUCK, PANEL_BOTTOM);
+  const light = panelLight(n);
+  const lightNode = picture(
     panel,
-    "motes",
-    motesFrameName(layout.area),
-    layout.flip ? PANEL_WIDTH : 0,
-    MOTES_TOP - dy,
-    mw,
-    mh,
+    "light",
+    light.frame,
+    layout.flip ? layout.right : layout.left,
+    light.top - dy,
+    width,
+    light.height,
   );
-  if (layout.flip) motes.scaleX = -1;
+  if (layout.flip) lightNode.scaleX = -1;
   const behind = layout.decorations.filter((d) => d.behind);
   const front = layout.decorations.filter((d) => !d.behind);
   behind.forEach((d, i) => decoration(panel, d, dy, i));

@@ -1,4 +1,4 @@
-import { type DrawContext, registerPainter, seededRandom, SpriteFrame } from "../../engine";
+import { type DrawContext, registerPainter, seededRandom } from "../../engine";
 import { groundFrameName, paintGround } from "./panelGroundArt";
 import {
   areaColor,
@@ -7,7 +7,6 @@ import {
   PANEL_BOTTOM,
   PANEL_TOP,
   PANEL_WIDTH,
-  SEA_AREAS,
   WATER_STOP_Y,
 } from "./seaAreas";
 import { registerSeaDecoArt } from "./seaDecoArt";
@@ -22,15 +21,50 @@ export const STRIP_WIDTH = 64;
 const WATER_HEIGHT = PANEL_TOP - PANEL_BOTTOM;
 const STRIP_COLUMNS = 16;
 
-export const PanelFrame = {
-  rays: new SpriteFrame("panel/rays", { width: PANEL_WIDTH, height: 1000 }),
-} as const;
+/** Rays show where the light from the surface is strong enough. */
+const MIN_RAYS = 0.05;
+const RAYS_HEIGHT = 1000;
+/** The drifting specks fill the open water from here down, above the rocks. */
+const MOTES_TOP = -120;
+const MOTES_HEIGHT = 1100;
 
-/** Specks drifting in the open water, one picture per area: flecks of light high up, glowing plankton deep down. */
-export const MOTES_SIZE = { width: PANEL_WIDTH, height: 1100 };
+/**
+ * A panel's light, one picture over its water: soft rays from the surface where the light is
+ * strong enough and specks drifting in the open water (flecks of light high up, glowing plankton
+ * deep down). It spans the panel's width; its specks fill the rightmost screen width, or the
+ * leftmost where the panel shows it mirrored.
+ */
+export interface PanelLight {
+  readonly frame: string;
+  readonly top: number;
+  readonly height: number;
+}
 
-export function motesFrameName(area: number): string {
-  return `panel/motes/${area}`;
+export function panelLight(n: number): PanelLight {
+  const layout = panelLayout(n);
+  const rays = layout.rays > MIN_RAYS ? Math.round(255 * layout.rays) : 0;
+  const top = rays > 0 ? PANEL_TOP : MOTES_TOP;
+  // The first panel is wider than the rest: its picture is its own.
+  const frame = n === 1 ? "panel/light/panel1" : `panel/light/area${layout.area}/rays${rays}`;
+  return { frame, top, height: top - (MOTES_TOP - MOTES_HEIGHT) };
+}
+
+function paintLight(n: number): (g: DrawContext, w: number, h: number) => void {
+  const layout = panelLayout(n);
+  const light = panelLight(n);
+  const rays = light.top === PANEL_TOP ? Math.round(255 * layout.rays) / 255 : 0;
+  return (g, w) => {
+    if (rays > 0) {
+      g.save()
+        .scale(w / PANEL_WIDTH, 1)
+        .alpha(rays);
+      paintRays(g, PANEL_WIDTH, RAYS_HEIGHT);
+      g.restore();
+    }
+    g.save().translate(layout.flip ? 0 : w - PANEL_WIDTH, light.top - MOTES_TOP);
+    paintMotes(g, layout.area, PANEL_WIDTH, MOTES_HEIGHT);
+    g.restore();
+  };
 }
 
 const MOTE_COLORS: readonly (readonly number[])[] = [
@@ -40,26 +74,24 @@ const MOTE_COLORS: readonly (readonly number[])[] = [
   [0x7dfcd4, 0x9ab8ff, 0xffd36b],
 ];
 
-function paintMotes(area: number): (g: DrawContext, w: number, h: number) => void {
-  return (g, w, h) => {
-    const random = seededRandom(area * 57 + 1);
-    const colors = MOTE_COLORS[area]!;
-    const glowing = area >= 2;
-    for (let i = 0; i < (glowing ? 26 : 30); i++) {
-      const x = 16 + random() * (w - 32);
-      const y = 16 + random() * (h - 32);
-      const color = colors[i % colors.length]!;
-      const r = 1.5 + random() * (glowing ? 2.5 : 2);
-      if (glowing)
-        g.circle(x, y, r * 5).fill(
-          g.radialGradient(x, y, 0, r * 5, [
-            { offset: 0, color, alpha: 0.45 },
-            { offset: 1, color, alpha: 0 },
-          ]),
-        );
-      g.circle(x, y, r).fill(color, glowing ? 0.95 : 0.45);
-    }
-  };
+function paintMotes(g: DrawContext, area: number, w: number, h: number): void {
+  const random = seededRandom(area * 57 + 1);
+  const colors = MOTE_COLORS[area]!;
+  const glowing = area >= 2;
+  for (let i = 0; i < (glowing ? 26 : 30); i++) {
+    const x = 16 + random() * (w - 32);
+    const y = 16 + random() * (h - 32);
+    const color = colors[i % colors.length]!;
+    const r = 1.5 + random() * (glowing ? 2.5 : 2);
+    if (glowing)
+      g.circle(x, y, r * 5).fill(
+        g.radialGradient(x, y, 0, r * 5, [
+          { offset: 0, color, alpha: 0.45 },
+          { offset: 1, color, alpha: 0 },
+        ]),
+      );
+    g.circle(x, y, r).fill(color, glowing ? 0.95 : 0.45);
+  }
 }
 
 /** A strip of panel n ("water", "deepGround"): shared by the panels of one area, own to a panel where two areas meet. */
@@ -136,10 +168,12 @@ function paintRays(g: DrawContext, w: number, h: number): void {
 
 export function registerPanelArt(): void {
   registerSeaDecoArt();
-  registerPainter(PanelFrame.rays.name, paintRays);
-  SEA_AREAS.forEach((_, area) => registerPainter(motesFrameName(area), paintMotes(area)));
+  const lights = new Set<string>();
   for (let n = 1; n <= PANELS; n++) {
     const layout = panelLayout(n);
+    const light = panelLight(n).frame;
+    if (!lights.has(light)) registerPainter(light, paintLight(n));
+    lights.add(light);
     const left = PANEL_WIDTH * (n - 1) + layout.left;
     const width = layout.right - layout.left;
     registerPainter(stripFrameName("water", n), paintStrip(waterStops, left, width));

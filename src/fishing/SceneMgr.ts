@@ -53,6 +53,11 @@ const BASE_CAST_METRES = 10;
 const PANEL_NAMES: readonly string[] = Array.from({ length: LAST_PANEL + 2 }, (_, n) => `scene${n}`);
 const PANEL_NUMBERS = new Map(PANEL_NAMES.map((name, n) => [name, n]));
 
+/** The node name of panel n ("scene" + n), without building a string. */
+export function panelName(n: number): string {
+  return PANEL_NAMES[n] ?? `scene${n}`;
+}
+
 /** The bundle that holds panel n. */
 export function getsceneId(n: number): string {
   return PANEL_BUNDLES[bundleIndex(n)]!;

@@ -1,6 +1,6 @@
 import { PANEL_WIDTH, SHORE_LEFT } from "../content/art/seaAreas";
 import { Camera, Component, type Node, view } from "../engine";
-import { LAST_PANEL } from "./SceneMgr";
+import { LAST_PANEL, panelName } from "./SceneMgr";
 
 /** Panels are looked for this far beyond the view: more than the camera moves in a frame. */
 const LOOK_AHEAD = 100;
@@ -33,7 +33,7 @@ export class SeaDepthFill extends Component {
     const first = Math.floor(left / PANEL_WIDTH) + 1;
     const last = Math.floor(right / PANEL_WIDTH) + 1;
     for (let n = Math.max(1, first); n <= last; n++)
-      if (panels.getChildByName(`scene${n}`)?.active !== true) return true;
+      if (panels.getChildByName(panelName(n))?.active !== true) return true;
     return false;
   }
 }

@@ -202,7 +202,6 @@ describe("The sea taken over by a reloaded scene", () => {
     mgr.setSceneNode(
       old,
       main.fishItem,
-      null,
       main.finishNodes,
       main.hook,
       main.hookCtrl,

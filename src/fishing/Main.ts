@@ -71,7 +71,6 @@ export class Main extends Component {
   fishItem: Prefab = fishItemPrefab;
   otherFish: Prefab = otherFishPrefab;
   boneFish: Prefab = boneFishPrefab;
-  sceneItem: Prefab | null = null;
   ropePoit!: Node;
   rpNode!: Node;
   pullWaterParsystem!: Node;
@@ -144,7 +143,6 @@ export class Main extends Component {
     this.sceneMgr.setSceneNode(
       this.sceneNodes,
       this.fishItem,
-      this.sceneItem,
       this.finishNodes,
       this.hook,
       this.hookCtrl,

@@ -122,7 +122,6 @@ export class SceneMgr {
   setSceneNode(
     sceneNodes: Node,
     fishItem: Prefab,
-    _panelTemplate: Prefab | null,
     finishNodes: Node,
     hookNode: Node,
     hookCtrl: HookCtrl,

@@ -16,6 +16,10 @@ export interface Aquarium {
   creatreTime: number;
 }
 
+/** Where a species was met when its catch carried no place: the panel, and the depth in metres. */
+export const UNKNOWN_SCENE = 12;
+export const UNKNOWN_DEPTH = -999;
+
 /** A species caught or granted, with where it was first met. */
 export interface UnlockFish {
   id: number;

@@ -1,16 +1,14 @@
 import { LogMgr } from "../core/LogMgr";
-import { ResourceMgr } from "../core/ResourceMgr";
-import { type Bundle, JsonAsset } from "../engine";
 import { PlatformManager } from "../platform/PlatformManager";
 import { SdkMgr } from "../platform/SdkMgr";
 import { replyData, replyObject } from "../platform/serverReply";
 import { Const } from "./Const";
-import { DataMgr, GAME_JSON_CFG } from "./DataMgr";
+import { DataMgr } from "./DataMgr";
 import { Platform } from "./OtherCfg";
+import type { SideGameTables } from "./SideCfgTypes";
+import { GAME_JSON_CFG, loadTableSet, SIDE_GAME_BUNDLE, SIDE_GAME_WEB_BUNDLE } from "./tableSets";
 import type { UserData } from "./UserData";
 
-const AB_TABLE_BUNDLE = "configOnline";
-const WEB_AB_TABLE_BUNDLE = "configWeb";
 const AB_GROUPS: readonly string[] = ["A", "B", "C", "D"];
 const FIRST_SHOW_CASE_SLOTS = 1;
 
@@ -120,19 +118,9 @@ export class StartRequests {
   }
 
   private loadAntiqueTables(): void {
-    const name = platform() === Platform.WEB_LINK ? WEB_AB_TABLE_BUNDLE : AB_TABLE_BUNDLE;
-    const use = (bundle: Bundle): void =>
-      bundle.load(GAME_JSON_CFG, JsonAsset, (err, asset) => {
-        if (err || !asset) {
-          LogMgr.getInstance().error("加载错误%s", JSON.stringify(err?.message ?? null));
-          return;
-        }
-        DataMgr.getInstance().setAntiqueSceneCfg(asset.json);
-        bundle.release(GAME_JSON_CFG, JsonAsset);
-      });
-    const resources = ResourceMgr.getInstance();
-    const loaded = resources.getBundle(name);
-    if (loaded) use(loaded);
-    else resources.loadBundle(name, use);
+    const name = platform() === Platform.WEB_LINK ? SIDE_GAME_WEB_BUNDLE : SIDE_GAME_BUNDLE;
+    loadTableSet<SideGameTables>(name, GAME_JSON_CFG, (tables) =>
+      DataMgr.getInstance().setAntiqueSceneCfg(tables),
+    );
   }
 }

@@ -27,6 +27,8 @@ import {
   type SlotInfo,
   type SparseGrid,
   type UnlockFish,
+  UNKNOWN_DEPTH,
+  UNKNOWN_SCENE,
 } from "./Data";
 import { DataMgr } from "./DataMgr";
 import { ListenerName } from "./ListenerName";
@@ -50,11 +52,6 @@ const AQUARIUM_COIN_CAP = 4000;
 const NORMAL_BAIT = 1;
 const NORMAL_BAIT_COUNT = 10000;
 const GOLDEN_BAIT = 5;
-/** Where a species was met when its catch carried no place. */
-const UNKNOWN_SCENE = 12;
-const UNKNOWN_DEPTH = -999;
-/** Below this the gold shows as a plain number. */
-const PLAIN_GOLD_BELOW = 1000;
 const GOLD_GOODS = 1;
 
 type GearField = "fishRodLv" | "fishLineLv" | "fishWeelLv";
@@ -238,8 +235,7 @@ export class UserData {
   }
 
   getGoldFormatStr(): string {
-    const gold = this.getData().gold;
-    return gold < PLAIN_GOLD_BELOW ? String(gold) : GameUtils.formatGold(gold);
+    return GameUtils.formatGold(this.getData().gold);
   }
 
   // Gear. The events carry the number of levels added.

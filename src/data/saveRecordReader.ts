@@ -8,6 +8,8 @@ import {
   type LiveFish,
   type SlotInfo,
   type UnlockFish,
+  UNKNOWN_DEPTH,
+  UNKNOWN_SCENE,
 } from "./Data";
 import {
   bool,
@@ -36,9 +38,6 @@ type StoredData = Omit<Data, "fishBaitMap">;
 
 /** From this many videos on, the unlimited-bait offer counts as owned. */
 const UNLIMITED_BAIT_COUNT = 4;
-/** Where a species was met when its catch carried no place. */
-const UNKNOWN_SCENE = 12;
-const UNKNOWN_DEPTH = -999 * Const.HpxM;
 
 const slotInfo = recordOf<SlotInfo>({ id: integer, aquariumId: integer }, { aquariumId: () => -1 });
 
@@ -49,7 +48,7 @@ const aquarium = recordOf<Aquarium>(
 
 const unlockFish = recordOf<UnlockFish>(
   { id: integer, sceneId: integer, depth: finite },
-  { sceneId: () => UNKNOWN_SCENE, depth: () => UNKNOWN_DEPTH },
+  { sceneId: () => UNKNOWN_SCENE, depth: () => UNKNOWN_DEPTH * Const.HpxM },
 );
 
 const liveFish = orNull(recordOf<LiveFish>({ id: integer, time: finite, len: finite, depth: finite }));

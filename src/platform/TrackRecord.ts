@@ -5,7 +5,7 @@ import type { AbLetter } from "./SdkMgr";
 export type CountSlots = (number | null)[];
 
 /** Beach trip slots: one per step, slot 7 counting the finished trips; slot 8 stays empty. */
-export const BEACH_SLOTS = 9;
+const BEACH_SLOTS = 9;
 
 /** The numeric counters kept by name. */
 export type TrackCounter =

@@ -72,7 +72,7 @@ function inputBox(parent: Node, name: string, hint: string, maxLength: number): 
   return box;
 }
 
-export function buildUIRealName(): Node {
+function buildUIRealName(): Node {
   const { node, root } = modalRoot("UIRealName");
   const panel = kitPanel(root, "panel", FORM.width, FORM.height, "实名认证");
   // Twenty characters a line, so that the first line ends on its comma.
@@ -92,7 +92,7 @@ export function buildUIRealName(): Node {
   return node;
 }
 
-export function buildUIExit(): Node {
+function buildUIExit(): Node {
   const { node, root } = modalRoot("UIExit");
   const panel = kitPanel(root, "panel", NOTICE.width, NOTICE.height, "提示");
   bodyText(panel, "notice", MINORS_NOTICE, { width: NOTICE.width - 100, height: 330 }, 28).y = 36;

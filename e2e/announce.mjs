@@ -1,19 +1,11 @@
 // The guide's gold-fish announcement at the end of the opening glide, and the gift pop-up.
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { gamePage, gameForSuite, stepUntil, VIEWPORTS } from "./browser.mjs";
+import { enterGame, gamePage, gameForSuite, reloadGame, stepUntil, VIEWPORTS } from "./browser.mjs";
 
 const SHOTS = new URL("../test-results/", import.meta.url);
 const GIFT = 12;
 const PANEL = "Canvas/uiRoot/PopGoldFishUI/root/panel";
-
-/** Starts the game from the loading screen into the sea. */
-async function startGame(page) {
-  await page.waitForFunction(() => window.__game?.ready === true, null, { timeout: 20000 });
-  assert.ok(await stepUntil(page, (g) => g.find("startBtn")?.active, 6), "the start button shows");
-  await page.evaluate(() => window.__game.tap("startBtn"));
-  assert.ok(await stepUntil(page, (g) => g.scene() === "main", 10), "the game scene opens");
-}
 
 describe("the catch announcements", () => {
   const game = gameForSuite();
@@ -24,7 +16,7 @@ describe("the catch announcements", () => {
       const shot = (name) =>
         page.screenshot({ path: new URL(`announce-${name}-${viewport.name}.png`, SHOTS).pathname });
       try {
-        await startGame(page);
+        await enterGame(page);
         // The next load finds the guide at its gold-fish step.
         await page.context().addInitScript(() => {
           const text = localStorage.getItem("GAMESAVEFISH");
@@ -34,8 +26,8 @@ describe("the catch announcements", () => {
           record.goldFishData = null;
           localStorage.setItem("GAMESAVEFISH", JSON.stringify(record));
         });
-        await page.reload();
-        await startGame(page);
+        await reloadGame(page);
+        await enterGame(page);
         // The announcement's screen id is 11.
         assert.ok(
           await stepUntil(page, (g) => g.screens().some((s) => s.id === 11), 10),

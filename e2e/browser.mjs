@@ -1,4 +1,5 @@
 // Opens the production build in Debian's headless Chromium through playwright-core.
+import assert from "node:assert/strict";
 import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { after, before } from "node:test";
@@ -103,6 +104,32 @@ export function stepUntil(page, done, seconds) {
     },
     { done: done.toString(), seconds },
   );
+}
+
+/** Reloads the page and waits for the game's test handle. */
+export async function reloadGame(page) {
+  await page.reload();
+  await page.waitForFunction(() => window.__game?.ready === true, null, { timeout: 20000 });
+}
+
+/** From the loading screen into the game scene: waits for the start button and taps it. */
+export async function enterGame(page) {
+  assert.ok(await stepUntil(page, (g) => g.find("startBtn")?.active, 6), "the start button shows");
+  assert.equal(await page.evaluate(() => window.__game.tap("startBtn")), true);
+  assert.ok(await stepUntil(page, (g) => g.scene() === "main", 10), "the game scene opens");
+}
+
+export const HUD = "Canvas/UI/MainUI";
+export const CAST_BUTTON = `${HUD}/castNode/btn_casting`;
+const START_BUTTON = `${HUD}/settingNode/btnStart`;
+
+/** From the menu into cast mode, a press held on the cast button for `holdSeconds`, then the release. */
+export async function castFromMenu(page, holdSeconds) {
+  assert.equal(await page.evaluate((q) => window.__game.tap(q), START_BUTTON), true);
+  await page.evaluate(() => window.__game.advance(0.7));
+  assert.equal(await page.evaluate((q) => window.__game.touch(q, "start"), CAST_BUTTON), true);
+  await page.evaluate((s) => window.__game.advance(s), holdSeconds);
+  assert.equal(await page.evaluate((q) => window.__game.touch(q, "end"), CAST_BUTTON), true);
 }
 
 /** A phone held upright and a desktop window: every screen is looked at in both. */

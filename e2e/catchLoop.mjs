@@ -1,12 +1,17 @@
 // The whole loop of the game: a cast, a catch, its result screen, a sale, the next cast, a reload.
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { gamePage, gameForSuite, stepUntil, VIEWPORTS } from "./browser.mjs";
+import {
+  castFromMenu,
+  enterGame,
+  gamePage,
+  gameForSuite,
+  reloadGame,
+  stepUntil,
+  VIEWPORTS,
+} from "./browser.mjs";
 
 const SHOTS = new URL("../test-results/", import.meta.url);
-const HUD = "Canvas/UI/MainUI";
-const START_BUTTON = `${HUD}/settingNode/btnStart`;
-const CAST_BUTTON = `${HUD}/castNode/btn_casting`;
 const RESULT = "Canvas/uiRoot/FishingEndUI";
 /** Past the guide, before the fifth catch: no bones or bottles take the hook in the air. */
 const PLAYER = { guildId: 6, fishCount: 1, gold: 500, fishRodLv: 30 };
@@ -18,14 +23,8 @@ const gold = (page) =>
     shown: window.__game.find("goldLable")?.label,
   }));
 
-/** From the menu, a held press of about half a second on the cast button, then the release. */
-async function cast(page) {
-  assert.equal(await page.evaluate((q) => window.__game.tap(q), START_BUTTON), true);
-  await page.evaluate(() => window.__game.advance(0.7));
-  assert.equal(await page.evaluate((q) => window.__game.touch(q, "start"), CAST_BUTTON), true);
-  await page.evaluate(() => window.__game.advance(0.5));
-  assert.equal(await page.evaluate((q) => window.__game.touch(q, "end"), CAST_BUTTON), true);
-}
+/** A held press of about half a second: a shallow cast. */
+const SHALLOW_HOLD = 0.5;
 
 /** Steps the clock until the bus has carried `name` more than `count` times; returns whether it did. */
 function untilMore(page, name, count, seconds) {
@@ -40,9 +39,7 @@ function untilMore(page, name, count, seconds) {
 }
 
 async function enterSea(page) {
-  assert.ok(await stepUntil(page, (g) => g.find("startBtn")?.active, 6), "the start button shows");
-  assert.equal(await page.evaluate(() => window.__game.tap("startBtn")), true);
-  assert.ok(await stepUntil(page, (g) => g.scene() === "main", 10), "the game scene opens");
+  await enterGame(page);
   await page.evaluate(() => window.__game.advance(3.5));
 }
 
@@ -59,7 +56,7 @@ describe("the catch loop", () => {
         // Casts until one brings a fish home: a shallow cast meets the fish of the first panels.
         let landed = null;
         for (let attempt = 0; attempt < 4 && !landed; attempt++) {
-          await cast(page);
+          await castFromMenu(page, SHALLOW_HOLD);
           assert.ok(await untilMore(page, "TakeupRopeEnd", attempt, 30), "the hook comes home");
           const ends = await page.evaluate(() => window.__game.events("TakeupRopeEnd"));
           landed = ends.at(-1).args[0];
@@ -96,11 +93,10 @@ describe("the catch loop", () => {
         });
         // The next cast flies.
         const casts = await page.evaluate(() => window.__game.events("pushEnd").length);
-        await cast(page);
+        await castFromMenu(page, SHALLOW_HOLD);
         assert.ok(await untilMore(page, "pushEnd", casts, 3), "the next cast flies");
 
-        await page.reload();
-        await page.waitForFunction(() => window.__game?.ready === true, null, { timeout: 20000 });
+        await reloadGame(page);
         await enterSea(page);
         assert.deepEqual(await gold(page), after, "the gold is kept over a reload");
 

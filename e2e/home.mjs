@@ -1,11 +1,9 @@
 // A new player's first cast from the home HUD: the guide, a held press on the cast button, the menu.
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { gamePage, gameForSuite, stepUntil, VIEWPORTS } from "./browser.mjs";
+import { CAST_BUTTON, enterGame, gamePage, gameForSuite, HUD, stepUntil, VIEWPORTS } from "./browser.mjs";
 
 const SHOTS = new URL("../test-results/", import.meta.url);
-const HUD = "Canvas/UI/MainUI";
-const CAST_BUTTON = `${HUD}/castNode/btn_casting`;
 const GUIDE_SCREEN = 14;
 
 describe("the home HUD", () => {
@@ -19,9 +17,7 @@ describe("the home HUD", () => {
       const advance = (seconds) => page.evaluate((s) => window.__game.advance(s), seconds);
       const until = (done, seconds) => stepUntil(page, done, seconds);
       try {
-        assert.ok(await until((g) => g.find("startBtn")?.active, 6), "the start button shows");
-        assert.equal(await page.evaluate(() => window.__game.tap("startBtn")), true);
-        assert.ok(await until((g) => g.scene() === "main", 10), "the game scene opens");
+        await enterGame(page);
         assert.ok(
           await until((g) => g.screens().some((s) => s.id === 14), 6),
           "the guide's first step opens once the camera has panned",

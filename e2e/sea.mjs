@@ -1,7 +1,7 @@
 // A deep cast through the full sea, looked at on its way down and back with its catch.
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { gamePage, gameForSuite, stepUntil, VIEWPORTS } from "./browser.mjs";
+import { castFromMenu, enterGame, gamePage, gameForSuite, stepUntil, VIEWPORTS } from "./browser.mjs";
 
 const SHOTS = new URL("../test-results/", import.meta.url);
 /**
@@ -9,9 +9,6 @@ const SHOTS = new URL("../test-results/", import.meta.url);
  * Before the fifth catch the bones and bottles stay hidden, so none takes the hook in the air.
  */
 const SEASONED = { guildId: 6, fishCount: 3, fishRodLv: 30, fishLineLv: 20, fishWeelLv: 20, gold: 5000 };
-const HUD = "Canvas/UI/MainUI";
-const START_BUTTON = `${HUD}/settingNode/btnStart`;
-const CAST_BUTTON = `${HUD}/castNode/btn_casting`;
 const DEPTH_SHOTS = [
   ["shallow", 6],
   ["middle", 22],
@@ -28,19 +25,13 @@ describe("the sea", () => {
         page.screenshot({ path: new URL(`sea-${name}-${viewport.name}.png`, SHOTS).pathname });
       const until = (done, seconds) => stepUntil(page, done, seconds);
       try {
-        assert.ok(await until((g) => g.find("startBtn")?.active, 6), "the start button shows");
-        assert.equal(await page.evaluate(() => window.__game.tap("startBtn")), true);
-        assert.ok(await until((g) => g.scene() === "main", 10), "the game scene opens");
+        await enterGame(page);
         await page.evaluate(() => window.__game.advance(3.5));
         await shot("rest");
 
         // From the menu into cast mode, then a held press on the cast button of about a second:
         // the power bar is near its top when it is let go.
-        assert.equal(await page.evaluate((q) => window.__game.tap(q), START_BUTTON), true);
-        await page.evaluate(() => window.__game.advance(0.7));
-        assert.equal(await page.evaluate((q) => window.__game.touch(q, "start"), CAST_BUTTON), true);
-        await page.evaluate(() => window.__game.advance(1));
-        assert.equal(await page.evaluate((q) => window.__game.touch(q, "end"), CAST_BUTTON), true);
+        await castFromMenu(page, 1);
         assert.ok(await until((g) => g.events("pushEnd").length > 0, 3), "the fisherman lets go");
         assert.ok(await until((g) => g.events("StartInWater").length > 0, 12), "the hook enters the water");
         // The hook sinks through the bands until a fish takes it; each depth it passes is looked at.

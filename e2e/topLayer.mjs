@@ -1,7 +1,7 @@
 // The gold bar, a toast and the touch ripple over the loading screen, opened through the screen manager.
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { gamePage, gameForSuite, VIEWPORTS } from "./browser.mjs";
+import { gamePage, gameForSuite, reloadGame, VIEWPORTS } from "./browser.mjs";
 
 const SHOTS = new URL("../test-results/", import.meta.url);
 const TOP_UI = { id: 26, name: "TopUI" };
@@ -21,8 +21,7 @@ describe("the layers above every screen", () => {
           (gold) => localStorage.setItem("GAMESAVEFISH", JSON.stringify({ gold })),
           SAVED_GOLD,
         );
-        await page.reload();
-        await page.waitForFunction(() => window.__game?.ready === true, null, { timeout: 20000 });
+        await reloadGame(page);
 
         const shown = await page.evaluate(
           ({ top, toast, touch }) => {

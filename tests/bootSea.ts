@@ -6,6 +6,12 @@ import { MAIN_SCENE } from "../src/fishing/mainScene";
 
 const FRAME = 1 / 60;
 
+/** Advances the director frame by frame until `done` holds or `seconds` have passed; returns whether it held. */
+export function runUntil(done: () => boolean, seconds: number): boolean {
+  for (let i = 0; i < seconds * 60 && !done(); i++) director.advance(FRAME);
+  return done();
+}
+
 /** Boots the real game from the loading screen into the sea, as a player does (after `newProcess`). */
 export function bootSea(): Main {
   director.runSceneImmediate(LOAD_SCENE);

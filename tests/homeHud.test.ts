@@ -26,7 +26,7 @@ import { TrackId } from "../src/platform/TrackId";
 import { sdkSettings } from "../src/sdk/SdkSettings";
 import { bootSea } from "./bootSea";
 import { newProcess } from "./newProcess";
-import { recordOpenedScreens } from "./openedScreens";
+import { paramsOpened, recordOpenedScreens } from "./openedScreens";
 import { recordReports } from "./recordReports";
 
 const FRAME = 1 / 60;
@@ -72,7 +72,7 @@ function press(): XY {
 }
 
 function openedScreens(id: UIID | ComUIID): unknown[][] {
-  return opened.filter(([shown]) => shown === id).map(([, ...params]) => params);
+  return paramsOpened(opened, id);
 }
 
 function row(id: number): Record<string, unknown> & { id: number } {

@@ -23,7 +23,7 @@ import { CrossInterface } from "../src/sdk/CrossInterface";
 import { sdkSettings } from "../src/sdk/SdkSettings";
 import { bootSea } from "./bootSea";
 import { newProcess } from "./newProcess";
-import { recordOpenedScreens } from "./openedScreens";
+import { paramsOpened, recordOpenedScreens } from "./openedScreens";
 import { recordReports } from "./recordReports";
 
 const GOLD_FISH = 1001;
@@ -68,7 +68,7 @@ function closesOf(id: UIID): unknown[][] {
 }
 
 function openedOf(id: UIID | ComUIID): unknown[][] {
-  return opened.filter(([shown]) => shown === id).map(([, ...params]) => params);
+  return paramsOpened(opened, id);
 }
 
 function reports(id: TrackId): unknown[] {

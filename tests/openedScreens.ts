@@ -12,3 +12,8 @@ export function recordOpenedScreens(): unknown[][] {
   });
   return opened;
 }
+
+/** The params of the recorded screens with `id`, one list per opening. */
+export function paramsOpened(opened: unknown[][], id: unknown): unknown[][] {
+  return opened.filter(([shown]) => shown === id).map(([, ...params]) => params);
+}

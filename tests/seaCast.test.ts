@@ -25,7 +25,7 @@ import { MAIN_SCENE } from "../src/fishing/mainScene";
 import { PannelCtrl } from "../src/fishing/PannelCtrl";
 import { PlatformManager } from "../src/platform/PlatformManager";
 import { TrackId } from "../src/platform/TrackId";
-import { bootSea } from "./bootSea";
+import { bootSea, runUntil } from "./bootSea";
 import { newProcess } from "./newProcess";
 
 const FRAME = 1 / 60;
@@ -68,11 +68,6 @@ function listen(): Heard[] {
 }
 
 /** Steps frames until `done` holds or `seconds` have passed; returns whether it held. */
-function runUntil(done: () => boolean, seconds: number): boolean {
-  for (let i = 0; i < seconds * 60 && !done(); i++) director.advance(FRAME);
-  return done();
-}
-
 /** The length reports of the casts from now on. */
 function throwReports(): () => string[] {
   const from = PlatformManager.getInstance().trackedEvents().length;

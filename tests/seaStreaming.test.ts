@@ -23,6 +23,7 @@ import {
   registerPanelFixtures,
   type Spawn,
 } from "./seaPanels";
+import { runUntil } from "./bootSea";
 import { newProcess } from "./newProcess";
 
 const FRAME = 1 / 60;
@@ -38,11 +39,6 @@ beforeEach(() => {
 });
 
 afterEach(endPanelSea);
-
-function runUntil(done: () => boolean, seconds: number): boolean {
-  for (let i = 0; i < seconds * 60 && !done(); i++) director.advance(FRAME);
-  return done();
-}
 
 /** The objects under the fish holder that belong to a panel. */
 function objectsOf(n: number): Node[] {

@@ -154,6 +154,9 @@ export interface BuildCfg {
   icon: string;
 }
 
+/** The `type` of a special-table row that is a sprite object rather than a swimming creature. */
+export const SPECIAL_SPRITE_TYPE = 1;
+
 export interface FishOtherCfg {
   id: number;
   name: string;

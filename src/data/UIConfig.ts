@@ -1,5 +1,8 @@
 import { OrderLayer } from "./Appcfg";
 
+/** The "from" screen of an open that no screen asked for. */
+export const FROM_NOWHERE = -1;
+
 /** Screen ids; 20 and 35 have no registry entry and nothing opens them. */
 export enum UIID {
   FishingEndUI = 0,

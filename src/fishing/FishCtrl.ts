@@ -8,7 +8,7 @@ import type { FinishCfg } from "../data/Configs";
 import { Const, depthBandY } from "../data/Const";
 import { HookEnv } from "../data/Consts";
 import { ListenerName } from "../data/ListenerName";
-import { UIID } from "../data/UIConfig";
+import { FROM_NOWHERE, UIID } from "../data/UIConfig";
 import { UserData } from "../data/UserData";
 import {
   BoxCollider,
@@ -30,7 +30,6 @@ import { SceneMgr } from "./SceneMgr";
 import { SeaGroup } from "./seaGroups";
 import { setSeaObjectShown } from "./seaVisibility";
 
-const FROM_NOWHERE = -1;
 const PANEL_WIDTH = Const.screenWidth;
 const SWIM_SPEED = 100;
 const GOLD_CHASE_SPEED = 170;

@@ -5,7 +5,7 @@ import { FishKind } from "../data/CfgTypes";
 import type { FinishCfg } from "../data/Configs";
 import { DataMgr } from "../data/DataMgr";
 import { HookEnv, HookStatus } from "../data/Consts";
-import { UIID } from "../data/UIConfig";
+import { FROM_NOWHERE, UIID } from "../data/UIConfig";
 import { UserData } from "../data/UserData";
 import { type Collider, collisionManager, Component } from "../engine";
 import { BoneCtrl } from "./BoneCtrl";
@@ -15,7 +15,6 @@ import type { HookCtrl } from "./HookCtrl";
 import { OtherFishCtrl } from "./OtherFishCtrl";
 import { SeaGroup } from "./seaGroups";
 
-const FROM_NOWHERE = -1;
 const GOLDEN_BAIT = 5;
 
 /**

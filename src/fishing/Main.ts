@@ -8,7 +8,7 @@ import type { Data } from "../data/Data";
 import { DataMgr } from "../data/DataMgr";
 import { ListenerName } from "../data/ListenerName";
 import { Platform } from "../data/OtherCfg";
-import { UIID } from "../data/UIConfig";
+import { FROM_NOWHERE, UIID } from "../data/UIConfig";
 import { UserData } from "../data/UserData";
 import {
   Canvas,
@@ -35,7 +35,6 @@ import { FishermanAnim, PlayerCtrl } from "./PlayerCtrl";
 import { SceneMgr } from "./SceneMgr";
 import { boneFishPrefab, fishItemPrefab, otherFishPrefab } from "./seaObjects";
 
-const FROM_NOWHERE = -1;
 /** Full screens that cover the sea while they are open. */
 const SIDE_SCREENS: readonly number[] = [
   UIID.FishAquarmUI,

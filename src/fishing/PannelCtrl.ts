@@ -3,7 +3,7 @@ import { GameUtils } from "../core/GameUtils";
 import { LogMgr } from "../core/LogMgr";
 import NodePoolMgr from "../core/NodePoolMgr";
 import { ResourceMgr } from "../core/ResourceMgr";
-import { FishKind } from "../data/CfgTypes";
+import { FishKind, SPECIAL_SPRITE_TYPE } from "../data/CfgTypes";
 import type { FinishCfg } from "../data/Configs";
 import { Const, depthBandY } from "../data/Const";
 import type { LiveFish } from "../data/Data";
@@ -36,8 +36,6 @@ const BANDS = 3;
 const CROWN_DELAY = 0.1;
 /** How far a special sprite bobs up and down. */
 const BOB_HEIGHT = 140;
-/** A special object whose record `type` is this is a still sprite; any other type is a fish row id. */
-const SPRITE_TYPE = 1;
 const BOTTLE_SPREAD = 20;
 
 /** A fish's scale factor: a weighted size class, then a uniform draw in it to two decimals. */
@@ -217,7 +215,7 @@ export class PannelCtrl extends Component {
     if (!saved || !row) return null;
     this.isGeningOther = true;
     let node: Node | null;
-    if (row.type === SPRITE_TYPE) node = this.addSprite(row.id, saved);
+    if (row.type === SPECIAL_SPRITE_TYPE) node = this.addSprite(row.id, saved);
     else {
       const fish = DataMgr.getInstance().getFishById(row.type);
       node = fish ? this.addSwimmingBoss(fish, saved) : null;

@@ -6,13 +6,11 @@ import { crewIconPath } from "../content/art/crewIcon";
 import { crewSkeletonPath } from "../content/skeletons/registerSkeletons";
 import { DataMgr } from "../data/DataMgr";
 import { ListenerName } from "../data/ListenerName";
-import { UIID } from "../data/UIConfig";
+import { FROM_NOWHERE, UIID } from "../data/UIConfig";
 import { type Node, NodeEventType, Skeleton, SkeletonData, type Sprite, tween } from "../engine";
 
 const RESOURCES = "resources";
 const TRACK = 0;
-/** Opened from no screen. */
-const FROM_NOWHERE = -1;
 
 export const FishermanAnim = {
   idle: "idle",

@@ -4,15 +4,13 @@ import type { BubbleCfg } from "../data/CfgTypes";
 import { DataMgr } from "../data/DataMgr";
 import { GoodType } from "../data/GoodType";
 import { AdStubId } from "../data/OtherCfg";
-import { UIID } from "../data/UIConfig";
+import { FROM_NOWHERE, UIID } from "../data/UIConfig";
 import { UserData } from "../data/UserData";
 import { type Node, NodeEventType, type Sprite } from "../engine";
 import { PlatformManager } from "../platform/PlatformManager";
 import { SdkMgr } from "../platform/SdkMgr";
 import { TrackId } from "../platform/TrackId";
 import { ZRSwitchGameData } from "../sdk/ZRSwitchGameData";
-
-const FROM_NOWHERE = -1;
 
 /** The HUD's floating bubble: a drawn reward that a watched video hands out as a gift. */
 export class BubbleReward {

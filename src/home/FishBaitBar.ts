@@ -3,7 +3,7 @@ import { UIMgr } from "../core/UIMgr";
 import type { FishBaitCfg } from "../data/CfgTypes";
 import { ComUIID } from "../data/ComUIConfig";
 import { DataMgr } from "../data/DataMgr";
-import { UIID } from "../data/UIConfig";
+import { FROM_NOWHERE, UIID } from "../data/UIConfig";
 import { UserData } from "../data/UserData";
 import { Button, Component, instantiate, Label, type Node, Prefab, Sprite, Toggle } from "../engine";
 
@@ -15,7 +15,6 @@ const FREE_BAIT = 1;
 const UNLIMITED_AT = 4;
 const BAIT_COUNT = 5;
 const ITEM_SPACING = 118;
-const FROM_NOWHERE = -1;
 
 function unlimited(): boolean {
   return UserData.getInstance().getUnlimitedBaitCount() >= UNLIMITED_AT;

@@ -9,7 +9,7 @@ import { Const } from "../data/Const";
 import { DataMgr } from "../data/DataMgr";
 import { ListenerName } from "../data/ListenerName";
 import { AdStubId, BlockADStub, Platform } from "../data/OtherCfg";
-import { UIID } from "../data/UIConfig";
+import { FROM_NOWHERE, UIID } from "../data/UIConfig";
 import { UserData } from "../data/UserData";
 import type { Main } from "../fishing/Main";
 import { SceneMgr } from "../fishing/SceneMgr";
@@ -35,7 +35,6 @@ const CARD_ITEMS = { first: 9001, last: 9005 } as const;
 const ASK_BEFORE_VIDEO: readonly Platform[] = [Platform.BYTEDANCE, Platform.ANDROID_DOUYIN];
 const NO_FOLLOW: readonly Platform[] = [Platform.EDITOR, Platform.WEB_LINK];
 const NO_BECOMING: readonly Platform[] = [Platform.ANDROID_DOUYIN, Platform.EDITOR];
-const FROM_NOWHERE = -1;
 
 /** An upgrade of one gear, paid for gold (false) or with a video (true). */
 export type GearUpgrade = (byVideo: boolean) => void;

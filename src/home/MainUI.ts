@@ -11,7 +11,7 @@ import type { Data } from "../data/Data";
 import { DataMgr } from "../data/DataMgr";
 import { ListenerName } from "../data/ListenerName";
 import { BlockADStub, Platform } from "../data/OtherCfg";
-import { UIID } from "../data/UIConfig";
+import { FROM_NOWHERE, UIID } from "../data/UIConfig";
 import { UserData } from "../data/UserData";
 import {
   Color,
@@ -38,7 +38,6 @@ import type { MainSettingUI } from "./MainSettingUI";
 import { flyFishInto } from "./fishFlight";
 import { PowerSwing } from "./PowerSwing";
 
-const FROM_NOWHERE = -1;
 const RESOURCES = "resources";
 /** The special object is announced as a landing without a row at this place id. */
 const SPECIAL_OBJECT_PLACE = 1000;

@@ -4,14 +4,13 @@ import { FishKind } from "../data/CfgTypes";
 import { DataMgr } from "../data/DataMgr";
 import { ListenerName } from "../data/ListenerName";
 import { Platform } from "../data/OtherCfg";
-import { UIID } from "../data/UIConfig";
+import { FROM_NOWHERE, UIID } from "../data/UIConfig";
 import { UserData } from "../data/UserData";
 import { PlatformManager } from "../platform/PlatformManager";
 import { TrackId } from "../platform/TrackId";
 import type { MainUI } from "./MainUI";
 import { CODE_FISH } from "./PopFishingEndUI";
 
-const FROM_NOWHERE = -1;
 const ADD_APP_FROM_CATCHES = 4;
 const FORCED_GOLD_FISH_STEP = 4;
 const GUIDE_GOLD_FISH_STEP = 5;

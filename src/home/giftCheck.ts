@@ -1,11 +1,10 @@
 import { UIMgr } from "../core/UIMgr";
-import { UIID } from "../data/UIConfig";
+import { FROM_NOWHERE, UIID } from "../data/UIConfig";
 import { UserData } from "../data/UserData";
 import { director } from "../engine";
 import { SdkMgr } from "../platform/SdkMgr";
 import type { MainFishUI } from "./MainFishUI";
 
-const FROM_NOWHERE = -1;
 const HOUSE_OFFER_FROM_CATCHES = 6;
 const INSERT_DELAY = 0.1;
 

@@ -1,5 +1,5 @@
 import type { FinishCfg } from "../../data/Configs";
-import { FishKind } from "../../data/CfgTypes";
+import { FishKind, SPECIAL_SPRITE_TYPE } from "../../data/CfgTypes";
 import { type Painter, registerPainter } from "../../engine";
 import { screenBundle } from "../screens/screenBundles";
 import { rowSkeleton } from "../skeletons/registerSkeletons";
@@ -14,7 +14,6 @@ import { SUNKEN_PRIZES } from "./sunkenPrizeArt";
 const CREATURE_ICON_SCALE = 1.6;
 const FIRST_BONE = 3001;
 const FIRST_CARD = 9001;
-const SPRITE_TYPE = 1;
 
 interface Picture {
   readonly painter: Painter;
@@ -80,7 +79,7 @@ export function registerCatchIcons(): void {
     const prize = SUNKEN_PRIZES[sprite.id];
     const creature = gameTables.FinishCfg.find((r) => r.id === sprite.type);
     const pic =
-      sprite.type === SPRITE_TYPE
+      sprite.type === SPECIAL_SPRITE_TYPE
         ? prize
           ? picture(prize, 160, 110)
           : null

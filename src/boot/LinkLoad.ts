@@ -2,7 +2,7 @@ import { EventMgr } from "../core/EventMgr";
 import { ResourceMgr } from "../core/ResourceMgr";
 import { UIMgr } from "../core/UIMgr";
 import { BaseEventName, LoadingProcess } from "../data/Appcfg";
-import { UIID } from "../data/UIConfig";
+import { FROM_NOWHERE, UIID } from "../data/UIConfig";
 import { UserData } from "../data/UserData";
 import { Canvas, Component, director, type Node, NodeEventType } from "../engine";
 import * as steps from "./loadingSteps";
@@ -67,7 +67,7 @@ export class LinkLoad extends Component {
 
   /** Opens the chosen side game's screen on this scene. */
   togame(): void {
-    if (this.type) UIMgr.getInstance().openUI(GAME_SCREENS[this.type], -1);
+    if (this.type) UIMgr.getInstance().openUI(GAME_SCREENS[this.type], FROM_NOWHERE);
   }
 
   /** Fits the width on a portrait window no wider than the design, the height otherwise. */

@@ -10,7 +10,7 @@ import { Const } from "../data/Const";
 import { WCNGameEnd } from "../data/ListenerName";
 import { Platform } from "../data/OtherCfg";
 import { Settings } from "../data/Settings";
-import { UIID } from "../data/UIConfig";
+import { FROM_NOWHERE, UIID } from "../data/UIConfig";
 import { UserData } from "../data/UserData";
 import { Component, director, type Label, type Node, type ProgressBar } from "../engine";
 import { MAIN_SCENE } from "../fishing/mainSceneName";
@@ -43,7 +43,7 @@ const STATUS_TEXTS: Partial<Record<LoadingProcess, string>> = {
 
 /** A minor's play has ended: the exit dialog, on whatever scene is running by then. */
 function onMinorPlayEnd(message: string): void {
-  UIMgr.getInstance().openUI(UIID.UIExit, -1, message);
+  UIMgr.getInstance().openUI(UIID.UIExit, FROM_NOWHERE, message);
 }
 
 /**
@@ -90,7 +90,7 @@ export class Load extends Component {
     const begin = (): void => this.setProcessLoad(LoadingProcess.StartLoading);
     if (PRIVACY_PLATFORMS.includes(PlatformManager.currentPlatform)) {
       if (CacheUtils.getData(Settings.privacyConsentKey)) begin();
-      else UIMgr.getInstance().openUI(UIID.PopUserPrivacy, -1);
+      else UIMgr.getInstance().openUI(UIID.PopUserPrivacy, FROM_NOWHERE);
     } else {
       SdkMgr.getInstance().checkIosVerify(begin);
     }
@@ -213,7 +213,7 @@ export class Load extends Component {
     });
     const popupReward = (): void => {
       UserData.getInstance().addGold(NINE_BOX_GOLD);
-      UIMgr.getInstance().openUI(ComUIID.UITips, -1, "恭喜获得500金币");
+      UIMgr.getInstance().openUI(ComUIID.UITips, FROM_NOWHERE, "恭喜获得500金币");
     };
     CrossInterface.initNativePopup("金币x500", popupReward, nineBox, () => {});
   }

@@ -8,7 +8,7 @@ import { DataMgr } from "../data/DataMgr";
 import { ComAudioCF } from "../data/ComAudioConfig";
 import { GameConfig } from "../data/GameConfig";
 import { Platform } from "../data/OtherCfg";
-import { UICF, UIID } from "../data/UIConfig";
+import { FROM_NOWHERE, UICF, UIID } from "../data/UIConfig";
 import { assetManager, collisionManager, type Node, physicsManager } from "../engine";
 import { CardMgr } from "../platform/CardMgr";
 import { PlatformManager } from "../platform/PlatformManager";
@@ -110,5 +110,5 @@ export function passRealNameGate(onPass: () => void): void {
   }
   const cards = CardMgr.getInstance();
   if (cards.isVerify()) cards.toGame(onPass);
-  else UIMgr.getInstance().openUI(UIID.UIRealName, -1, onPass);
+  else UIMgr.getInstance().openUI(UIID.UIRealName, FROM_NOWHERE, onPass);
 }

@@ -3,6 +3,7 @@ import { UIMgr } from "../core/UIMgr";
 import { Platform } from "../data/OtherCfg";
 import { saveOnPageHide } from "../data/saveOnPageHide";
 import { Settings } from "../data/Settings";
+import { FROM_NOWHERE } from "../data/UIConfig";
 import { director, lateContent } from "../engine";
 import { BrowserEngine } from "../engine/browser";
 import { PlatformManager } from "../platform/PlatformManager";
@@ -31,7 +32,7 @@ export async function startGame(canvas: HTMLCanvasElement, params: URLSearchPara
   setScreensProvider(() => screens.openScreens());
   setTrackedProvider(() => PlatformManager.getInstance().trackedEvents());
   setScreenOpener((id, ...params) => {
-    screens.openUI(id, -1, ...params);
+    screens.openUI(id, FROM_NOWHERE, ...params);
     return screens.getUICnf(id) !== undefined;
   });
   window.__game = handle;

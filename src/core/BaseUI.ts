@@ -1,6 +1,7 @@
 import { Component, type Label, type Node, type SpriteFrame, tween } from "../engine";
 import { AudioId } from "../data/AudioConfig";
 import { DataMgr } from "../data/DataMgr";
+import { FROM_NOWHERE } from "../data/UIConfig";
 import { AudioMgr } from "./AudioMgr";
 import { EventMgr, type EventHandler } from "./EventMgr";
 import { OpenAniType } from "./OpenAniType";
@@ -28,7 +29,8 @@ export class BaseUI extends Component {
   goldIcon: Node | null = null;
   goldLable: Label | null = null;
 
-  uid: ScreenId = -1;
+  /** Until the manager sets it, the screens this one opens come from nowhere. */
+  uid: ScreenId = FROM_NOWHERE;
   /** True from the moment the screen starts closing. */
   isclose = false;
 

@@ -1,5 +1,6 @@
 import { registerContent } from "../content/registerContent";
 import { loadGameTables, relaunch } from "../data/testLaunch";
+import { FROM_NOWHERE } from "../data/UIConfig";
 import { Canvas, director, Node, Scene, storage, Tween } from "../engine";
 import type { BaseUI } from "./BaseUI";
 import { UIMgr, type ScreenId } from "./UIMgr";
@@ -30,7 +31,7 @@ export function contentStage(): Node {
 export function openScreen<T extends BaseUI>(id: ScreenId, ...params: unknown[]): T {
   const screens = UIMgr.getInstance();
   const before = screens.getUIById(id);
-  screens.openUI(id, -1, ...params);
+  screens.openUI(id, FROM_NOWHERE, ...params);
   for (let frame = 0; frame < MAX_OPEN_FRAMES; frame++) {
     director.step();
     const ui = screens.getUIById(id);

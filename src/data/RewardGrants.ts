@@ -7,7 +7,7 @@ import { DataMgr } from "./DataMgr";
 import { GameConfig } from "./GameConfig";
 import { GoodType } from "./GoodType";
 import { ListenerName } from "./ListenerName";
-import { UIID } from "./UIConfig";
+import { FROM_NOWHERE, UIID } from "./UIConfig";
 import type { UserData } from "./UserData";
 
 /** One entry of a reward string; `count` is undefined when the entry gives none. */
@@ -66,7 +66,7 @@ export function gameRewardEntries(text: string): RewardEntry[] {
 }
 
 function toast(text: string): void {
-  UIMgr.getInstance().openUI(ComUIID.UITips, -1, text);
+  UIMgr.getInstance().openUI(ComUIID.UITips, FROM_NOWHERE, text);
 }
 
 /** The reward texts that tables and the activity kit hand out, granted on the player's record. */
@@ -163,7 +163,7 @@ export class RewardGrants {
       return;
     }
     if (this.user.addFishToAquarium(fishId, AQUARIUM_SCALE)) return;
-    UIMgr.getInstance().openUI(UIID.PopBuySlotUI, -1, () => {
+    UIMgr.getInstance().openUI(UIID.PopBuySlotUI, FROM_NOWHERE, () => {
       this.user.addFishToAquarium(fishId, AQUARIUM_SCALE);
       toast("扩充成功");
     });

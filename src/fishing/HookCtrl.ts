@@ -5,7 +5,7 @@ import { AudioId } from "../data/AudioConfig";
 import { Const } from "../data/Const";
 import { HookEnv, HookStatus } from "../data/Consts";
 import { ListenerName } from "../data/ListenerName";
-import { UIID } from "../data/UIConfig";
+import { FROM_NOWHERE, UIID } from "../data/UIConfig";
 import { UserData } from "../data/UserData";
 import {
   type Action,
@@ -282,7 +282,7 @@ export class HookCtrl {
     this.isMaxDepth = true;
     this.startPullTime();
     if (UserData.getInstance().getCodeData().getCode3Use())
-      UIMgr.getInstance().openUIOfCallback(UIID.Code3HelpUI, -1, () => this.pullUp());
+      UIMgr.getInstance().openUIOfCallback(UIID.Code3HelpUI, FROM_NOWHERE, () => this.pullUp());
   }
 
   private startDrawWater(): void {

@@ -5,7 +5,7 @@ import { UIMgr } from "../core/UIMgr";
 import { ComUIID } from "../data/ComUIConfig";
 import type { LiveFish } from "../data/Data";
 import type { ListenerName } from "../data/ListenerName";
-import { UIID } from "../data/UIConfig";
+import { FROM_NOWHERE, UIID } from "../data/UIConfig";
 import { UserData } from "../data/UserData";
 import { Button, instantiate, Label, type Node, Prefab, REPEAT_FOREVER, Sprite, v2 } from "../engine";
 
@@ -48,7 +48,7 @@ export class FishMarker {
   show(): void {
     const spawn = this.kind.spawn();
     if (!spawn) {
-      UIMgr.getInstance().openUI(ComUIID.UITips, -1, TIME_IS_UP);
+      UIMgr.getInstance().openUI(ComUIID.UITips, FROM_NOWHERE, TIME_IS_UP);
       return;
     }
     this.withContent((sprite, label) => {
@@ -109,6 +109,6 @@ export class FishMarker {
 
   private openPopUp(): void {
     const at = this.node.convertToWorldSpaceAR(v2(0, 0));
-    UIMgr.getInstance().openUI(UIID.PopGoldFishUI, -1, at, ...this.kind.popUpParams);
+    UIMgr.getInstance().openUI(UIID.PopGoldFishUI, FROM_NOWHERE, at, ...this.kind.popUpParams);
   }
 }

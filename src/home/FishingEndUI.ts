@@ -24,7 +24,7 @@ import { DataMgr } from "../data/DataMgr";
 import { GoodType } from "../data/GoodType";
 import { ListenerName } from "../data/ListenerName";
 import { AdStubId, Platform } from "../data/OtherCfg";
-import { UIID } from "../data/UIConfig";
+import { FROM_NOWHERE, UIID } from "../data/UIConfig";
 import { UserData } from "../data/UserData";
 import { Main } from "../fishing/Main";
 import { PlatformManager } from "../platform/PlatformManager";
@@ -64,7 +64,7 @@ function parsePoint(text: unknown): { x: number; y: number } {
 }
 
 function toast(text: string): void {
-  UIMgr.getInstance().openUI(ComUIID.UITips, -1, text);
+  UIMgr.getInstance().openUI(ComUIID.UITips, FROM_NOWHERE, text);
 }
 
 function track(id: TrackId): void {

@@ -7,7 +7,7 @@ import { Shake } from "../core/Shake";
 import { UIMgr } from "../core/UIMgr";
 import { DataMgr } from "../data/DataMgr";
 import { ListenerName } from "../data/ListenerName";
-import { UIID } from "../data/UIConfig";
+import { FROM_NOWHERE, UIID } from "../data/UIConfig";
 import { UserData } from "../data/UserData";
 import { Button, type Node, ParticleSystem, Sprite, type SpriteFrame, Tween, tween, Widget } from "../engine";
 import { SceneMgr } from "../fishing/SceneMgr";
@@ -119,7 +119,11 @@ export class MainFishUI extends BaseUI {
     if (user.hasGoldFish()) this.showGoldFish();
     if (user.hasOtherFish()) this.showOtherFish();
     this.imgMama.on(Button.EventType.CLICK, () => this.openUI(UIID.PopMamTalk), this);
-    this.btnBuild.on(Button.EventType.CLICK, () => UIMgr.getInstance().openUI(UIID.PopBuyBuildUI, -1), this);
+    this.btnBuild.on(
+      Button.EventType.CLICK,
+      () => UIMgr.getInstance().openUI(UIID.PopBuyBuildUI, FROM_NOWHERE),
+      this,
+    );
     this.codeData = user.getCodeData();
     for (const figure of [this.tangsan, this.xiaowu, this.btnXiaowu, this.aixin]) figure.active = false;
   }

@@ -6,7 +6,7 @@ import { Utils } from "../core/Utils";
 import { ComUIID } from "../data/ComUIConfig";
 import { WCNGameEnd } from "../data/ListenerName";
 import { Settings } from "../data/Settings";
-import { UIID } from "../data/UIConfig";
+import { FROM_NOWHERE, UIID } from "../data/UIConfig";
 import { clock } from "../engine";
 import { HttpMgr } from "./HttpMgr";
 import { replyObject } from "./serverReply";
@@ -81,7 +81,7 @@ function isAllowedDay(reply: Readonly<Record<string, unknown>> | null): boolean 
 }
 
 function toast(text: string): void {
-  UIMgr.getInstance().openUI(ComUIID.UITips, -1, text);
+  UIMgr.getInstance().openUI(ComUIID.UITips, FROM_NOWHERE, text);
 }
 
 /**
@@ -194,7 +194,7 @@ export class CardMgr {
         onResult?.(true);
         this.sceduleEndGame();
       }
-      if (allowed || onResult) UIMgr.getInstance().openUI(UIID.UIExit, -1);
+      if (allowed || onResult) UIMgr.getInstance().openUI(UIID.UIExit, FROM_NOWHERE);
     });
   }
 }

@@ -1,5 +1,6 @@
 import { UIMgr } from "../core/UIMgr";
 import { ComUIID } from "../data/ComUIConfig";
+import { FROM_NOWHERE } from "../data/UIConfig";
 import { Button, Canvas, Component, Label, type Node, Sprite } from "../engine";
 import { PlatformManager } from "./PlatformManager";
 
@@ -29,7 +30,7 @@ export class Verify extends Component {
     this.node.getComponent(Canvas)?.adapt();
     const screens = UIMgr.getInstance();
     screens.Init(this.uiRoot);
-    this.scheduleOnce(() => screens.openUI(ComUIID.UITouch, -1));
+    this.scheduleOnce(() => screens.openUI(ComUIID.UITouch, FROM_NOWHERE));
     this.mapBtns.forEach((btn, i) => btn.on(Button.EventType.CLICK, () => this.openMap(i + 1), this));
     this.useBtn.on(Button.EventType.CLICK, () => this.useMap(), this);
     this.closeBtn.on(Button.EventType.CLICK, () => this.closePanel(), this);
@@ -49,7 +50,11 @@ export class Verify extends Component {
   private useMap(): void {
     this.closePanel();
     this.currentMap = this.showMap;
-    UIMgr.getInstance().openUI(ComUIID.UITips, -1, `垂钓地图切换为“${MAP_NAMES[this.currentMap - 1]}”`);
+    UIMgr.getInstance().openUI(
+      ComUIID.UITips,
+      FROM_NOWHERE,
+      `垂钓地图切换为“${MAP_NAMES[this.currentMap - 1]}”`,
+    );
   }
 
   private closePanel(): void {

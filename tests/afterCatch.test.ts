@@ -248,7 +248,7 @@ describe("The offer check", () => {
 
 describe("The closes of the special catch", () => {
   type Removal = "gold" | "special" | "fly";
-  it.each<[string, number, unknown, Removal, boolean]>([
+  it.each<[string, number, true | undefined, Removal, boolean]>([
     ["an object taken", 1, true, "fly", false],
     ["an object let go", 1, undefined, "special", false],
     ["a sea creature taken", 2005, true, "special", true],

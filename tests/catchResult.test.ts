@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { EventMgr } from "../src/core/EventMgr";
-import { UIMgr } from "../src/core/UIMgr";
+import type { ScreenClosed } from "../src/core/screenTraffic";
+import { UIMgr, type ScreenId } from "../src/core/UIMgr";
 import { BaseEventName } from "../src/data/Appcfg";
 import { ComUIID } from "../src/data/ComUIConfig";
 import type { FinishCfg } from "../src/data/Configs";
@@ -162,7 +163,7 @@ describe("The catch result's figures", () => {
   });
 
   it("closes at once with no results when opened without a catch", () => {
-    UIMgr.getInstance().openUI(UIID.FishingEndUI, -1);
+    UIMgr.getInstance().openUI<ScreenId>(UIID.FishingEndUI, -1);
     director.advance(1);
     expect(results()).toEqual([]);
   });
@@ -268,7 +269,7 @@ describe("Taps on the caught fish", () => {
 
     // Each copy sells the catch again; only the last close finds no other copy standing.
     const standing: number[] = [];
-    const count = (id: unknown): void => {
+    const count = (...[id]: ScreenClosed): void => {
       if (id === UIID.FishingEndUI) standing.push(UIMgr.getInstance().getUIByIdCount(id));
     };
     EventMgr.getInstance().on(BaseEventName.CloseUI, LISTENER, count);

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { EventArgs } from "../src/core/busPayloads";
 import { EventMgr } from "../src/core/EventMgr";
 import { UIMgr } from "../src/core/UIMgr";
 import { ComUIID } from "../src/data/ComUIConfig";
+import type { FinishCfg } from "../src/data/Configs";
 import { Const } from "../src/data/Const";
 import { DataMgr } from "../src/data/DataMgr";
 import { ListenerName } from "../src/data/ListenerName";
@@ -75,11 +77,11 @@ function openedScreens(id: UIID | ComUIID): unknown[][] {
   return paramsOpened(opened, id);
 }
 
-function row(id: number): Record<string, unknown> & { id: number } {
+function row(id: number): FinishCfg {
   return DataMgr.getInstance().getFishById(id)!;
 }
 
-function land(...args: unknown[]): void {
+function land(...args: EventArgs<ListenerName.TakeupRopeEnd>): void {
   EventMgr.getInstance().emit(ListenerName.TakeupRopeEnd, ...args);
 }
 

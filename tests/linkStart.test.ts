@@ -56,7 +56,7 @@ describe("The web-link start", () => {
     expect(balances()).toEqual([5000, 300]);
 
     let atOpen: [number, number] | null = null;
-    const opened = vi.spyOn(UIMgr.getInstance(), "openUI").mockImplementation((id) => {
+    const opened = vi.spyOn(UIMgr.getInstance(), "openUI").mockImplementation((...[id]) => {
       if (id === screen) atOpen = balances();
     });
     input.tapNode(button());

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { BaseUI } from "../src/core/BaseUI";
 import { EventMgr } from "../src/core/EventMgr";
-import { UIMgr } from "../src/core/UIMgr";
+import { UIMgr, type ScreenId } from "../src/core/UIMgr";
 import { BaseEventName } from "../src/data/Appcfg";
 import { ComUIID } from "../src/data/ComUIConfig";
 import { Const } from "../src/data/Const";
@@ -49,8 +49,9 @@ function boot(platform = Platform.Oppo): void {
   EventMgr.getInstance().on(BaseEventName.CloseUI, null, recordClose);
 }
 
+/** Opens unchecked: some cases hand a screen less than its callers do. */
 function open<T extends BaseUI>(id: UIID, ...params: unknown[]): T {
-  UIMgr.getInstance().openUI(id, -1, ...params);
+  UIMgr.getInstance().openUI<ScreenId>(id, -1, ...params);
   for (let i = 0; i < 20 && !UIMgr.getInstance().getUIById(id); i++) director.advance(1 / 60);
   const ui = UIMgr.getInstance().getUIById(id);
   if (!ui) throw new Error(`screen ${id} did not open`);

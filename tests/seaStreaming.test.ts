@@ -102,11 +102,11 @@ describe("Streaming the panels around a cast", () => {
 
 describe("A catch's result screen closing", () => {
   /** Hooks the node as a fish does, then closes the result screen with the caught row. */
-  function catchAndClose(node: Node, screen = UIID.FishingEndUI): void {
+  function catchAndClose(node: Node): void {
     const bus = EventMgr.getInstance();
     main.hook.addChild(node);
     bus.emit(ListenerName.OnHook, node, main.hook.name);
-    bus.emit(BaseEventName.CloseUI, screen, Number(node.name));
+    bus.emit(BaseEventName.CloseUI, UIID.FishingEndUI, Number(node.name));
   }
 
   it("replaces a panel-2 fish with one of the same band in panel 2's column", () => {
@@ -182,7 +182,7 @@ describe("A catch's result screen closing", () => {
   it("ignores other screens' closes", () => {
     const caught = fishOf(1)[0]!;
     EventMgr.getInstance().emit(ListenerName.OnHook, caught, main.hook.name);
-    EventMgr.getInstance().emit(BaseEventName.CloseUI, UIID.TopUI, 1);
+    EventMgr.getInstance().emit(BaseEventName.CloseUI, UIID.PopGoldFishUI, 1);
     expect(caught.parent).toBe(main.finishNodes);
     expect(mgr.curFishHook).toBe(caught);
   });

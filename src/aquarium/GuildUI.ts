@@ -1,5 +1,6 @@
 import { BaseUI } from "../core/BaseUI";
 import { GameUtils } from "../core/GameUtils";
+import type { UIID } from "../data/UIConfig";
 import { UserData } from "../data/UserData";
 import {
   Camera,
@@ -83,7 +84,7 @@ const STEPS: Readonly<Record<number, GuideStepRow>> = {
  * with a hand and a tip. A touch on the control passes through to it and ends the step; any
  * other touch is swallowed, and ends a weak step.
  */
-export class GuildUI extends BaseUI {
+export class GuildUI extends BaseUI<UIID.GuildUI> {
   /** The hole; its child "dark" is the darkening drawn everywhere but inside it. */
   mask!: Node;
   hand!: Node;

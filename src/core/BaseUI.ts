@@ -3,11 +3,13 @@ import { AudioId } from "../data/AudioConfig";
 import { DataMgr } from "../data/DataMgr";
 import { FROM_NOWHERE } from "../data/UIConfig";
 import { AudioMgr } from "./AudioMgr";
-import { EventMgr, type EventHandler } from "./EventMgr";
+import type { EventArgs } from "./busPayloads";
+import { EventMgr, type EventHandler, type EventListener } from "./EventMgr";
 import { OpenAniType } from "./OpenAniType";
 import { ResourceMgr } from "./ResourceMgr";
 import { TweenMgr } from "./TweenMgr";
 import { UIUtils } from "./UIUtils";
+import type { CloseResults, OpenParams } from "./screenTraffic";
 import { UIMgr, type ScreenId } from "./UIMgr";
 
 /** The dim layer of a Pop screen at the start of its close. */
@@ -20,8 +22,9 @@ const GOLD_PULSES = 3;
 /**
  * The component on every screen's root. The screen manager opens it (`setUid`, `init`,
  * `onOpen`, `onOpened`); `closeUI` closes it, after which late loader results are dropped.
+ * `Id` is the screen's own id, which types its close results.
  */
-export class BaseUI extends Component {
+export class BaseUI<Id extends ScreenId = ScreenId> extends Component {
   openAniType = OpenAniType.None;
   /** The gold frame. */
   goldNode: Node | null = null;
@@ -60,22 +63,22 @@ export class BaseUI extends Component {
   }
 
   /** Opens another screen, from this one. */
-  openUI(id: ScreenId, ...params: unknown[]): void {
+  openUI<K extends ScreenId>(id: K, ...params: OpenParams<K>): void {
     UIMgr.getInstance().openUI(id, this.uid, ...params);
   }
 
   /** Closes this screen; up to four results travel with "CloseUI". */
-  closeUI(...results: unknown[]): void {
+  closeUI(...results: CloseResults<Id>): void {
     UIMgr.getInstance().closeScreen(this, results);
   }
 
   /** Subscribes to a bus event until the screen closes or its node is destroyed. */
-  addEvent(name: string, handler: EventHandler): void {
+  addEvent<N extends string>(name: N, handler: EventListener<N>): void {
     EventMgr.getInstance().on(name, this, handler);
     this.subscriptions.push({ name, handler });
   }
 
-  sendEvent(name: string, ...args: unknown[]): void {
+  sendEvent<N extends string>(name: N, ...args: EventArgs<N>): void {
     EventMgr.getInstance().emit(name, ...args);
   }
 

@@ -32,12 +32,13 @@ describe("EventMgr", () => {
   it("passes the values in order, with the target as receiver", () => {
     const bus = new EventMgr();
     const target = { name: "hook" };
+    const fish = new Node("fish1");
     const seen: unknown[] = [];
-    bus.on(ListenerName.OnHook, target, function (this: unknown, node: string, hook: string) {
+    bus.on(ListenerName.OnHook, target, function (this: unknown, node: Node, hook: string) {
       seen.push(this, node, hook);
     });
-    bus.emit(ListenerName.OnHook, "fish1", "hook0");
-    expect(seen).toEqual([target, "fish1", "hook0"]);
+    bus.emit(ListenerName.OnHook, fish, "hook0");
+    expect(seen).toEqual([target, fish, "hook0"]);
   });
 
   it("calls every waiting handler once even as each removes itself, then nobody", () => {

@@ -1,7 +1,11 @@
+import type { EventArgs } from "./busPayloads";
 import { LogMgr } from "./LogMgr";
 
 /** Any function; the bus calls it with the registration's target as `this`. */
-export type EventHandler = (...args: never[]) => void;
+export type EventHandler = (...args: never) => void;
+
+/** A handler of one event: it takes that event's arguments (see `BusPayloads`). */
+export type EventListener<N extends string> = (...args: EventArgs<N>) => void;
 
 /** Sees every emit before its handlers run (the browser's automation handle records them). */
 export type EmitObserver = (name: string, args: readonly unknown[]) => void;
@@ -23,7 +27,7 @@ export class EventMgr {
     return EventMgr.instance;
   }
 
-  on(name: string, target: unknown, handler: EventHandler): void {
+  on<N extends string>(name: N, target: unknown, handler: EventListener<N>): void {
     let list = this.registrations.get(name);
     if (!list) this.registrations.set(name, (list = []));
     // A second identical registration is ignored, so one `off` always ends it.
@@ -31,6 +35,7 @@ export class EventMgr {
     list.push({ target, handler });
   }
 
+  /** Matches by target and handler alone, so the handler's type is not checked again here. */
   off(name: string, target: unknown, handler: EventHandler): void {
     const list = this.registrations.get(name);
     if (!list) return;
@@ -44,7 +49,7 @@ export class EventMgr {
    * Calls every handler registered when the emit begins, exactly once, even those that are removed
    * meanwhile. A handler that throws is logged and the others still run.
    */
-  emit(name: string, ...args: unknown[]): void {
+  emit<N extends string>(name: N, ...args: EventArgs<N>): void {
     const observer = this.emitObserver;
     if (observer) this.guarded(name, () => observer(name, args));
     const list = this.registrations.get(name);

@@ -1,3 +1,4 @@
+import type { UIID } from "../data/UIConfig";
 import { type Label, type Node, tween } from "../engine";
 import { BaseUI } from "./BaseUI";
 
@@ -7,7 +8,7 @@ const HOLD_SECONDS = 1.2;
 const FADE_SECONDS = 0.3;
 
 /** A short hint of why a fish cannot be caught; it pops in, fades away and closes itself. */
-export class ToolTipsUI extends BaseUI {
+export class ToolTipsUI extends BaseUI<UIID.ToolTipsUI> {
   bg!: Node;
   tips!: Label;
 

@@ -3,6 +3,7 @@ import { ComAudioId } from "../data/ComAudioConfig";
 import { CommonEventName } from "../data/CommonCfg";
 import { ListenerName } from "../data/ListenerName";
 import { Platform } from "../data/OtherCfg";
+import type { UIID } from "../data/UIConfig";
 import { UserData } from "../data/UserData";
 import { PlatformManager } from "../platform/PlatformManager";
 import { AudioMgr } from "./AudioMgr";
@@ -27,7 +28,7 @@ const CENTRE: Readonly<XY> = { x: 0, y: 0 };
  * The gold bar over every screen of the main scene: it rolls the gold label to each new total and,
  * on a gain, bursts the layout's coins out and flies them into the coin icon.
  */
-export class TopUI extends BaseUI {
+export class TopUI extends BaseUI<UIID.TopUI> {
   /** Its children are the flying coins; their rest positions are the burst's shape. */
   goldLayout!: Node;
   goldPosArr: Vec2[] = [];

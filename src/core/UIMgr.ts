@@ -6,6 +6,7 @@ import { BaseUI } from "./BaseUI";
 import { EventMgr } from "./EventMgr";
 import { LogMgr } from "./LogMgr";
 import { ResourceMgr } from "./ResourceMgr";
+import type { CloseResults, OpenParams, ScreenClosed } from "./screenTraffic";
 
 /** A `UIID` number or a `ComUIID` text. */
 export type ScreenId = number | string;
@@ -17,11 +18,11 @@ export type OpenCallback = () => void;
 
 export interface UIOpenRequest {
   uid: ScreenId;
-  /** The screen or caller that asked; -1 from code that is not a screen. */
+  /** The screen or caller that asked; `FROM_NOWHERE` from code that is not a screen. */
   fromId: ScreenId;
   callback: OpenCallback | null;
   /** Up to five, handed to the screen's `init` in order. */
-  params: unknown[];
+  params: readonly unknown[];
   /** Where the screen goes; the screen root when null. */
   parent: Node | null;
 }
@@ -85,26 +86,27 @@ export class UIMgr {
     return this.UIConf[id] ?? this.otherUIConf.find((conf) => conf[id])?.[id];
   }
 
-  openUI(id: ScreenId, fromId: ScreenId, ...params: unknown[]): void {
+  /** The parameters are checked against the screen's entry in `ScreenTraffic`. */
+  openUI<K extends ScreenId>(id: K, fromId: ScreenId, ...params: OpenParams<K>): void {
     this.request({ uid: id, fromId, callback: null, params, parent: null });
   }
 
   /** The callback runs once the screen is open (not when it closes). */
-  openUIOfCallback(
-    id: ScreenId,
+  openUIOfCallback<K extends ScreenId>(
+    id: K,
     fromId: ScreenId,
     callback: OpenCallback | null,
-    ...params: unknown[]
+    ...params: OpenParams<K>
   ): void {
     this.request({ uid: id, fromId, callback, params, parent: null });
   }
 
-  openUIOfParentAndCallback(
-    id: ScreenId,
+  openUIOfParentAndCallback<K extends ScreenId>(
+    id: K,
     fromId: ScreenId,
     parent: Node,
     callback: OpenCallback | null,
-    ...params: unknown[]
+    ...params: OpenParams<K>
   ): void {
     this.request({ uid: id, fromId, callback, params, parent });
   }
@@ -168,7 +170,7 @@ export class UIMgr {
    * Closes a screen: its subscriptions end, its close animation plays, then `onClose`, then
    * "CloseUI" with the results while the node still stands under the root, then the node goes.
    */
-  closeScreen(ui: BaseUI, results: readonly unknown[]): void {
+  closeScreen<K extends ScreenId>(ui: BaseUI<K>, results: CloseResults<K>): void {
     if (ui.isclose) return;
     ui.isclose = true;
     ui.endEvents();
@@ -176,7 +178,9 @@ export class UIMgr {
       ui.onClose();
       if (this.uistatck.get(ui.uid) === ui) this.uistatck.delete(ui.uid);
       this.shown = this.shown.filter((open) => open !== ui);
-      EventMgr.getInstance().emit(BaseEventName.CloseUI, ui.uid, ...results.slice(0, MAX_CLOSE_RESULTS));
+      // The screen's own results, typed by its entry; the id and results travel together.
+      const closed = [ui.uid, ...results.slice(0, MAX_CLOSE_RESULTS)] as ScreenClosed;
+      EventMgr.getInstance().emit(BaseEventName.CloseUI, ...closed);
       ui.node.destroy();
     });
   }

@@ -4,11 +4,12 @@ import { ComUIID } from "../data/ComUIConfig";
 import { director } from "../engine";
 import { contentStage, openScreen } from "./contentStage";
 import { EventMgr } from "./EventMgr";
+import type { ScreenClosed } from "./screenTraffic";
 import type { UITips } from "./UITips";
 import { UIMgr } from "./UIMgr";
 
 let closed: unknown[];
-const onClose = (id: unknown): number => closed.push(id);
+const onClose = (...[id]: ScreenClosed): number => closed.push(id);
 
 beforeEach(() => {
   vi.spyOn(console, "debug").mockImplementation(() => {});

@@ -1,3 +1,4 @@
+import type { ComUIID } from "../data/ComUIConfig";
 import { type Label, type Node, type Tween, tween } from "../engine";
 import { BaseUI } from "./BaseUI";
 
@@ -8,7 +9,7 @@ const RISE_SECONDS = 2;
 const RISE = 100;
 
 /** A toast: the box unfolds, holds, drifts up and the screen closes itself, 3.2 s in all. */
-export class UITips extends BaseUI {
+export class UITips extends BaseUI<ComUIID.UITips> {
   /** The toast's box. */
   tipsNode!: Node;
   tips!: Label;

@@ -10,6 +10,7 @@ import {
   Vec2,
 } from "../engine";
 import { AntiqueMgr } from "../antiques/AntiqueMgr";
+import type { ComUIID } from "../data/ComUIConfig";
 import { Const } from "../data/Const";
 import { BaseUI } from "./BaseUI";
 
@@ -25,7 +26,7 @@ const LIFT_DISTANCE = 50;
  * the antique drags read. It watches touches at the stage, so every touch still reaches the
  * screens below.
  */
-export class UITouch extends BaseUI {
+export class UITouch extends BaseUI<ComUIID.UITouch> {
   /** The ripple's template. */
   touchNode!: Node;
   private readonly idleRipples: Node[] = [];

@@ -1,4 +1,7 @@
-/** Names of the game's own events on the bus; each value is spelled exactly as its member. */
+/**
+ * Names of the game's own events on the bus; each value is spelled exactly as its member. What an
+ * event carries is typed in `BusPayloads` (core/busPayloads.ts).
+ */
 export enum ListenerName {
   ShowCommonModelStart = "ShowCommonModelStart",
   AddHalloween = "AddHalloween",

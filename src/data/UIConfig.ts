@@ -3,7 +3,10 @@ import { OrderLayer } from "./Appcfg";
 /** The "from" screen of an open that no screen asked for. */
 export const FROM_NOWHERE = -1;
 
-/** Screen ids; 20 and 35 have no registry entry and nothing opens them. */
+/**
+ * Screen ids; 20 and 35 have no registry entry and nothing opens them. What a screen is opened
+ * with and closes with is typed in `ScreenTraffic` (core/screenTraffic.ts).
+ */
 export enum UIID {
   FishingEndUI = 0,
   TIPS = 1,

@@ -6,6 +6,7 @@ import { AntiqueData } from "../antiques/AntiqueData";
 import { AntiqueStoreData } from "../antiques/AntiqueStoreData";
 import { CodeData } from "../aquarium/CodeData";
 import { BeachData } from "../beach/BeachData";
+import type { EventArgs } from "../core/busPayloads";
 import { EventMgr } from "../core/EventMgr";
 import { GameUtils } from "../core/GameUtils";
 import type { XY } from "../engine";
@@ -59,7 +60,9 @@ type GearPayment = keyof Pick<AdCount, "levelUpFishRod" | "levelUpFishLine" | "l
 type UnlimitedGrid = "unlimitedItemCount" | "unlimitedItemGet";
 
 /** Gear raises by several levels stop at the last level the table has. */
-const GEAR: Readonly<Record<GearField, { hasLevel: (level: number) => boolean; event: ListenerName }>> = {
+type GearRefresh = ListenerName.UIRefreshRod | ListenerName.UIRefreshLine | ListenerName.UIRefreshWeel;
+
+const GEAR: Readonly<Record<GearField, { hasLevel: (level: number) => boolean; event: GearRefresh }>> = {
   fishRodLv: {
     hasLevel: (level) => DataMgr.getInstance().getFishRodCfgById(level) !== null,
     event: ListenerName.UIRefreshRod,
@@ -79,7 +82,7 @@ function loaded<R extends BaseData<object>>(record: R): R {
   return record;
 }
 
-function emit(name: ListenerName, ...args: unknown[]): void {
+function emit<N extends ListenerName>(name: N, ...args: EventArgs<N>): void {
   EventMgr.getInstance().emit(name, ...args);
 }
 

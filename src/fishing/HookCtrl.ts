@@ -1,4 +1,5 @@
 import { AudioMgr } from "../core/AudioMgr";
+import type { EventArgs } from "../core/busPayloads";
 import { EventMgr } from "../core/EventMgr";
 import { UIMgr } from "../core/UIMgr";
 import { AudioId } from "../data/AudioConfig";
@@ -258,7 +259,7 @@ export class HookCtrl {
   }
 
   /** "TakeupRopeEnd"'s arguments for what the hook brings home. */
-  private landed(): unknown[] {
+  private landed(): EventArgs<ListenerName.TakeupRopeEnd> {
     const c = this.collider;
     if (this.isOtherFish) return [null, SPRITE_SPECIAL_PLACE];
     const row = c.currentFishCfg ? structuredClone(c.currentFishCfg) : null;

@@ -1,6 +1,7 @@
 import { AudioMgr } from "../core/AudioMgr";
 import { EventMgr } from "../core/EventMgr";
-import { UIMgr } from "../core/UIMgr";
+import type { ScreenClosed } from "../core/screenTraffic";
+import { UIMgr, type ScreenId } from "../core/UIMgr";
 import { BaseEventName } from "../data/Appcfg";
 import { AudioId } from "../data/AudioConfig";
 import { ComUIID } from "../data/ComUIConfig";
@@ -36,7 +37,7 @@ import { SceneMgr } from "./SceneMgr";
 import { boneFishPrefab, fishItemPrefab, otherFishPrefab } from "./seaObjects";
 
 /** Full screens that cover the sea while they are open. */
-const SIDE_SCREENS: readonly number[] = [
+const SIDE_SCREENS: readonly ScreenId[] = [
   UIID.FishAquarmUI,
   UIID.KeelHomeUI,
   UIID.FishBookUI,
@@ -314,11 +315,11 @@ export class Main extends Component {
     if (animationName === FishermanAnim.casting) this.pushPopHookEnd();
   }
 
-  private onOpenUI(id: unknown): void {
-    if (SIDE_SCREENS.includes(id as number)) this.hideorShowHome(false);
+  private onOpenUI(id: ScreenId): void {
+    if (SIDE_SCREENS.includes(id)) this.hideorShowHome(false);
   }
 
-  private onCloseUI(id: unknown): void {
-    if (SIDE_SCREENS.includes(id as number)) this.hideorShowHome(true);
+  private onCloseUI(...[id]: ScreenClosed): void {
+    if (SIDE_SCREENS.includes(id)) this.hideorShowHome(true);
   }
 }

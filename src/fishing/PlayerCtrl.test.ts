@@ -68,7 +68,7 @@ describe("The fisherman", () => {
 
     EventMgr.getInstance().emit(ListenerName.TakeupRopeStart);
     expect(playing()).toBe("reeling");
-    EventMgr.getInstance().emit(ListenerName.TakeupRopeEnd);
+    EventMgr.getInstance().emit(ListenerName.TakeupRopeEnd, null, 0);
     expect(playing()).toBe("hook");
     director.advance(1);
     expect(heard).toContain("complete:hook");

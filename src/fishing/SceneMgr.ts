@@ -3,6 +3,7 @@ import { GameUtils } from "../core/GameUtils";
 import { LogMgr } from "../core/LogMgr";
 import NodePoolMgr from "../core/NodePoolMgr";
 import { ResourceMgr } from "../core/ResourceMgr";
+import type { ScreenClosed } from "../core/screenTraffic";
 import { BaseEventName } from "../data/Appcfg";
 import { FishKind } from "../data/CfgTypes";
 import type { FinishCfg } from "../data/Configs";
@@ -229,7 +230,7 @@ export class SceneMgr {
   }
 
   /** The "CloseUI" listener: frees the caught object and refills the first panels. */
-  removeFish(screenId: unknown, firstResult?: unknown): void {
+  removeFish(...[screenId, firstResult]: ScreenClosed): void {
     if (screenId !== UIID.FishingEndUI && screenId !== UIID.PopFishBottle) return;
     const caught = this.curFishHook;
     const n = caught?.attrs.sceneId;
@@ -262,7 +263,7 @@ export class SceneMgr {
       if (next) panel.addFish({ ...next, depthId: band, sceneId: n }, left, right);
       log.debug("重新生成鱼");
     } else if (bone || bottle) {
-      const row = data.getFishById(Number(firstResult));
+      const row = firstResult === undefined ? null : data.getFishById(firstResult);
       const next: FinishCfg | null = row && { ...row, depthId: band, sceneId: n };
       if (next && bone) panel.addBone(next, left, right);
       else if (next) panel.addBottle(next, left, right);

@@ -23,11 +23,11 @@ export interface MarkerKind {
   forget(): void;
   /** The spawn's picture in the resources. */
   picture(id: number): string | undefined;
-  endEvent: ListenerName;
+  endEvent: ListenerName.GoldFishEnd | ListenerName.OtherFishEnd;
   spawnInSea(): void;
   removeFromSea(): void;
   /** What the gold-fish pop-up gets after the marker's world position. */
-  popUpParams: readonly unknown[];
+  popUpParams: readonly [move?: boolean, special?: boolean];
 }
 
 /**

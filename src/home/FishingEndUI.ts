@@ -83,7 +83,7 @@ function trackButton(): void {
  * closing screen (`isclose`, set as the close begins) ignores any later tap or video answer:
  * the catch is settled once.
  */
-export class FishingEndUI extends BaseUI {
+export class FishingEndUI extends BaseUI<UIID.FishingEndUI> {
   titleLable!: Label;
   starLayout!: Node;
   starItem!: Node;

@@ -86,7 +86,7 @@ export class MainFishUI extends BaseUI {
     this.showMama();
     this.addEvent(ListenerName.SetBuild, () => this.refreshBuild());
     this.addEvent(ListenerName.changleChair, () => this.refreshChangeChair());
-    this.addEvent(ListenerName.AddChair, (id) => this.AddChair(Number(id)));
+    this.addEvent(ListenerName.AddChair, (id) => this.AddChair(id));
     this.addEvent(ListenerName.WishTypemama, () => this.showMama());
     this.goldMarker = new FishMarker(this.goldFish, {
       spawn: () => user.getData().goldFishData,

@@ -98,9 +98,9 @@ function onClick(node: Node | null, handler: () => void, target: unknown): void 
   node?.on(Button.EventType.CLICK, handler, target);
 }
 
-function setRed(button: Node | null, show: unknown): void {
+function setRed(button: Node | null, show: boolean): void {
   const red = button?.getChildByName("red");
-  if (red) red.active = show === true;
+  if (red) red.active = show;
 }
 
 /** The home menu: its buttons with their visibility rules and the rod, line and reel panels. */
@@ -148,11 +148,10 @@ export class MainSettingUI extends BaseUI {
 
   override onLoad(): void {
     this.addEvent(ListenerName.showVideoToLevelUp, (index, step) => {
-      if (typeof index === "number" && typeof step === "function")
-        this.showVideoToLevelUp(index, step as GearUpgrade);
+      if (step) this.showVideoToLevelUp(index, step);
     });
     GEAR_ITEMS.forEach((item, index) => this.addEvent(item.refreshEvent, () => this.refreshItem(index)));
-    this.addEvent(ListenerName.AddBone, (goodsId) => this.addBone(Number(goodsId)));
+    this.addEvent(ListenerName.AddBone, (goodsId) => this.addBone(goodsId));
     this.addEvent(CommonEventName.RefreshSignRed, (show) => setRed(this.btnSign, show));
     this.addEvent(CommonEventName.RefreshCollectionRed, (show) => setRed(this.btnColliction, show));
     this.addEvent(ListenerName.RefreshKeepRed, (show) => setRed(this.btnKepHome, show));

@@ -1,6 +1,8 @@
 import { BaseUI } from "../core/BaseUI";
+import type { EventArgs } from "../core/busPayloads";
 import { EventMgr } from "../core/EventMgr";
 import { ResourceMgr } from "../core/ResourceMgr";
+import type { ScreenClosed } from "../core/screenTraffic";
 import { UIMgr } from "../core/UIMgr";
 import { BaseEventName } from "../data/Appcfg";
 import type { BubbleCfg } from "../data/CfgTypes";
@@ -251,8 +253,8 @@ export class MainUI extends BaseUI {
   }
 
   /** The after-catch decisions of the closed screens. */
-  OnCloseUI(id: unknown, r1?: unknown, r2?: unknown, r3?: unknown): void {
-    afterClose(this, id, r1, r2, r3);
+  OnCloseUI(...closed: ScreenClosed): void {
+    afterClose(this, closed);
   }
 
   private subscribe(): void {
@@ -339,19 +341,14 @@ export class MainUI extends BaseUI {
     this.main?.pushPopHookStart(this.process);
   }
 
-  private onLanding(row: unknown, placeId: unknown, scale: unknown, panelId: unknown, delay?: unknown): void {
-    const place = Number(placeId);
+  private onLanding(...[row, place, scale, panelId, delay]: EventArgs<ListenerName.TakeupRopeEnd>): void {
     if (row) {
-      const fish = row as FinishCfg;
       const landing = { place, scale: Number(scale), panel: Number(panelId) };
       this.inSceneId = landing.place;
       this.fishScele = landing.scale;
       this.sceneId = landing.panel;
-      const wait = delay === undefined || delay === null ? LANDING_DELAY : Number(delay);
-      this.scheduleOnce(
-        () => this.route(catchRoute(fish, landing.place, landing.scale, landing.panel)),
-        wait,
-      );
+      const wait = delay ?? LANDING_DELAY;
+      this.scheduleOnce(() => this.route(catchRoute(row, landing.place, landing.scale, landing.panel)), wait);
     } else {
       this.scheduleOnce(() => this.landWithoutRow(place), LANDING_DELAY);
     }
@@ -394,8 +391,7 @@ export class MainUI extends BaseUI {
     this.playUIAni(true);
   }
 
-  private onBaitChanged(baitId: unknown, changed?: unknown): void {
-    const id = Number(baitId);
+  private onBaitChanged(id: number, changed?: boolean): void {
     const tick = changed !== false;
     if (tick) {
       const icon = DataMgr.getInstance().getFishBaitById(id)?.icon;
@@ -441,8 +437,8 @@ export class MainUI extends BaseUI {
     this.mainSettingUi.refreshUI();
   }
 
-  private onMainPlayUI(show: unknown): void {
-    this.playUIAni(show === true);
+  private onMainPlayUI(show: boolean): void {
+    this.playUIAni(show);
   }
 
   private showNativeAds(): void {
@@ -469,10 +465,10 @@ export class MainUI extends BaseUI {
   }
 
   /** A kept fish swims into the aquarium button. */
-  private playFishAni(worldPos: unknown, skip: unknown, row: unknown): void {
+  private playFishAni(worldPos: Vec2, skip: boolean, row: FinishCfg): void {
     const target = this.mainSettingUi.btnAquarum;
-    if (skip === true || !target) return;
-    flyFishInto(this.fishAquarmItem, row as FinishCfg, worldPos as Vec2, target);
+    if (skip || !target) return;
+    flyFishInto(this.fishAquarmItem, row, worldPos, target);
   }
 
   private track(id: TrackId, suffix?: number): void {

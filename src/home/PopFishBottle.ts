@@ -20,7 +20,7 @@ const EGG_WOBBLE = 8;
  * A caught drift bottle holding one hidden easter egg: a video opens the egg, unlocks it on the
  * bonus wall and shows its answer. Both buttons close with (bottle row id, place id).
  */
-export class PopFishBottle extends BaseUI {
+export class PopFishBottle extends BaseUI<UIID.PopFishBottle> {
   egg!: Sprite;
   role!: Sprite;
   bottle!: Sprite;

@@ -4,6 +4,7 @@ import { FishKind } from "../data/CfgTypes";
 import { DataMgr } from "../data/DataMgr";
 import { ListenerName } from "../data/ListenerName";
 import { AdStubId } from "../data/OtherCfg";
+import type { UIID } from "../data/UIConfig";
 import { UserData } from "../data/UserData";
 import { Button, Label, type Node, Sprite, tween } from "../engine";
 import { PlatformManager } from "../platform/PlatformManager";
@@ -30,7 +31,7 @@ const CONFIRM_GROW_SECONDS = 0.1;
  * player takes by watching a video or lets go after a confirmation. Closes with (type, got,
  * isBoss): got is true when taken and absent when let go.
  */
-export class PopFishingEndUI extends BaseUI {
+export class PopFishingEndUI extends BaseUI<UIID.PopFishingEndUI> {
   fishName!: Label;
   icon!: Sprite;
   iconBg!: Node;
@@ -57,9 +58,7 @@ export class PopFishingEndUI extends BaseUI {
 
   override onLoad(): void {
     PlatformManager.getInstance().showBanner(null);
-    this.addEvent(ListenerName.showNoTouchTips, (type: unknown, id: unknown, got: unknown) =>
-      this.take(Number(type), Number(id), got === true),
-    );
+    this.addEvent(ListenerName.showNoTouchTips, (type, id, got) => this.take(type, id, got));
     tween(this.iconBg)
       .repeatForever(tween(this.iconBg).by(SHINE_TURN_SECONDS, { angle: SHINE_TURN }))
       .start();

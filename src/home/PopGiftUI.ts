@@ -13,7 +13,7 @@ import { showScreenNativeAds } from "./screenNativeAds";
 const DRAW_DELAY = 0.2;
 
 /** A gift found on a fish: a video opens it and shows what was inside. */
-export class PopGiftUI extends BaseUI {
+export class PopGiftUI extends BaseUI<UIID.PopGiftUI> {
   btnOpen!: Node;
   btnClose!: Node;
   btnNo!: Node;

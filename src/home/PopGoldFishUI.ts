@@ -7,6 +7,7 @@ import { Const } from "../data/Const";
 import type { LiveFish } from "../data/Data";
 import { DataMgr } from "../data/DataMgr";
 import { AdStubId } from "../data/OtherCfg";
+import type { UIID } from "../data/UIConfig";
 import { UserData } from "../data/UserData";
 import { Button, Label, type Node, Sprite, tween, type Vec2, type XY } from "../engine";
 import { Main } from "../fishing/Main";
@@ -53,7 +54,7 @@ function seaMetres(len: number): number {
  * how long it stays; the gold fish also offers golden bait for a video. Leaving shrinks the
  * window into the harbour marker.
  */
-export class PopGoldFishUI extends BaseUI {
+export class PopGoldFishUI extends BaseUI<UIID.PopGoldFishUI> {
   title!: Label;
   icon!: Sprite;
   place!: Label;

@@ -6,6 +6,7 @@ import { childNode } from "../content/art/nodeBuild";
 import { MAMA_PICTURE } from "../content/art/mamaArt";
 import { cardText } from "../content/screens/overlayNodes";
 import { screenBundle } from "../content/screens/screenBundles";
+import type { UIID } from "../data/UIConfig";
 import { Button, Color, type Node, Sprite, SpriteFrame } from "../engine";
 import { popWindow } from "./catchPopNodes";
 
@@ -14,7 +15,7 @@ const PANEL_HEIGHT = 460;
 const MESSAGE = "孩子，出海要注意安全！\n钓到大鱼早点回家吃饭哦~";
 
 /** The mother's word to the fisherman; "好的！" ends it. */
-export class PopMamTalk extends BaseUI {
+export class PopMamTalk extends BaseUI<UIID.PopMamTalk> {
   imgMama!: Node;
   btnClose!: Node;
 

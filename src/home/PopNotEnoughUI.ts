@@ -2,19 +2,21 @@ import { Button, type Node } from "../engine";
 import { BaseUI } from "../core/BaseUI";
 import { UIMgr } from "../core/UIMgr";
 import { ListenerName } from "../data/ListenerName";
+import type { UIID } from "../data/UIConfig";
+import type { GearUpgrade } from "./MainSettingUI";
 
 /** Asks before a gear upgrade is paid with a video: "继续" goes on to the video, "算了" drops it. */
-export class PopNotEnoughUI extends BaseUI {
+export class PopNotEnoughUI extends BaseUI<UIID.PopNotEnoughUI> {
   btnCancel!: Node;
   btnContinue!: Node;
 
   private index = -1;
-  private step: unknown = null;
+  private step: GearUpgrade | null = null;
 
   override init(index?: unknown, step?: unknown): void {
     super.init(index, step);
     this.index = typeof index === "number" ? index : -1;
-    this.step = step;
+    this.step = typeof step === "function" ? (step as GearUpgrade) : null;
   }
 
   override onLoad(): void {

@@ -2,6 +2,7 @@ import { BaseUI } from "../core/BaseUI";
 import { DataMgr } from "../data/DataMgr";
 import { GoodType } from "../data/GoodType";
 import { gameRewardEntries } from "../data/RewardGrants";
+import type { UIID } from "../data/UIConfig";
 import { UserData } from "../data/UserData";
 import { Button, instantiate, Label, type Node, Sprite } from "../engine";
 
@@ -10,7 +11,7 @@ const PER_ROW = 3;
 const ITEM_GAP = 20;
 
 /** The rewards of a gift or a bubble, each with its picture and count; "领取" grants them all. */
-export class PopOpenGiftUI extends BaseUI {
+export class PopOpenGiftUI extends BaseUI<UIID.PopOpenGiftUI> {
   list!: Node;
   item!: Node;
   btnReceive!: Node;

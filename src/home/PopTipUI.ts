@@ -1,6 +1,7 @@
 import { BaseUI } from "../core/BaseUI";
 import { Const } from "../data/Const";
 import { ListenerName } from "../data/ListenerName";
+import type { UIID } from "../data/UIConfig";
 import { UserData } from "../data/UserData";
 import { Button, type Label, type Node, type Sprite } from "../engine";
 import { CrossInterface } from "../sdk/CrossInterface";
@@ -11,7 +12,7 @@ const DINO_PICTURE = { bundle: "comimgs", path: "goods/bone1" } as const;
 const BLESSING_PICTURE = { bundle: "resources", path: "goods/fu1" } as const;
 
 /** The fragment notice of the fifth catch: closing it opens the common activities. */
-export class PopTipUI extends BaseUI {
+export class PopTipUI extends BaseUI<UIID.PopTipUI> {
   label!: Label;
   picture!: Sprite;
   btnClose!: Node;

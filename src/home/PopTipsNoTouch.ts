@@ -2,6 +2,7 @@ import { BaseUI } from "../core/BaseUI";
 import { ComUIID } from "../data/ComUIConfig";
 import { ListenerName } from "../data/ListenerName";
 import { AdStubId } from "../data/OtherCfg";
+import type { UIID } from "../data/UIConfig";
 import { Button, type Label, type Node } from "../engine";
 import { PlatformManager } from "../platform/PlatformManager";
 
@@ -9,7 +10,7 @@ import { PlatformManager } from "../platform/PlatformManager";
 const GUARD_SECONDS = 5;
 
 /** A small offer to get a catch by video; the special-catch screen hears its answer. */
-export class PopTipsNoTouch extends BaseUI {
+export class PopTipsNoTouch extends BaseUI<UIID.PopTipsNoTouch> {
   title!: Label;
   btnOpen!: Node;
   btnClose!: Node;
@@ -20,13 +21,13 @@ export class PopTipsNoTouch extends BaseUI {
     this.btnClose.on(Button.EventType.CLICK, () => this.closeUI(), this);
   }
 
-  override init(type?: unknown, id?: unknown, got?: unknown, name?: unknown): void {
+  override init(type: number, id: number, got: boolean, name?: string): void {
     super.init(type, id, got, name);
-    this.title.string = `看视频即可获得${String(name ?? "")}`;
+    this.title.string = `看视频即可获得${name ?? ""}`;
     this.btnOpen.on(Button.EventType.CLICK, () => this.open(type, id, got), this);
   }
 
-  private open(type: unknown, id: unknown, got: unknown): void {
+  private open(type: number, id: number, got: boolean): void {
     if (this.guarded) {
       this.openUI(ComUIID.UITips, "请勿频繁操作！");
       return;

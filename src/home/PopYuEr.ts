@@ -1,5 +1,6 @@
 import { BaseUI } from "../core/BaseUI";
 import { ComUIID } from "../data/ComUIConfig";
+import type { UIID } from "../data/UIConfig";
 import { Button, type Label, type Node, type Sprite } from "../engine";
 import { CrossInterface } from "../sdk/CrossInterface";
 import { BAIT_PICTURE_DIR, OFFER_PICTURES } from "./offerArt";
@@ -15,7 +16,7 @@ const ANTIQUE_FRAGMENT = 2;
 const ANTIQUE_TEXT_Y = -100;
 
 /** Announces one fragment toward an unlimited perk; "确定" closes it and repeats the words as a toast. */
-export class PopYuEr extends BaseUI {
+export class PopYuEr extends BaseUI<UIID.PopYuEr> {
   logo!: Sprite;
   label!: Label;
   sure!: Node;

@@ -45,7 +45,7 @@ function grantComGoods(screen: BaseUI, goodsId: number): void {
  * the goal grants a fragment. On WeChat in groups A and C the bait comes from two invited friends
  * instead, with a 24-hour countdown.
  */
-export class UIUnLimitedBait extends BaseUI {
+export class UIUnLimitedBait extends BaseUI<UIID.UIUnLimitedBait> {
   btnGet!: Node;
   btnCancel!: Node;
   baitReceive!: Node;

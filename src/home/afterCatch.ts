@@ -1,4 +1,5 @@
 import { EventMgr } from "../core/EventMgr";
+import type { ScreenClosed } from "../core/screenTraffic";
 import { UIMgr } from "../core/UIMgr";
 import { FishKind } from "../data/CfgTypes";
 import { DataMgr } from "../data/DataMgr";
@@ -27,66 +28,50 @@ const UNLIMITED_BAIT_VIDEOS = 4;
 /** The unlimited-bait offer opened by the rotation. */
 const UNLIMITED_BAIT_FROM_ROTATION = 1;
 
-/** A screen that has just closed, with its close results. */
-interface ClosedScreen {
-  readonly id: number;
-  readonly r1: unknown;
-  readonly r2: unknown;
-  readonly r3: unknown;
-}
-
-/** One decision of the chain: the first branch that matches a close runs, and no other. */
-interface CloseBranch {
-  matches(closed: ClosedScreen): boolean;
-  run(hud: MainUI, closed: ClosedScreen): void;
-}
-
-function closedIs(id: UIID): (closed: ClosedScreen) => boolean {
-  return (closed) => closed.id === id;
-}
-
-const BRANCHES: readonly CloseBranch[] = [
-  { matches: addAppDue, run: promptAddApp },
-  { matches: closedIs(UIID.FishingEndUI), run: (hud, closed) => afterResult(hud, closed.r3) },
-  {
-    matches: closedIs(UIID.PopGoldFishUI),
-    run: (hud, closed) => {
-      closePopGoldFishUI(hud, closed.r1);
+/**
+ * What follows a closed screen: the guide, the announcements and offers, the interstitial, the
+ * promotions. One decision runs per close; the add-app prompt goes before all others.
+ */
+export function afterClose(hud: MainUI, closed: ScreenClosed): void {
+  const [id, r1, r2, r3] = closed;
+  if (addAppDue(id)) {
+    promptAddApp();
+    return;
+  }
+  switch (id) {
+    case UIID.FishingEndUI:
+      afterResult(hud, r3);
+      break;
+    case UIID.PopGoldFishUI:
+      closePopGoldFishUI(hud, r1);
       emit(ListenerName.showHalloweenBtn);
-    },
-  },
-  { matches: closedIs(UIID.PopFishingEndUI), run: (hud, closed) => afterSpecialCatch(hud, closed) },
-  { matches: closedIs(UIID.FishAquarmUI), run: () => UIMgr.getInstance().closeById(UIID.PopSellFishUI) },
-  { matches: closedIs(UIID.Code1TipsUI), run: () => track(TrackId.backmain) },
-  {
-    matches: closedIs(UIID.Code2HelpUI),
-    run: () => {
+      break;
+    case UIID.PopFishingEndUI:
+      afterSpecialCatch(hud, r1, r2 === true);
+      break;
+    case UIID.FishAquarmUI:
+      UIMgr.getInstance().closeById(UIID.PopSellFishUI);
+      break;
+    case UIID.Code1TipsUI:
+      track(TrackId.backmain);
+      break;
+    case UIID.Code2HelpUI:
       if (UserData.getInstance().getCodeData().getData().code2Get) track(TrackId.xw_4_backmain);
-    },
-  },
-  {
-    matches: closedIs(UIID.PopTipUI),
-    run: (hud) => {
-      const screens = UIMgr.getInstance();
-      if (!screens.getUIById(UIID.UISignBonus) && hud.main?.checkShowBonus())
-        screens.openUI(UIID.UISignBonus, FROM_NOWHERE);
-    },
-  },
-  {
-    matches: (closed) => closed.id === UIID.PopChristmas && closed.r1 === 1,
-    run: (hud) => hud.mainFishUI.removeOtherFish(false),
-  },
-];
-
-/** What follows a closed screen: the guide, the announcements and offers, the interstitial, the promotions. */
-export function afterClose(hud: MainUI, id: unknown, r1?: unknown, r2?: unknown, r3?: unknown): void {
-  const closed: ClosedScreen = { id: Number(id), r1, r2, r3 };
-  BRANCHES.find((branch) => branch.matches(closed))?.run(hud, closed);
+      break;
+    case UIID.PopTipUI:
+      offerBonusSign(hud);
+      break;
+    case UIID.PopChristmas:
+      if (r1 === 1) hud.mainFishUI.removeOtherFish(false);
+      break;
+    default:
+      break;
+  }
 }
 
 /** On WeChat, once four catches are in, the first result or aquarium close asks to add the app. */
-function addAppDue(closed: ClosedScreen): boolean {
-  if (closed.id !== UIID.FishingEndUI && closed.id !== UIID.FishAquarmUI) return false;
+function addAppDue(id: ScreenClosed[0]): boolean {
+  if (id !== UIID.FishingEndUI && id !== UIID.FishAquarmUI) return false;
   if (PlatformManager.currentPlatform !== Platform.WEICHAT) return false;
   const user = UserData.getInstance();
   return !user.getWechatData().getIsAddApp() && user.getData().fishCount >= ADD_APP_FROM_CATCHES;
@@ -98,7 +83,13 @@ function promptAddApp(): void {
   track(TrackId._appletappear);
 }
 
-function afterResult(hud: MainUI, kind: unknown): void {
+function offerBonusSign(hud: MainUI): void {
+  const screens = UIMgr.getInstance();
+  if (!screens.getUIById(UIID.UISignBonus) && hud.main?.checkShowBonus())
+    screens.openUI(UIID.UISignBonus, FROM_NOWHERE);
+}
+
+function afterResult(hud: MainUI, kind: FishKind | undefined): void {
   const user = UserData.getInstance();
   const screens = UIMgr.getInstance();
   if (hud.needPopTipUi && !user.getShowPopTip()) {
@@ -182,7 +173,7 @@ function rotatePromotion(): void {
  * The announcement closed: its marker shows. The guide's gold fish also flies the camera to it
  * and back; in every case the HUD enters cast mode.
  */
-function closePopGoldFishUI(hud: MainUI, announced: unknown): void {
+function closePopGoldFishUI(hud: MainUI, announced: number): void {
   const harbour = hud.mainFishUI;
   if (announced === SPECIAL_ANNOUNCED) harbour.showOtherFish();
   else harbour.showGoldFish();
@@ -207,12 +198,10 @@ function closePopGoldFishUI(hud: MainUI, announced: unknown): void {
 }
 
 /** A gold fish or special catch was taken by video or let go. */
-function afterSpecialCatch(hud: MainUI, closed: ClosedScreen): void {
+function afterSpecialCatch(hud: MainUI, type: number, taken: boolean): void {
   hud.castingBtn.active = true;
-  const type = Number(closed.r1);
   if (type === CODE_FISH) track(TrackId.hhsl_11_backmain);
   const harbour = hud.mainFishUI;
-  const taken = closed.r2 === true;
   if (type === SPECIAL_OBJECT_TYPE) {
     hud.refreshUI();
     harbour.removeOtherFish(taken);

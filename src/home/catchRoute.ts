@@ -1,3 +1,4 @@
+import type { CatchLanding, OpenParams } from "../core/screenTraffic";
 import { FishKind } from "../data/CfgTypes";
 import type { FinishCfg } from "../data/Configs";
 import { UIID } from "../data/UIConfig";
@@ -6,19 +7,24 @@ import { UIID } from "../data/UIConfig";
 const HANDED_OUT_PLACE = -1;
 const NEW_YEAR_GIFTS: Readonly<Record<number, number>> = { 2009: 1, 2010: 2 };
 
+type ResultScreen =
+  UIID.PopFishingEndUI | UIID.PopChristmas | UIID.PopFishBottle | UIID.UISweet | UIID.FishingEndUI;
+
 /** Where a landed row goes: the screen with its parameters, and what goes with it. */
-export interface CatchRoute {
-  readonly screen: UIID;
-  readonly params: readonly unknown[];
-  /** The catch counts for the "got a fish" report. */
-  readonly report: boolean;
-  /** The cast button comes back at once. */
-  readonly showCast: boolean;
-}
+export type CatchRoute = {
+  [K in ResultScreen]: {
+    readonly screen: K;
+    readonly params: Readonly<OpenParams<K>>;
+    /** The catch counts for the "got a fish" report. */
+    readonly report: boolean;
+    /** The cast button comes back at once. */
+    readonly showCast: boolean;
+  };
+}[ResultScreen];
 
 /** The result screen of a landed row, by its kind. */
 export function catchRoute(row: FinishCfg, placeId: number, scale: number, panelId: number): CatchRoute {
-  const landing = [row, placeId, scale, panelId] as const;
+  const landing: CatchLanding = [row, placeId, scale, panelId];
   switch (row.isboos) {
     case FishKind.goldFish:
       return { screen: UIID.PopFishingEndUI, params: [row.id, row.id], report: true, showCast: false };

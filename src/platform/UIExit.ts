@@ -12,7 +12,7 @@ const SHOWN_KEY = `${GameConfig.AppCacheName}kblyb`;
  * The minors' notice. The first one ever shown offers only to leave; later ones also offer a new
  * real-name check, which leads into the game through the story.
  */
-export class UIExit extends BaseUI {
+export class UIExit extends BaseUI<UIID.UIExit> {
   closeBtn!: Node;
   retryBtn!: Node;
 

@@ -1,9 +1,10 @@
 import { BaseUI } from "../core/BaseUI";
+import type { UIID } from "../data/UIConfig";
 import { Button, type EditBox, type Node } from "../engine";
 import { CardMgr } from "./CardMgr";
 
 /** The real-name form: a passed check closes it and continues what its opener was doing. */
-export class UIRealName extends BaseUI {
+export class UIRealName extends BaseUI<UIID.UIRealName> {
   nameBox!: EditBox;
   idBox!: EditBox;
   verifyBtn!: Node;

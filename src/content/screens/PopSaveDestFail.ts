@@ -1,6 +1,7 @@
 import { Button, Color, Label, Node } from "../../engine";
 import { BaseUI } from "../../core/BaseUI";
 import { OpenAniType } from "../../core/OpenAniType";
+import type { UIID } from "../../data/UIConfig";
 import { kitBackdrop, kitButton, kitCloseButton, kitPanel } from "../art/kitNodes";
 import { childNode, fillParent } from "../art/nodeBuild";
 import { screenBundle } from "./screenBundles";
@@ -10,7 +11,7 @@ const PANEL_HEIGHT = 400;
 const MESSAGE = "没能把游戏添加到桌面，\n请稍后再试一次。";
 
 /** The notice that adding the game to the desktop did not work; either button closes it. */
-export class PopSaveDestFail extends BaseUI {
+export class PopSaveDestFail extends BaseUI<UIID.PopSaveDestFail> {
   okBtn!: Node;
   closeBtn!: Node;
 

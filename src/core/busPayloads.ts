@@ -1,0 +1,60 @@
+import type { BaseEventName, LoadingProcess } from "../data/Appcfg";
+import type { CommonEventName } from "../data/CommonCfg";
+import type { Aquarium } from "../data/Data";
+import type { FinishCfg } from "../data/Configs";
+import type { ListenerName, WCNGameEnd } from "../data/ListenerName";
+import type { Node, Vec2, XY } from "../engine";
+import type { GearUpgrade } from "../home/MainSettingUI";
+import type { ScreenClosed } from "./screenTraffic";
+import type { ScreenId } from "./UIMgr";
+
+/** The names of the bus's vocabulary modules. */
+export type BusEventName = ListenerName | BaseEventName | CommonEventName | typeof WCNGameEnd;
+
+/** What each bus event carries; an event of the vocabulary that carries nothing needs no entry. */
+export interface BusPayloads {
+  /** What the hook brought home: the catch row or none, then where it was caught; `delay` in seconds. */
+  [ListenerName.TakeupRopeEnd]: [
+    row: FinishCfg | null,
+    placeId: number,
+    scale?: number,
+    panelId?: number,
+    delay?: number,
+  ];
+  [ListenerName.OnHook]: [hooked: Node, hookName: string];
+  /** `worldPos` is where the coins fly from; the top bar's centre when absent. */
+  [ListenerName.UIRefreshGold]: [amount: number, isAdd: boolean, total: number, worldPos?: XY];
+  [ListenerName.RefreshGoldNotFly]: [amount: number, total: number];
+  [ListenerName.AddFishToAquarium]: [fish: Aquarium];
+  /** `changed` false when the bait stays equipped and only its count moved. */
+  [ListenerName.ChangleFishBait]: [baitId: number, changed?: boolean];
+  [ListenerName.ChanglePlayerId]: [characterId: number];
+  [ListenerName.RefreshKeepRed]: [show: boolean];
+  [ListenerName.UIRefreshRod]: [levels: number];
+  [ListenerName.UIRefreshLine]: [levels: number];
+  [ListenerName.UIRefreshWeel]: [levels: number];
+  [ListenerName.AddChair]: [chairId: number];
+  [ListenerName.AddBone]: [goodsId: number];
+  /** `step` is null when the pop-up was opened without one. */
+  [ListenerName.showVideoToLevelUp]: [index: number, step: GearUpgrade | null];
+  [ListenerName.showNoTouchTips]: [type: number, id: number, got: boolean];
+  [ListenerName.playFishAni]: [worldPos: Vec2, skip: boolean, row: FinishCfg];
+  [ListenerName.MainPlayUI]: [show: boolean];
+  [ListenerName.RefreshTopui]: [show: boolean];
+  [BaseEventName.Loading]: [step: LoadingProcess];
+  [BaseEventName.OpenUI]: [id: ScreenId];
+  [BaseEventName.CloseUI]: ScreenClosed;
+  /** Seconds before the game scene loads. */
+  [BaseEventName.GoGame]: [delay?: number];
+  [CommonEventName.RefreshSignRed]: [show: boolean];
+  [CommonEventName.RefreshCollectionRed]: [show: boolean];
+  /** The text of the minors' notice. */
+  [WCNGameEnd]: [message: string];
+}
+
+/** An event's arguments; names outside the vocabulary (tests' own) are typed loosely. */
+export type EventArgs<N extends string> = N extends keyof BusPayloads
+  ? BusPayloads[N]
+  : N extends BusEventName
+    ? []
+    : unknown[];

@@ -1,0 +1,77 @@
+import type { FishKind } from "../data/CfgTypes";
+import type { ComUIID } from "../data/ComUIConfig";
+import type { FinishCfg } from "../data/Configs";
+import type { UIID } from "../data/UIConfig";
+import type { Vec2 } from "../engine";
+import type { GearUpgrade } from "../home/MainSettingUI";
+import type { UnlimitedKind } from "../home/UIUnLimitedBait";
+import type { ScreenId } from "./UIMgr";
+
+/** A landed catch as the result screens of the sea receive it. */
+export type CatchLanding = [row: FinishCfg, placeId: number, scale: number, panelId: number];
+
+/**
+ * What each screen is opened with (after the from-id) and what it closes with ("CloseUI" after the
+ * screen id). A screen that takes nothing leaves `open` out; one that returns nothing leaves
+ * `close` out; a screen that does neither needs no entry.
+ */
+export interface ScreenTraffic {
+  [UIID.FishingEndUI]: {
+    open: [row: FinishCfg, placeId: number, caughtScale?: number, panelId?: number];
+    /** Nothing when it closes itself for want of a catch. */
+    close: [catchId?: number, placeId?: number, kind?: FishKind];
+  };
+  [UIID.ToolTipsUI]: { open: [text: string] };
+  [UIID.PopBuySlotUI]: { open: [onBought: () => void] };
+  [UIID.PopGoldFishUI]: {
+    open: [worldPos: Vec2, move?: boolean, special?: boolean];
+    /** 1 for the special fish, -1 for the gold fish. */
+    close: [announced: number];
+  };
+  [UIID.PopOpenGiftUI]: { open: [rewards: string] };
+  [UIID.GuildUI]: { open: [step: number, save?: boolean] };
+  [UIID.UIUnLimitedBait]: { open: [kind: UnlimitedKind] };
+  [UIID.PopBuyFishBait]: { open: [baitId: number] };
+  [UIID.PopFishingEndUI]: {
+    /** The special table's type when the catch is a special object. */
+    open: [type: number | undefined, id: number];
+    /** `taken` is true when taken by video, absent when let go. */
+    close: [type: number, taken: true | undefined, isBoss: boolean];
+  };
+  [UIID.PopTipsNoTouch]: { open: [type: number, id: number, got: boolean, name: string] };
+  [UIID.PopFishBottle]: { open: CatchLanding; close: [bottleId: number | undefined, placeId: number] };
+  [UIID.PopNotEnoughUI]: { open: [index: number, step: GearUpgrade] };
+  [UIID.FishBaitUI]: { open: [onClose: () => void] };
+  [UIID.UIPopWallTips]: { open: [answer: string | undefined] };
+  [UIID.UIExit]: { open: [message?: string] };
+  [UIID.UIRealName]: { open: [onVerified?: () => void] };
+  [UIID.PopYuEr]: { open: [fragment: number] };
+  [UIID.UISweet]: { open: CatchLanding };
+  [UIID.PopChristmas]: {
+    open: [gift: number, catchId: number];
+    /** 1 when the gift was opened. */
+    close: [opened?: number];
+  };
+  [ComUIID.UITips]: { open: [text: string] };
+  [ComUIID.UIReward]: { open: [goodsId: string, count: number, collection: boolean] };
+}
+
+/** The ids of the game's and the kit's screens; other ids (tests' screens) are typed loosely. */
+export type GameScreenId = UIID | ComUIID;
+
+type Traffic<K, Part extends "open" | "close"> = K extends keyof ScreenTraffic
+  ? ScreenTraffic[K] extends Record<Part, infer T extends unknown[]>
+    ? T
+    : []
+  : K extends GameScreenId
+    ? []
+    : unknown[];
+
+/** A screen's open parameters, after its id and from-id. */
+export type OpenParams<K extends ScreenId> = Traffic<K, "open">;
+
+/** A screen's close results, up to four. */
+export type CloseResults<K extends ScreenId> = Traffic<K, "close">;
+
+/** The "CloseUI" payload: a screen id with its own results, so a listener narrows by the id. */
+export type ScreenClosed = { [K in GameScreenId]: [id: K, ...CloseResults<K>] }[GameScreenId];

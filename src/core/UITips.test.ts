@@ -11,7 +11,6 @@ let closed: unknown[];
 const onClose = (id: unknown): number => closed.push(id);
 
 beforeEach(() => {
-  vi.spyOn(console, "debug").mockImplementation(() => {});
   contentStage();
   closed = [];
   EventMgr.getInstance().on(BaseEventName.CloseUI, null, onClose);

@@ -5,7 +5,7 @@ import {
   instantiate,
   moveTo,
   type Node,
-  NodePool,
+  IdleNodes,
   type Prefab,
   random,
   repeat,
@@ -137,7 +137,7 @@ export class GameUtils {
     radius = 130,
   ): void {
     // Landed coins are kept in a pool of this burst, out of the tree.
-    const pool = new NodePool();
+    const pool = new IdleNodes();
     const flights = GameUtils.getCirclePoints(start, radius, count)
       .map((point) => ({ point, node: instantiate(coin) }))
       .sort((a, b) => distance(a.point, end) - distance(b.point, end));

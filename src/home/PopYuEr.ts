@@ -1,5 +1,5 @@
 import { BaseUI } from "../core/BaseUI";
-import { ComUIID } from "../data/ComUIConfig";
+import { toast } from "../core/toast";
 import { Button, type Label, type Node, type Sprite } from "../engine";
 import { CrossInterface } from "../sdk/CrossInterface";
 import { BAIT_PICTURE_DIR, OFFER_PICTURES } from "./offerArt";
@@ -27,7 +27,7 @@ export class PopYuEr extends BaseUI {
       Button.EventType.CLICK,
       () => {
         this.closeUI();
-        this.openUI(ComUIID.UITips, this.label.string);
+        toast(this.label.string, this.uid);
       },
       this,
     );

@@ -7,6 +7,7 @@ import { Platform } from "../data/OtherCfg";
 import { FROM_NOWHERE, UIID } from "../data/UIConfig";
 import { UserData } from "../data/UserData";
 import { PlatformManager } from "../platform/PlatformManager";
+import { track } from "../platform/track";
 import { TrackId } from "../platform/TrackId";
 import type { MainUI } from "./MainUI";
 import { CODE_FISH } from "./PopFishingEndUI";
@@ -230,8 +231,4 @@ function afterSpecialCatch(hud: MainUI, closed: ClosedScreen): void {
 
 function emit(name: ListenerName): void {
   EventMgr.getInstance().emit(name);
-}
-
-function track(id: TrackId): void {
-  UserData.getInstance().getTrackData().youmengTrack(id);
 }

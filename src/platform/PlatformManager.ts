@@ -1,5 +1,4 @@
-import { UIMgr } from "../core/UIMgr";
-import { ComUIID } from "../data/ComUIConfig";
+import { toast } from "../core/toast";
 import { Platform } from "../data/OtherCfg";
 import { Settings } from "../data/Settings";
 import { UserData } from "../data/UserData";
@@ -158,7 +157,7 @@ export class PlatformManager {
   /** Shares the recording; the host's error text becomes a toast, and onDone runs only on success. */
   shareVideo(arg: unknown, onDone?: () => void): void {
     this.manager().shareVideo(arg, (error) => {
-      if (error) UIMgr.getInstance().openUI(ComUIID.UITips, -1, error);
+      if (error) toast(error);
       else onDone?.();
     });
   }

@@ -1,4 +1,5 @@
 import { UIMgr } from "../core/UIMgr";
+import { toast } from "../core/toast";
 import { ComUIID } from "../data/ComUIConfig";
 import { Button, Canvas, Component, Label, type Node, Sprite } from "../engine";
 import { PlatformManager } from "./PlatformManager";
@@ -49,7 +50,7 @@ export class Verify extends Component {
   private useMap(): void {
     this.closePanel();
     this.currentMap = this.showMap;
-    UIMgr.getInstance().openUI(ComUIID.UITips, -1, `垂钓地图切换为“${MAP_NAMES[this.currentMap - 1]}”`);
+    toast(`垂钓地图切换为“${MAP_NAMES[this.currentMap - 1]}”`);
   }
 
   private closePanel(): void {

@@ -1,3 +1,5 @@
+// Real-valued random numbers, text formats, map persistence, the pointing shake and the coin burst.
+
 import {
   callFunc,
   delayTime,
@@ -23,7 +25,6 @@ import { Utils } from "./Utils";
 /** How far each point of a coin burst strays from its circle, in x and in y. */
 const COIN_SCATTER = 60;
 
-/** Real-valued randomness, text formats and map persistence. */
 export class GameUtils {
   /** A real number in [a, b). */
   static randomRang(a: number, b: number): number {

@@ -78,8 +78,6 @@ function rollsFail(): void {
 }
 
 beforeEach(() => {
-  vi.spyOn(console, "debug").mockImplementation(() => {});
-  vi.spyOn(console, "error").mockImplementation(() => {});
   boot();
 });
 

@@ -99,11 +99,6 @@ function ticked(): string[] {
     .map((n) => n.name);
 }
 
-beforeEach(() => {
-  vi.spyOn(console, "debug").mockImplementation(() => {});
-  vi.spyOn(console, "error").mockImplementation(() => {});
-});
-
 afterEach(() => {
   sdkSettings.videoOutcome = "screen";
   director.reset();

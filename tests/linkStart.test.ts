@@ -25,8 +25,6 @@ function balances(): [number, number] {
 }
 
 beforeEach(() => {
-  vi.spyOn(console, "debug").mockImplementation(() => {});
-  vi.spyOn(console, "error").mockImplementation(() => {});
   alert = vi.fn();
   vi.stubGlobal("alert", alert);
   newProcess();

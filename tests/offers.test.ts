@@ -90,11 +90,6 @@ function isOpen(id: UIID): boolean {
   return UIMgr.getInstance().getUIById(id) !== null;
 }
 
-beforeEach(() => {
-  vi.spyOn(console, "debug").mockImplementation(() => {});
-  vi.spyOn(console, "error").mockImplementation(() => {});
-});
-
 afterEach(() => {
   EventMgr.getInstance().off(BaseEventName.CloseUI, null, recordClose);
   director.reset();

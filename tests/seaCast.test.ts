@@ -85,8 +85,6 @@ const secondsBetween = (heard: Heard[], from: string, to: string): number =>
 let main: Main;
 
 beforeEach(() => {
-  vi.spyOn(console, "debug").mockImplementation(() => {});
-  vi.spyOn(console, "error").mockImplementation(() => {});
   newProcess();
   // An empty sea: these casts follow the hook alone, with no fish to bite.
   vi.spyOn(PannelCtrl.prototype, "init").mockImplementation(() => {});

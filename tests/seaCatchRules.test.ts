@@ -27,7 +27,6 @@ function touch(id: number, change: Parameters<typeof fishRow>[1] = {}) {
 }
 
 beforeEach(() => {
-  vi.spyOn(console, "debug").mockImplementation(() => {});
   sea = seaFixture();
   sea.sinkHookTo(HOOK_AT.x, HOOK_AT.y);
   Const.currentPullScenId = -1;

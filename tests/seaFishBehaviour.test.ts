@@ -30,7 +30,6 @@ function chasesHook(fish: FishCtrl): boolean {
 }
 
 beforeEach(() => {
-  vi.spyOn(console, "debug").mockImplementation(() => {});
   sea = seaFixture();
   sea.sinkHookTo(HOOK_AT.x, HOOK_AT.y);
   Const.currentPullScenId = 10;

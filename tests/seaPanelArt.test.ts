@@ -18,7 +18,6 @@ function bedEdges(panel: Node): [number, number] {
 }
 
 it("lines the seabed up across the panels where the streaming places them", () => {
-  vi.spyOn(console, "debug").mockImplementation(() => {});
   newProcess();
   const main = bootSea();
   const scenes = SceneMgr.getInstance();

@@ -74,12 +74,10 @@ export function endPanelSea(): void {
 }
 
 /**
- * A fresh process booted into the sea (console quiet), with bare streamed panels, "bg1" pre-loaded
+ * A fresh process booted into the sea, with bare streamed panels, "bg1" pre-loaded
  * as the start-up does, and panels 1 and 2 filled.
  */
 export function bootPanelSea(): Main {
-  vi.spyOn(console, "debug").mockImplementation(() => {});
-  vi.spyOn(console, "error").mockImplementation(() => {});
   newProcess();
   seedRandom(SEED);
   registerPanelFixtures();

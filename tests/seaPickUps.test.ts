@@ -41,7 +41,6 @@ function openActivities(): void {
 }
 
 beforeEach(() => {
-  vi.spyOn(console, "debug").mockImplementation(() => {});
   sea = seaFixture();
   sea.sinkHookTo(HOOK_AT.x, HOOK_AT.y);
   const heard: unknown[][] = [];

@@ -44,8 +44,6 @@ function loadToStart(): void {
 
 beforeEach(() => {
   // The table dump and the missing-asset lines of screens that later parts of the game bring.
-  vi.spyOn(console, "debug").mockImplementation(() => {});
-  vi.spyOn(console, "error").mockImplementation(() => {});
   newProcess();
 });
 

@@ -47,7 +47,6 @@ function isOpen(): boolean {
 let targets: ReturnType<typeof buildHudTargets>;
 
 beforeEach(() => {
-  vi.spyOn(console, "debug").mockImplementation(() => {});
   root = contentStage();
   targets = buildHudTargets();
   touched = [];

@@ -7,7 +7,6 @@ import type { ToolTipsUI } from "./ToolTipsUI";
 import { UIMgr } from "./UIMgr";
 
 beforeEach(() => {
-  vi.spyOn(console, "debug").mockImplementation(() => {});
   contentStage();
 });
 

@@ -28,7 +28,6 @@ const landed = (): number => coinSounds.mock.calls.filter(([id]) => id === ComAu
 const onRewardEnd = (): number => rewardEnds.push(landed());
 
 beforeEach(() => {
-  vi.spyOn(console, "debug").mockImplementation(() => {});
   root = contentStage();
   rewardEnds = [];
   coinSounds = vi.spyOn(AudioMgr.getInstance(), "playEffect").mockImplementation(() => {});

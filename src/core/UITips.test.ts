@@ -12,7 +12,6 @@ let closed: unknown[];
 const onClose = (...[id]: ScreenClosed): number => closed.push(id);
 
 beforeEach(() => {
-  vi.spyOn(console, "debug").mockImplementation(() => {});
   contentStage();
   closed = [];
   EventMgr.getInstance().on(BaseEventName.CloseUI, null, onClose);

@@ -15,7 +15,6 @@ const ripples = (): Node[] => layer.node.children.filter((n) => n !== layer.touc
 const shown = (): Node[] => ripples().filter((n) => n.active);
 
 beforeEach(() => {
-  vi.spyOn(console, "debug").mockImplementation(() => {});
   const root = contentStage();
   centre = root.getWorldPosition();
   layer = openScreen<UITouch>(ComUIID.UITouch);

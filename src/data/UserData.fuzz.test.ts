@@ -119,8 +119,6 @@ function expectUsable(data: Data): void {
 }
 
 beforeAll(() => {
-  vi.spyOn(console, "debug").mockImplementation(() => {});
-  vi.spyOn(console, "error").mockImplementation(() => {});
   loadGameTables();
   clock.setManual(NOW_MS);
 });

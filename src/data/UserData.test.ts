@@ -30,9 +30,7 @@ const species = (...ids: number[]): object[] => ids.map((id) => ({ id, sceneId: 
 let errors: MockInstance<typeof console.error>;
 
 beforeAll(() => {
-  const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
   loadGameTables();
-  debug.mockRestore();
 });
 
 beforeEach(() => {

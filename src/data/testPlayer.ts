@@ -33,13 +33,9 @@ export function useNewPlayer(): Player {
   let user: UserData;
   let emits: MockInstance<EventMgr["emit"]>;
   beforeAll(() => {
-    const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
     loadGameTables();
-    debug.mockRestore();
   });
   beforeEach(() => {
-    vi.spyOn(console, "debug").mockImplementation(() => {});
-    vi.spyOn(console, "error").mockImplementation(() => {});
     storage.useMemory();
     clock.setManual(NOW * 1000);
     SdkMgr.resetInstance();

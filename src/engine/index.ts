@@ -86,7 +86,7 @@ export {
   type TuneVoice,
   type ZzfxSound,
 } from "./audio/SoundPreset";
-export { NodePool, type PoolHandler } from "./NodePool";
+export { IdleNodes, type PoolHandler } from "./IdleNodes";
 export { RenderComponent } from "./ui/RenderComponent";
 export { SpriteFrame, type SpriteFrameOptions, type SpriteFrameInsets } from "./ui/SpriteFrame";
 export { Sprite, type SpriteType, type SpriteFillType, type SpriteSizeMode } from "./ui/Sprite";

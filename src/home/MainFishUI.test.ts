@@ -39,8 +39,6 @@ function countdown(view: MainFishUI, marker: "goldFish" | "otherFish"): string |
 }
 
 beforeEach(() => {
-  vi.spyOn(console, "debug").mockImplementation(() => {});
-  vi.spyOn(console, "error").mockImplementation(() => {});
   root = contentStage();
   clock.setManual(new Date(2026, 5, 1, 10, 0, 0).getTime());
   const screens = UIMgr.getInstance();

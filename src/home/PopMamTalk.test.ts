@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { contentStage, openScreen } from "../core/contentStage";
 import { UIMgr } from "../core/UIMgr";
 import { UIID } from "../data/UIConfig";
@@ -6,7 +6,6 @@ import { Button, director, Label } from "../engine";
 import type { PopMamTalk } from "./PopMamTalk";
 
 beforeEach(() => {
-  vi.spyOn(console, "debug").mockImplementation(() => {});
   contentStage();
 });
 

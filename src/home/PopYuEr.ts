@@ -1,5 +1,5 @@
 import { BaseUI } from "../core/BaseUI";
-import { ComUIID } from "../data/ComUIConfig";
+import { toast } from "../core/toast";
 import type { UIID } from "../data/UIConfig";
 import { Button, type Label, type Node, type Sprite } from "../engine";
 import { CrossInterface } from "../sdk/CrossInterface";
@@ -28,7 +28,7 @@ export class PopYuEr extends BaseUI<UIID.PopYuEr> {
       Button.EventType.CLICK,
       () => {
         this.closeUI();
-        this.openUI(ComUIID.UITips, this.label.string);
+        toast(this.label.string, this.uid);
       },
       this,
     );

@@ -11,9 +11,7 @@ import { PlatformManager } from "./PlatformManager";
 let facade: PlatformManager;
 
 beforeAll(() => {
-  const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
   loadGameTables();
-  debug.mockRestore();
 });
 
 beforeEach(() => {
@@ -123,7 +121,6 @@ describe("The editor platform's answers", () => {
   });
 
   it("calls back at once: shares, follows, shortcuts, portal and native ads", () => {
-    vi.spyOn(console, "debug").mockImplementation(() => {});
     const answers: unknown[][] = [];
     const note =
       (name: string) =>

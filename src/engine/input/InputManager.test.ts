@@ -238,15 +238,9 @@ describe("The stage observer", () => {
     const stopper = (e: EventTouch): void => e.stopPropagation();
     input.addObserver(failing);
     input.addObserver(stopper);
-    const errors = console.error;
-    console.error = () => {};
-    try {
-      input.tapAt({ x: 0, y: 0 });
-    } finally {
-      console.error = errors;
-      input.removeObserver(failing);
-      input.removeObserver(stopper);
-    }
+    input.tapAt({ x: 0, y: 0 });
+    input.removeObserver(failing);
+    input.removeObserver(stopper);
     expect(log).toEqual(["btn:touchstart", "btn:touchend"]);
   });
 });

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Component } from "./Component";
 import { director } from "./Director";
 import { Node } from "./Node";
-import { NodePool } from "./NodePool";
+import { IdleNodes } from "./IdleNodes";
 import { Scene } from "./Scene";
 
 const log: string[] = [];
@@ -40,7 +40,7 @@ afterEach(() => director.reset());
 
 describe("A node pool", () => {
   it("takes a node out of its tree and hands it back for reuse", () => {
-    const pool = new NodePool(Coin);
+    const pool = new IdleNodes(Coin);
     const coin = coinIn(scene);
     log.length = 0;
     pool.put(coin);
@@ -56,7 +56,7 @@ describe("A node pool", () => {
   });
 
   it("holds a node once, skips nodes destroyed while held, and destroys the rest on clear", () => {
-    const pool = new NodePool();
+    const pool = new IdleNodes();
     const [a, b, c] = [coinIn(scene), coinIn(scene), coinIn(scene)];
     pool.put(a);
     pool.put(a);
@@ -73,7 +73,7 @@ describe("A node pool", () => {
 
   it("warns each time it doubles past its warning size", () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
-    const pool = new NodePool(Coin);
+    const pool = new IdleNodes(Coin);
     pool.growthWarningSize = 2;
     const putMore = (n: number): void => {
       for (let i = 0; i < n; i++) pool.put(coinIn(scene));

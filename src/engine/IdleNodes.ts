@@ -15,7 +15,7 @@ export interface PoolHandler {
  * keeps growing usually means nodes are put back but never taken, so it warns each time its size
  * doubles past `growthWarningSize`.
  */
-export class NodePool {
+export class IdleNodes {
   growthWarningSize = 200;
   private readonly held: Node[] = [];
   private warnedAt = 0;

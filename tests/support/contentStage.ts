@@ -1,8 +1,8 @@
-import { registerContent } from "../content/registerContent";
-import { loadGameTables, relaunch } from "../data/testLaunch";
-import { Canvas, director, Node, Scene, storage, Tween } from "../engine";
-import type { BaseUI } from "./BaseUI";
-import { UIMgr, type ScreenId } from "./UIMgr";
+import { registerContent } from "../../src/content/registerContent";
+import { loadGameTables, relaunch } from "./testLaunch";
+import { Canvas, director, Node, Scene, storage, Tween } from "../../src/engine";
+import type { BaseUI } from "../../src/core/BaseUI";
+import { UIMgr, type ScreenId } from "../../src/core/UIMgr";
 
 /** Frames a screen may take to load its bundle and prefab before a test gives up on it. */
 const MAX_OPEN_FRAMES = 10;

@@ -2,7 +2,8 @@ import { kitSprite } from "../content/art/kitNodes";
 import { GuideFrame, registerGuideArt } from "../content/art/guideArt";
 import { childNode, fillParent } from "../content/art/nodeBuild";
 import { KitFrame } from "../content/art/uiKit";
-import { screenBundle } from "../content/screens/screenBundles";
+import { registerScreen } from "../content/screenBundles";
+import { UIID } from "../data/UIConfig";
 import { Color, Label, Mask, Node } from "../engine";
 import { GuildUI } from "./GuildUI";
 
@@ -39,5 +40,5 @@ function buildGuildUI(): Node {
 
 export function registerGuildUI(): void {
   registerGuideArt();
-  screenBundle("prefabs").prefab("ui/GuildUI", buildGuildUI);
+  registerScreen(UIID.GuildUI, buildGuildUI);
 }

@@ -5,7 +5,7 @@ import { Canvas, Color, Label, type Node, Scene, Sprite } from "../engine";
 import { STORY_SCENE } from "../platform/UIExit";
 import { ComicAnimation } from "./ComicAnimation";
 import { Story } from "./Story";
-import { STORY_PAGE, STORY_PICTURES } from "./storyArt";
+import { STORY_PAGE, STORY_PICTURES } from "../content/art/storyArt";
 
 const CAPTIONS = [
   "爷爷把心爱的鱼竿交给了我",

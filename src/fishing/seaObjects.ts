@@ -1,5 +1,5 @@
 import { childNode } from "../content/art/nodeBuild";
-import { screenBundle } from "../content/screens/screenBundles";
+import { screenBundle } from "../content/screenBundles";
 import { BoxCollider, type Component, Node, Prefab, Size, Skeleton, Sprite } from "../engine";
 import { BoneCtrl } from "./BoneCtrl";
 import { BottleCtrl } from "./BottleCtrl";

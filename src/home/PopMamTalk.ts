@@ -4,8 +4,9 @@ import { GuideFrame } from "../content/art/guideArt";
 import { kitButton, kitSprite } from "../content/art/kitNodes";
 import { childNode } from "../content/art/nodeBuild";
 import { MAMA_PICTURE } from "../content/art/mamaArt";
-import { cardText } from "../content/screens/overlayNodes";
-import { screenBundle } from "../content/screens/screenBundles";
+import { cardText } from "../content/art/overlayNodes";
+import { registerScreen } from "../content/screenBundles";
+import { UIID } from "../data/UIConfig";
 import { Button, Color, type Node, Sprite, SpriteFrame } from "../engine";
 import { popWindow } from "./catchPopNodes";
 
@@ -47,5 +48,5 @@ function buildPopMamTalk(): Node {
 }
 
 export function registerPopMamTalk(): void {
-  screenBundle("prefabs").prefab("ui/PopMamTalk", buildPopMamTalk);
+  registerScreen(UIID.PopMamTalk, buildPopMamTalk);
 }

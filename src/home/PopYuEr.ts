@@ -2,7 +2,7 @@ import { BaseUI } from "../core/BaseUI";
 import { ComUIID } from "../data/ComUIConfig";
 import { Button, type Label, type Node, type Sprite } from "../engine";
 import { CrossInterface } from "../sdk/CrossInterface";
-import { BAIT_PICTURE_DIR, OFFER_PICTURES } from "./offerArt";
+import { BAIT_PICTURE_DIR, OFFER_PICTURES } from "../content/art/offerArt";
 import { showScreenNativeAds } from "./screenNativeAds";
 
 /** Logo and words of each fragment kind: bait, free antique fishing, unlimited sea. */

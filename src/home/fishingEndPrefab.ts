@@ -5,7 +5,8 @@ import { GuideFrame } from "../content/art/guideArt";
 import { kitButton, kitSprite } from "../content/art/kitNodes";
 import { childNode, fillParent } from "../content/art/nodeBuild";
 import { KitFrame } from "../content/art/uiKit";
-import { screenBundle } from "../content/screens/screenBundles";
+import { registerScreen } from "../content/screenBundles";
+import { UIID } from "../data/UIConfig";
 import { glory, popFrame, videoButton } from "./catchPopNodes";
 import { FishingEndUI } from "./FishingEndUI";
 import { MENU_BLUE, MENU_WHITE, menuLabel } from "./menuNodes";
@@ -158,5 +159,5 @@ function buildFishingEndUI(): Node {
 
 export function registerFishingEndUI(): void {
   registerCatchResultArt();
-  screenBundle("prefabs").prefab("ui/FishingEndUI", buildFishingEndUI);
+  registerScreen(UIID.FishingEndUI, buildFishingEndUI);
 }

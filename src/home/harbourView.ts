@@ -6,7 +6,7 @@ import { childNode, colorOf } from "../content/art/nodeBuild";
 import { registerMamaArt } from "../content/art/mamaArt";
 import { registerSeatArt } from "../content/art/seatArt";
 import { buildSparklePreset } from "../content/particles/buildSparkle";
-import { screenBundle } from "../content/screens/screenBundles";
+import { screenBundle } from "../content/screenBundles";
 import { Const } from "../data/Const";
 import { Button, Node, ParticleSystem, Sprite, type SpriteFrame, Widget } from "../engine";
 import { MARKER_BUNDLE, MARKER_PREFAB } from "./FishMarker";

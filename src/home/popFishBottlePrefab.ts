@@ -2,10 +2,11 @@ import type { Node } from "../engine";
 import { OpenAniType } from "../core/OpenAniType";
 import { kitButton, kitSprite } from "../content/art/kitNodes";
 import { childNode } from "../content/art/nodeBuild";
-import { screenBundle } from "../content/screens/screenBundles";
+import { registerScreen } from "../content/screenBundles";
+import { UIID } from "../data/UIConfig";
 import { pictureNode, popWindow } from "./catchPopNodes";
 import { MENU_BROWN, menuLabel } from "./menuNodes";
-import { OfferFrame } from "./offerArt";
+import { OfferFrame } from "../content/art/offerArt";
 import { videoButton } from "./offerNodes";
 import { PopFishBottle } from "./PopFishBottle";
 
@@ -41,5 +42,5 @@ function buildPopFishBottle(): Node {
 }
 
 export function registerPopFishBottle(): void {
-  screenBundle("prefabs").prefab("ui/PopFishBottle", buildPopFishBottle);
+  registerScreen(UIID.PopFishBottle, buildPopFishBottle);
 }

@@ -5,9 +5,10 @@ import { kitBackdrop, kitButton, kitCloseButton, kitPanel, kitSprite } from "../
 import { pictureNode, popWindow } from "./catchPopNodes";
 import { videoButton } from "./offerNodes";
 import { childNode, fillParent } from "../content/art/nodeBuild";
-import { screenBundle } from "../content/screens/screenBundles";
+import { registerScreen } from "../content/screenBundles";
+import { UIID } from "../data/UIConfig";
 import { MENU_BROWN, menuLabel } from "./menuNodes";
-import { OfferFrame } from "./offerArt";
+import { OfferFrame } from "../content/art/offerArt";
 import { PopFishingEndUI } from "./PopFishingEndUI";
 
 const PANEL_WIDTH = 580;
@@ -80,5 +81,5 @@ function buildPopFishingEndUI(): Node {
 }
 
 export function registerPopFishingEndUI(): void {
-  screenBundle("prefabs").prefab("ui/PopFishingEndUI", buildPopFishingEndUI);
+  registerScreen(UIID.PopFishingEndUI, buildPopFishingEndUI);
 }

@@ -2,7 +2,8 @@ import type { Node } from "../engine";
 import { OpenAniType } from "../core/OpenAniType";
 import { HudFrame } from "../content/art/hudArt";
 import { kitButton, kitSprite } from "../content/art/kitNodes";
-import { screenBundle } from "../content/screens/screenBundles";
+import { registerScreen } from "../content/screenBundles";
+import { UIID } from "../data/UIConfig";
 import { popWindow } from "./catchPopNodes";
 import { MENU_BROWN, menuLabel } from "./menuNodes";
 import { PopNotEnoughUI } from "./PopNotEnoughUI";
@@ -35,5 +36,5 @@ function buildPopNotEnoughUI(): Node {
 }
 
 export function registerPopNotEnoughUI(): void {
-  screenBundle("prefabs").prefab("ui/PopNotEnoughUI", buildPopNotEnoughUI);
+  registerScreen(UIID.PopNotEnoughUI, buildPopNotEnoughUI);
 }

@@ -2,7 +2,8 @@ import type { Node } from "../engine";
 import { OpenAniType } from "../core/OpenAniType";
 import { KitFrame } from "../content/art/uiKit";
 import { kitCloseButton, kitSprite } from "../content/art/kitNodes";
-import { screenBundle } from "../content/screens/screenBundles";
+import { registerScreen } from "../content/screenBundles";
+import { UIID } from "../data/UIConfig";
 import { popWindow } from "./catchPopNodes";
 import { MENU_BROWN, MENU_WHITE, menuLabel } from "./menuNodes";
 import { PopTipsNoTouch } from "./PopTipsNoTouch";
@@ -34,5 +35,5 @@ function buildPopTipsNoTouch(): Node {
 }
 
 export function registerPopTipsNoTouch(): void {
-  screenBundle("prefabs2").prefab("ui/PopTipsNoTouch", buildPopTipsNoTouch);
+  registerScreen(UIID.PopTipsNoTouch, buildPopTipsNoTouch);
 }

@@ -2,10 +2,11 @@ import { type Node, Sprite } from "../engine";
 import { OpenAniType } from "../core/OpenAniType";
 import { kitButton, kitSprite } from "../content/art/kitNodes";
 import { childNode } from "../content/art/nodeBuild";
-import { screenBundle } from "../content/screens/screenBundles";
+import { registerScreen } from "../content/screenBundles";
+import { UIID } from "../data/UIConfig";
 import { popWindow } from "./catchPopNodes";
 import { MENU_BROWN, menuLabel } from "./menuNodes";
-import { OfferFrame } from "./offerArt";
+import { OfferFrame } from "../content/art/offerArt";
 import { PopYuEr } from "./PopYuEr";
 
 const PANEL_WIDTH = 520;
@@ -32,5 +33,5 @@ function buildPopYuEr(): Node {
 }
 
 export function registerPopYuEr(): void {
-  screenBundle("prefabs").prefab("ui/PopYuEr", buildPopYuEr);
+  registerScreen(UIID.PopYuEr, buildPopYuEr);
 }

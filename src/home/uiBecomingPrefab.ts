@@ -1,6 +1,6 @@
 import { kitBackdrop, kitCloseButton, kitPanel } from "../content/art/kitNodes";
 import { childNode } from "../content/art/nodeBuild";
-import { overlayRoot } from "../content/screens/overlayNodes";
+import { overlayRoot } from "../content/art/overlayNodes";
 import { Color, Label, type Node } from "../engine";
 import { UIBecoming } from "./UIBecoming";
 

@@ -5,11 +5,12 @@ import { HudFrame } from "../content/art/hudArt";
 import { KitFrame } from "../content/art/uiKit";
 import { kitCloseButton, kitSprite } from "../content/art/kitNodes";
 import { childNode } from "../content/art/nodeBuild";
-import { screenBundle } from "../content/screens/screenBundles";
+import { registerScreen } from "../content/screenBundles";
+import { UIID } from "../data/UIConfig";
 import { BaitInviteView } from "./BaitInviteView";
 import { popWindow } from "./catchPopNodes";
 import { MENU_BLUE, MENU_BROWN, MENU_WHITE, menuLabel } from "./menuNodes";
-import { OfferFrame } from "./offerArt";
+import { OfferFrame } from "../content/art/offerArt";
 import { UIUnLimitedBait } from "./UIUnLimitedBait";
 
 const PANEL_WIDTH = 580;
@@ -99,5 +100,5 @@ function buildUIUnLimitedBait(): Node {
 }
 
 export function registerUIUnLimitedBait(): void {
-  screenBundle("prefabs").prefab("ui/UIUnLimitedBait", buildUIUnLimitedBait);
+  registerScreen(UIID.UIUnLimitedBait, buildUIUnLimitedBait);
 }

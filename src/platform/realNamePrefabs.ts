@@ -1,9 +1,9 @@
 import { kitBackdrop, kitButton, kitPanel, kitSprite } from "../content/art/kitNodes";
 import { childNode, fillParent } from "../content/art/nodeBuild";
 import { KitFrame } from "../content/art/uiKit";
-import { screenBundle } from "../content/screens/screenBundles";
+import { registerScreen } from "../content/screenBundles";
 import { OpenAniType } from "../core/OpenAniType";
-import { UICF, UIID } from "../data/UIConfig";
+import { UIID } from "../data/UIConfig";
 import { Color, EditBox, Label, Node } from "../engine";
 import { UIExit } from "./UIExit";
 import { UIRealName } from "./UIRealName";
@@ -111,11 +111,6 @@ function buildUIExit(): Node {
 
 /** The real-name form and the minors' notice, where their registry entries put them. */
 export function registerRealNameScreens(): void {
-  for (const [id, build] of [
-    [UIID.UIRealName, buildUIRealName],
-    [UIID.UIExit, buildUIExit],
-  ] as const) {
-    const entry = UICF[id];
-    if (entry) screenBundle(entry.bundleName).prefab(entry.prefab, build);
-  }
+  registerScreen(UIID.UIRealName, buildUIRealName);
+  registerScreen(UIID.UIExit, buildUIExit);
 }

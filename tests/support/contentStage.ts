@@ -1,4 +1,5 @@
-import { registerContent } from "../../src/content/registerContent";
+import { registerGameContent } from "../../src/boot/registerGameContent";
+import { registerLoadContent } from "../../src/boot/registerLoadContent";
 import { loadGameTables, relaunch } from "./testLaunch";
 import { Canvas, director, Node, Scene, storage, Tween } from "../../src/engine";
 import type { BaseUI } from "../../src/core/BaseUI";
@@ -6,6 +7,12 @@ import { UIMgr, type ScreenId } from "../../src/core/UIMgr";
 
 /** Frames a screen may take to load its bundle and prefab before a test gives up on it. */
 const MAX_OPEN_FRAMES = 10;
+
+/** Registers every authored bundle and painter, as the page does over its two chunks. */
+export function registerContent(): void {
+  registerLoadContent();
+  registerGameContent();
+}
 
 /**
  * A running scene whose "Canvas" is the screen root, with the authored content registered, the

@@ -1,5 +1,5 @@
 import { registerBootContent } from "./registerBootContent";
-import { registerContent } from "../../src/content/registerContent";
+import { registerContent } from "./contentStage";
 import { Platform } from "../../src/data/OtherCfg";
 import { UserData } from "../../src/data/UserData";
 import { assetManager, director, storage, Tween } from "../../src/engine";

@@ -1,8 +1,8 @@
-import { Color, type Node } from "../../engine";
-import { ToolTipsUI } from "../../core/ToolTipsUI";
-import { kitSprite } from "../art/kitNodes";
-import { TopLayerFrame } from "../art/topLayerArt";
-import { cardText, overlayRoot } from "./overlayNodes";
+import { Color, type Node } from "../engine";
+import { ToolTipsUI } from "./ToolTipsUI";
+import { kitSprite } from "../content/art/kitNodes";
+import { TopLayerFrame } from "../content/art/topLayerArt";
+import { cardText, overlayRoot } from "../content/art/overlayNodes";
 
 /** Above the middle, clear of the hook and the fish it is about. */
 const CARD_Y = 200;

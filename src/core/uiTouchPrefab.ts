@@ -1,8 +1,8 @@
-import type { Node } from "../../engine";
-import { UITouch } from "../../core/UITouch";
-import { kitSprite } from "../art/kitNodes";
-import { TopLayerFrame } from "../art/topLayerArt";
-import { overlayRoot } from "./overlayNodes";
+import type { Node } from "../engine";
+import { UITouch } from "./UITouch";
+import { kitSprite } from "../content/art/kitNodes";
+import { TopLayerFrame } from "../content/art/topLayerArt";
+import { overlayRoot } from "../content/art/overlayNodes";
 
 /** The touch layer: nothing to touch, only the hidden ripple it copies. */
 export function buildUITouch(): Node {

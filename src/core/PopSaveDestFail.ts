@@ -1,9 +1,10 @@
-import { Button, Color, Label, Node } from "../../engine";
-import { BaseUI } from "../../core/BaseUI";
-import { OpenAniType } from "../../core/OpenAniType";
-import { kitBackdrop, kitButton, kitCloseButton, kitPanel } from "../art/kitNodes";
-import { childNode, fillParent } from "../art/nodeBuild";
-import { screenBundle } from "./screenBundles";
+import { Button, Color, Label, Node } from "../engine";
+import { BaseUI } from "./BaseUI";
+import { OpenAniType } from "./OpenAniType";
+import { kitBackdrop, kitButton, kitCloseButton, kitPanel } from "../content/art/kitNodes";
+import { childNode, fillParent } from "../content/art/nodeBuild";
+import { registerScreen } from "../content/screenBundles";
+import { UIID } from "../data/UIConfig";
 
 const PANEL_WIDTH = 540;
 const PANEL_HEIGHT = 400;
@@ -48,5 +49,5 @@ function buildPopSaveDestFail(): Node {
 }
 
 export function registerPopSaveDestFail(): void {
-  screenBundle("prefabs2").prefab("ui/PopSaveDestFail", buildPopSaveDestFail);
+  registerScreen(UIID.PopSaveDestFail, buildPopSaveDestFail);
 }

@@ -1,9 +1,9 @@
-import { Color, Label, type Node, Widget } from "../../engine";
-import { TopUI } from "../../core/TopUI";
-import { kitSprite } from "../art/kitNodes";
-import { childNode } from "../art/nodeBuild";
-import { KitFrame } from "../art/uiKit";
-import { overlayRoot } from "./overlayNodes";
+import { Color, Label, type Node, Widget } from "../engine";
+import { TopUI } from "./TopUI";
+import { kitSprite } from "../content/art/kitNodes";
+import { childNode } from "../content/art/nodeBuild";
+import { KitFrame } from "../content/art/uiKit";
+import { overlayRoot } from "../content/art/overlayNodes";
 
 const FRAME_WIDTH = 236;
 const FRAME_HEIGHT = 64;

@@ -1,8 +1,8 @@
-import { Color, type Node } from "../../engine";
-import { UITips } from "../../core/UITips";
-import { kitSprite } from "../art/kitNodes";
-import { TopLayerFrame } from "../art/topLayerArt";
-import { cardText, overlayRoot } from "./overlayNodes";
+import { Color, type Node } from "../engine";
+import { UITips } from "./UITips";
+import { kitSprite } from "../content/art/kitNodes";
+import { TopLayerFrame } from "../content/art/topLayerArt";
+import { cardText, overlayRoot } from "../content/art/overlayNodes";
 
 /** A toast in the middle of the screen: light text on a dark glassy pill. */
 export function buildUITips(): Node {

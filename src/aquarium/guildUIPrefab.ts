@@ -4,7 +4,7 @@ import { childNode, fillParent } from "../content/art/nodeBuild";
 import { KitFrame } from "../content/art/uiKit";
 import { registerScreen } from "../content/screenBundles";
 import { UIID } from "../data/UIConfig";
-import { Color, Label, Mask, Node } from "../engine";
+import { bindFields, Color, Label, Mask, Node } from "../engine";
 import { GuildUI } from "./GuildUI";
 
 const BUBBLE = { width: 380, height: 120 } as const;
@@ -33,8 +33,7 @@ function buildGuildUI(): Node {
   hand.anchorY = FINGERTIP.y;
   hand.setPosition(0, -240);
 
-  const screen = node.addComponent(GuildUI);
-  Object.assign(screen, { mask, hand, tipsBg, tipsText });
+  bindFields(node.addComponent(GuildUI), { mask, hand, tipsBg, tipsText });
   return node;
 }
 

@@ -1,4 +1,4 @@
-import { Button, Color, Label, Node } from "../engine";
+import { bindFields, Button, Color, Label, Node } from "../engine";
 import { BaseUI } from "./BaseUI";
 import { OpenAniType } from "./OpenAniType";
 import { kitBackdrop, kitButton, kitCloseButton, kitPanel } from "../content/art/kitNodes";
@@ -41,10 +41,8 @@ function buildPopSaveDestFail(): Node {
   const close = kitCloseButton(panel);
   close.setPosition(PANEL_WIDTH / 2 - 26, PANEL_HEIGHT / 2 - 26);
 
-  const screen = node.addComponent(PopSaveDestFail);
+  const screen = bindFields(node.addComponent(PopSaveDestFail), { okBtn: ok, closeBtn: close });
   screen.openAniType = OpenAniType.Pop;
-  screen.okBtn = ok;
-  screen.closeBtn = close;
   return node;
 }
 

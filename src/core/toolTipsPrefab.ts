@@ -1,4 +1,4 @@
-import { Color, type Node } from "../engine";
+import { bindFields, Color, type Node } from "../engine";
 import { ToolTipsUI } from "./ToolTipsUI";
 import { kitSprite } from "../content/art/kitNodes";
 import { TopLayerFrame } from "../content/art/topLayerArt";
@@ -15,8 +15,6 @@ export function buildToolTipsUI(): Node {
   const label = cardText(card, { x: 35, y: 25 }, new Color(110, 52, 8), 34);
   // Up off the card's lip.
   label.node.y = 4;
-  const screen = node.addComponent(ToolTipsUI);
-  screen.bg = card;
-  screen.tips = label;
+  bindFields(node.addComponent(ToolTipsUI), { bg: card, tips: label });
   return node;
 }

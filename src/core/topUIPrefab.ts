@@ -1,4 +1,4 @@
-import { Color, Label, type Node, Widget } from "../engine";
+import { bindFields, Color, Label, type Node, Widget } from "../engine";
 import { TopUI } from "./TopUI";
 import { kitSprite } from "../content/art/kitNodes";
 import { childNode } from "../content/art/nodeBuild";
@@ -62,10 +62,11 @@ export function buildTopUI(): Node {
   const frame = goldFrame(node);
   const icon = kitSprite(frame, "goldIcon", KitFrame.coin, ICON_SIZE, ICON_SIZE);
   icon.x = ICON_LEFT;
-  const screen = node.addComponent(TopUI);
-  screen.goldNode = frame;
-  screen.goldIcon = icon;
-  screen.goldLable = goldLabel(frame);
-  screen.goldLayout = coinBurst(node);
+  bindFields(node.addComponent(TopUI), {
+    goldNode: frame,
+    goldIcon: icon,
+    goldLable: goldLabel(frame),
+    goldLayout: coinBurst(node),
+  });
   return node;
 }

@@ -1,4 +1,4 @@
-import type { Node } from "../engine";
+import { bindFields, type Node } from "../engine";
 import { UITouch } from "./UITouch";
 import { kitSprite } from "../content/art/kitNodes";
 import { TopLayerFrame } from "../content/art/topLayerArt";
@@ -9,6 +9,6 @@ export function buildUITouch(): Node {
   const node = overlayRoot("UITouch");
   const ripple = kitSprite(node, "touchNode", TopLayerFrame.ripple);
   ripple.active = false;
-  node.addComponent(UITouch).touchNode = ripple;
+  bindFields(node.addComponent(UITouch), { touchNode: ripple });
   return node;
 }

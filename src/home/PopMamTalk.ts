@@ -7,7 +7,7 @@ import { MAMA_PICTURE } from "../content/art/mamaArt";
 import { cardText } from "../content/art/overlayNodes";
 import { registerScreen } from "../content/screenBundles";
 import { UIID } from "../data/UIConfig";
-import { Button, Color, type Node, Sprite, SpriteFrame } from "../engine";
+import { bindFields, Button, Color, type Node, Sprite, SpriteFrame } from "../engine";
 import { popWindow } from "./catchPopNodes";
 
 const PANEL_WIDTH = 560;
@@ -41,9 +41,8 @@ function buildPopMamTalk(): Node {
   const ok = kitButton(panel, "btnClose", "好的！", "green", 240, 96);
   ok.y = -PANEL_HEIGHT / 2 + 86;
 
-  const screen = node.addComponent(PopMamTalk);
+  const screen = bindFields(node.addComponent(PopMamTalk), { imgMama: mama, btnClose: ok });
   screen.openAniType = OpenAniType.Pop;
-  Object.assign(screen, { imgMama: mama, btnClose: ok });
   return node;
 }
 

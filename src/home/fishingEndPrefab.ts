@@ -1,4 +1,4 @@
-import { Color, Label, Layout, Node, Skeleton, Sprite } from "../engine";
+import { bindFields, Color, Label, Layout, Node, Skeleton, Sprite } from "../engine";
 import { OpenAniType } from "../core/OpenAniType";
 import { CatchResultFrame, registerCatchResultArt } from "../content/art/catchResultArt";
 import { GuideFrame } from "../content/art/guideArt";
@@ -133,9 +133,7 @@ function buildFishingEndUI(): Node {
   hand.setPosition(sell.x + 78, SELL_ROW_Y - 44);
   hand.active = false;
 
-  const screen = node.addComponent(FishingEndUI);
-  screen.openAniType = OpenAniType.Pop;
-  Object.assign(screen, {
+  const screen = bindFields(node.addComponent(FishingEndUI), {
     titleLable: title,
     starLayout: layout,
     starItem: item,
@@ -153,7 +151,8 @@ function buildFishingEndUI(): Node {
     hander: hand,
     copeBtn: keep,
     copeBtn2: sell,
-  } satisfies Partial<FishingEndUI>);
+  });
+  screen.openAniType = OpenAniType.Pop;
   return node;
 }
 

@@ -1,4 +1,4 @@
-import type { Node } from "../engine";
+import { bindFields, type Node } from "../engine";
 import { OpenAniType } from "../core/OpenAniType";
 import { HudFrame } from "../content/art/hudArt";
 import { kitButton, kitSprite } from "../content/art/kitNodes";
@@ -28,10 +28,8 @@ function buildPopNotEnoughUI(): Node {
   go.getChildByName("label")!.x = 18;
   kitSprite(go, "ad", HudFrame.videoMark, 44, 32).setPosition(-52, 4);
 
-  const screen = node.addComponent(PopNotEnoughUI);
+  const screen = bindFields(node.addComponent(PopNotEnoughUI), { btnCancel: cancel, btnContinue: go });
   screen.openAniType = OpenAniType.Pop;
-  screen.btnCancel = cancel;
-  screen.btnContinue = go;
   return node;
 }
 

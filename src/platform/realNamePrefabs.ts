@@ -4,7 +4,7 @@ import { KitFrame } from "../content/art/uiKit";
 import { registerScreen } from "../content/screenBundles";
 import { OpenAniType } from "../core/OpenAniType";
 import { UIID } from "../data/UIConfig";
-import { Color, EditBox, Label, Node } from "../engine";
+import { bindFields, Color, EditBox, Label, Node } from "../engine";
 import { UIExit } from "./UIExit";
 import { UIRealName } from "./UIRealName";
 
@@ -84,11 +84,8 @@ function buildUIRealName(): Node {
   const verifyBtn = kitButton(panel, "verifyBtn", "去认证", "green", 260, 96);
   verifyBtn.y = -FORM.height / 2 + 130;
 
-  const screen = node.addComponent(UIRealName);
+  const screen = bindFields(node.addComponent(UIRealName), { nameBox, idBox, verifyBtn });
   screen.openAniType = OpenAniType.Pop;
-  screen.nameBox = nameBox;
-  screen.idBox = idBox;
-  screen.verifyBtn = verifyBtn;
   return node;
 }
 
@@ -102,10 +99,8 @@ function buildUIExit(): Node {
   const retryBtn = kitButton(panel, "retryBtn", "重新认证", "blue", 220, 96);
   retryBtn.setPosition(125, buttonsY);
 
-  const screen = node.addComponent(UIExit);
+  const screen = bindFields(node.addComponent(UIExit), { closeBtn, retryBtn });
   screen.openAniType = OpenAniType.Pop;
-  screen.closeBtn = closeBtn;
-  screen.retryBtn = retryBtn;
   return node;
 }
 

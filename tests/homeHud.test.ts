@@ -26,10 +26,10 @@ import type { MainUI } from "../src/home/MainUI";
 import { PlatformManager } from "../src/platform/PlatformManager";
 import { TrackId } from "../src/platform/TrackId";
 import { sdkSettings } from "../src/sdk/SdkSettings";
-import { bootSea } from "./bootSea";
-import { newProcess } from "./newProcess";
-import { paramsOpened, recordOpenedScreens } from "./openedScreens";
-import { recordReports } from "./recordReports";
+import { bootSea } from "./support/bootSea";
+import { newProcess } from "./support/newProcess";
+import { paramsOpened, recordOpenedScreens } from "./support/openedScreens";
+import { recordReports } from "./support/recordReports";
 
 const FRAME = 1 / 60;
 const FINGER = 7;

@@ -16,7 +16,7 @@ import { PlatformManager } from "../src/platform/PlatformManager";
 import { SdkMgr } from "../src/platform/SdkMgr";
 import { CrossInterface } from "../src/sdk/CrossInterface";
 import CHAIN_TEXTS from "../e2e/startupTexts.json";
-import { newProcess } from "./newProcess";
+import { newProcess } from "./support/newProcess";
 
 const FRAME = 1 / 60;
 

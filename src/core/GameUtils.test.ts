@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { director, Node, Prefab, resetRandomSource, setRandomSource } from "../engine";
 import { GameUtils } from "./GameUtils";
-import { nodeOnStage } from "./testStage";
+import { nodeOnStage } from "../../tests/support/testStage";
 import { Utils } from "./Utils";
 
 describe("GameUtils", () => {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BaseEventName } from "../data/Appcfg";
 import { ComUIID } from "../data/ComUIConfig";
 import { director } from "../engine";
-import { contentStage, openScreen } from "./contentStage";
+import { contentStage, openScreen } from "../../tests/support/contentStage";
 import { EventMgr } from "./EventMgr";
 import type { ScreenClosed } from "./screenTraffic";
 import type { UITips } from "./UITips";

@@ -4,7 +4,7 @@ import { ComUIID } from "../data/ComUIConfig";
 import { Const } from "../data/Const";
 import { UIID } from "../data/UIConfig";
 import { Button, director, input, type Node } from "../engine";
-import { contentStage, openScreen } from "./contentStage";
+import { contentStage, openScreen } from "../../tests/support/contentStage";
 import type { UITouch } from "./UITouch";
 
 let layer: UITouch;

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { clock, seededRandom, storage } from "../engine";
 import { type AdCount, Data } from "./Data";
-import { loadGameTables, relaunch } from "./testLaunch";
+import { loadGameTables, relaunch } from "../../tests/support/testLaunch";
 
 const STARTS = 1000;
 const NOW_MS = 1740823200000;

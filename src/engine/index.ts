@@ -20,6 +20,7 @@ export { Canvas } from "./Canvas";
 export { Camera } from "./Camera";
 export { Prefab } from "./Prefab";
 export { instantiate } from "./instantiate";
+export { bindFields, type Bindings } from "./bindFields";
 export { find } from "./find";
 export { registerPainter, painterRegistry, PainterRegistry } from "./render/PainterRegistry";
 export type {

@@ -20,8 +20,9 @@ import { TrackId } from "../platform/TrackId";
 import { GearPanel } from "./GearPanel";
 import { GEAR_ITEMS } from "./gearItems";
 
-const PANEL_BUNDLE = "prefabsCom";
-const PANEL_PREFAB = "panelNode";
+/** Where the gear cards' prefab lives. */
+export const PANEL_BUNDLE = "prefabsCom";
+export const PANEL_PREFAB = "panelNode";
 const PANEL_X = [-188.891, -3.76, 184.717] as const;
 const PANEL_Y = -290;
 const LINE = 1;

@@ -11,7 +11,7 @@ import { track } from "../platform/track";
 import { TrackId } from "../platform/TrackId";
 import { CrossInterface } from "../sdk/CrossInterface";
 import { settleChain } from "../sdk/settleChain";
-import { EGG_BUNDLE } from "./offerArt";
+import { EGG_BUNDLE } from "../content/art/offerArt";
 import { hideVideoIcon } from "./offerNodes";
 import { showScreenNativeAds } from "./screenNativeAds";
 

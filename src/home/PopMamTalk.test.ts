@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { contentStage, openScreen } from "../core/contentStage";
+import { contentStage, openScreen } from "../../tests/support/contentStage";
 import { UIMgr } from "../core/UIMgr";
 import { UIID } from "../data/UIConfig";
 import { Button, director, Label } from "../engine";

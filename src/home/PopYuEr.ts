@@ -3,7 +3,7 @@ import { toast } from "../core/toast";
 import type { UIID } from "../data/UIConfig";
 import { Button, type Label, type Node, type Sprite } from "../engine";
 import { CrossInterface } from "../sdk/CrossInterface";
-import { BAIT_PICTURE_DIR, OFFER_PICTURES } from "./offerArt";
+import { BAIT_PICTURE_DIR, OFFER_PICTURES } from "../content/art/offerArt";
 import { showScreenNativeAds } from "./screenNativeAds";
 
 /** Logo and words of each fragment kind: bait, free antique fishing, unlimited sea. */

@@ -14,7 +14,7 @@ import { track } from "../platform/track";
 import { TrackId } from "../platform/TrackId";
 import { WXCloudMgr } from "../platform/WXCloudMgr";
 import { CrossInterface } from "../sdk/CrossInterface";
-import { BAIT_PICTURE_DIR, OFFER_PICTURES } from "./offerArt";
+import { BAIT_PICTURE_DIR, OFFER_PICTURES } from "../content/art/offerArt";
 import { BaitInviteView } from "./BaitInviteView";
 import { showScreenNativeAds } from "./screenNativeAds";
 

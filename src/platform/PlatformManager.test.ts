@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { UIMgr } from "../core/UIMgr";
 import { ComUIID } from "../data/ComUIConfig";
 import { AdStubId } from "../data/OtherCfg";
-import { loadGameTables, relaunch } from "../data/testLaunch";
+import { loadGameTables, relaunch } from "../../tests/support/testLaunch";
 import { storage } from "../engine";
 import { CrossInterface } from "../sdk/CrossInterface";
 import { sdkSettings, type VideoOutcome } from "../sdk/SdkSettings";

@@ -6,7 +6,7 @@ import { BlockInputEvents } from "../ui/BlockInputEvents";
 import { Mask } from "../ui/Mask";
 import type { EventTouch } from "./EventTouch";
 import { input, TOUCH_EVENT_TYPES, TouchCaptureType } from "./InputManager";
-import { box, runTestScene } from "./testScene";
+import { box, runTestScene } from "../../../tests/support/originScene";
 import { TouchPassThrough } from "./TouchPassThrough";
 
 const log: string[] = [];

@@ -1,4 +1,4 @@
-import { type DrawContext, registerPainter } from "../engine";
+import { type DrawContext, registerPainter } from "../../engine";
 
 /** The comic's four pictures, by sprite frame name. */
 export const STORY_PICTURES = ["story/1", "story/2", "story/3", "story/4"] as const;

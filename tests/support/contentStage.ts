@@ -1,12 +1,19 @@
-import { registerContent } from "../content/registerContent";
-import { loadGameTables, relaunch } from "../data/testLaunch";
-import { FROM_NOWHERE } from "../data/UIConfig";
-import { Canvas, director, Node, Scene, storage, Tween } from "../engine";
-import type { BaseUI } from "./BaseUI";
-import { UIMgr, type ScreenId } from "./UIMgr";
+import { registerGameContent } from "../../src/boot/registerGameContent";
+import { registerLoadContent } from "../../src/boot/registerLoadContent";
+import { loadGameTables, relaunch } from "./testLaunch";
+import { FROM_NOWHERE } from "../../src/data/UIConfig";
+import { Canvas, director, Node, Scene, storage, Tween } from "../../src/engine";
+import type { BaseUI } from "../../src/core/BaseUI";
+import { UIMgr, type ScreenId } from "../../src/core/UIMgr";
 
 /** Frames a screen may take to load its bundle and prefab before a test gives up on it. */
 const MAX_OPEN_FRAMES = 10;
+
+/** Registers every authored bundle and painter, as the page does over its two chunks. */
+export function registerContent(): void {
+  registerLoadContent();
+  registerGameContent();
+}
 
 /**
  * A running scene whose "Canvas" is the screen root, with the authored content registered, the

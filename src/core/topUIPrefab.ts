@@ -1,9 +1,9 @@
-import { Color, Label, type Node, Widget } from "../../engine";
-import { TopUI } from "../../core/TopUI";
-import { kitSprite } from "../art/kitNodes";
-import { childNode } from "../art/nodeBuild";
-import { KitFrame } from "../art/uiKit";
-import { overlayRoot } from "./overlayNodes";
+import { bindFields, Color, Label, type Node, Widget } from "../engine";
+import { TopUI } from "./TopUI";
+import { kitSprite } from "../content/art/kitNodes";
+import { childNode } from "../content/art/nodeBuild";
+import { KitFrame } from "../content/art/uiKit";
+import { overlayRoot } from "../content/art/overlayNodes";
 
 const FRAME_WIDTH = 236;
 const FRAME_HEIGHT = 64;
@@ -62,10 +62,11 @@ export function buildTopUI(): Node {
   const frame = goldFrame(node);
   const icon = kitSprite(frame, "goldIcon", KitFrame.coin, ICON_SIZE, ICON_SIZE);
   icon.x = ICON_LEFT;
-  const screen = node.addComponent(TopUI);
-  screen.goldNode = frame;
-  screen.goldIcon = icon;
-  screen.goldLable = goldLabel(frame);
-  screen.goldLayout = coinBurst(node);
+  bindFields(node.addComponent(TopUI), {
+    goldNode: frame,
+    goldIcon: icon,
+    goldLable: goldLabel(frame),
+    goldLayout: coinBurst(node),
+  });
   return node;
 }

@@ -1,29 +1,22 @@
 import { registerGuildUI } from "../aquarium/guildUIPrefab";
+import { registerCatchIcons } from "../content/art/catchIcons";
+import { registerCrewIcons } from "../content/art/crewIcon";
+import { registerHookArt } from "../content/art/hookArt";
+import { registerPanelArt } from "../content/art/panelArt";
+import { registerSeaArt } from "../content/art/seaArt";
+import { registerSkyArt } from "../content/art/skyArt";
+import { registerSkeletons } from "../content/skeletons/registerSkeletons";
+import { registerSounds } from "../content/sounds/soundBank";
+import { registerSideTables } from "../content/tables/side/sideGameTables";
 import { registerPanelBundles } from "../fishing/panelPrefab";
 import { registerSeaObjects } from "../fishing/seaObjects";
+import { registerPopMamTalk } from "../home/PopMamTalk";
 import { registerFishingEndUI } from "../home/fishingEndPrefab";
 import { registerHarbourView } from "../home/harbourView";
+import { registerCatchPopUps } from "../home/registerCatchPopUps";
 import { registerHomeMenu } from "../home/registerHomeMenu";
 import { registerHud } from "../home/registerHud";
-import { registerCatchPopUps } from "../home/registerCatchPopUps";
 import { registerOffers } from "../home/registerOffers";
-import { registerPopMamTalk } from "../home/PopMamTalk";
-import { registerCatchIcons } from "./art/catchIcons";
-import { registerCrewIcons } from "./art/crewIcon";
-import { registerHookArt } from "./art/hookArt";
-import { registerPanelArt } from "./art/panelArt";
-import { registerSeaArt } from "./art/seaArt";
-import { registerSkyArt } from "./art/skyArt";
-import { registerLoadContent } from "./registerLoadContent";
-import { registerSkeletons } from "./skeletons/registerSkeletons";
-import { registerSounds } from "./sounds/soundBank";
-import { registerSideTables } from "./tables/side/sideGameTables";
-
-/** Registers every authored bundle and painter (scenario tests, before they boot). */
-export function registerContent(): void {
-  registerLoadContent();
-  registerGameContent();
-}
 
 /** Everything past the loading screen; the page brings it in as a later chunk. */
 export function registerGameContent(): void {

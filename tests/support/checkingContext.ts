@@ -1,4 +1,4 @@
-import type { DrawContext } from "../../engine";
+import type { DrawContext } from "../../src/engine";
 
 /** Arguments a canvas refuses: radii must not be negative, and no value may be NaN or infinite. */
 const RADIUS_ARGS: Readonly<Record<string, readonly number[]>> = {

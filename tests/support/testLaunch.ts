@@ -1,7 +1,7 @@
-import { registerGameTables } from "../content/tables/gameTables";
-import { assetManager, director } from "../engine";
-import { DataMgr } from "./DataMgr";
-import { UserData } from "./UserData";
+import { registerGameTables } from "../../src/content/tables/gameTables";
+import { assetManager, director } from "../../src/engine";
+import { DataMgr } from "../../src/data/DataMgr";
+import { UserData } from "../../src/data/UserData";
 
 /** Loads the authored tables into the table manager, as the start-up does before the save loads. */
 export function loadGameTables(): void {

@@ -1,6 +1,6 @@
-import { director } from "../Director";
-import { Node } from "../Node";
-import { Scene } from "../Scene";
+import { director } from "../../src/engine/Director";
+import { Node } from "../../src/engine/Node";
+import { Scene } from "../../src/engine/Scene";
 
 /** A running scene whose root sits at the origin, so world and screen points coincide. */
 export function runTestScene(): Scene {

@@ -1,5 +1,5 @@
 import { vi } from "vitest";
-import { FIXED_FAILURE_REPLY, HttpMgr, type RequestBody } from "./HttpMgr";
+import { FIXED_FAILURE_REPLY, HttpMgr, type RequestBody } from "../../src/platform/HttpMgr";
 
 export interface SentRequest {
   url: string;

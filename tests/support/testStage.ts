@@ -1,4 +1,4 @@
-import { director, Node, Scene, Tween } from "../engine";
+import { director, Node, Scene, Tween } from "../../src/engine";
 
 /** A node at (x, y) in a fresh running scene, so that its actions and tweens run as the director advances. */
 export function nodeOnStage(name: string, x = 0, y = 0): Node {

@@ -1,8 +1,8 @@
-import { Color, type Node } from "../../engine";
-import { ToolTipsUI } from "../../core/ToolTipsUI";
-import { kitSprite } from "../art/kitNodes";
-import { TopLayerFrame } from "../art/topLayerArt";
-import { cardText, overlayRoot } from "./overlayNodes";
+import { bindFields, Color, type Node } from "../engine";
+import { ToolTipsUI } from "./ToolTipsUI";
+import { kitSprite } from "../content/art/kitNodes";
+import { TopLayerFrame } from "../content/art/topLayerArt";
+import { cardText, overlayRoot } from "../content/art/overlayNodes";
 
 /** Above the middle, clear of the hook and the fish it is about. */
 const CARD_Y = 200;
@@ -15,8 +15,6 @@ export function buildToolTipsUI(): Node {
   const label = cardText(card, { x: 35, y: 25 }, new Color(110, 52, 8), 34);
   // Up off the card's lip.
   label.node.y = 4;
-  const screen = node.addComponent(ToolTipsUI);
-  screen.bg = card;
-  screen.tips = label;
+  bindFields(node.addComponent(ToolTipsUI), { bg: card, tips: label });
   return node;
 }

@@ -1,5 +1,5 @@
 import { vi } from "vitest";
-import { UIMgr } from "../src/core/UIMgr";
+import { UIMgr } from "../../src/core/UIMgr";
 
 /** Records every screen asked of the screen manager, as [id, ...params], and still opens it. */
 export function recordOpenedScreens(): unknown[][] {

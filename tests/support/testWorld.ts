@@ -1,9 +1,9 @@
-import { director } from "../Director";
-import { Node } from "../Node";
-import { Scene } from "../Scene";
-import { physicsManager } from "./PhysicsManager";
-import { RigidBody, type RigidBodyType } from "./RigidBody";
-import { RopeJoint2D } from "./RopeJoint2D";
+import { director } from "../../src/engine/Director";
+import { Node } from "../../src/engine/Node";
+import { Scene } from "../../src/engine/Scene";
+import { physicsManager } from "../../src/engine/physics/PhysicsManager";
+import { RigidBody, type RigidBodyType } from "../../src/engine/physics/RigidBody";
+import { RopeJoint2D } from "../../src/engine/physics/RopeJoint2D";
 
 /** A fresh running scene with physics on. */
 export function physicsScene(): Scene {

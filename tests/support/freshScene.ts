@@ -1,6 +1,6 @@
-import { director } from "../Director";
-import { Scene } from "../Scene";
-import { Tween } from "./Tween";
+import { director } from "../../src/engine/Director";
+import { Scene } from "../../src/engine/Scene";
+import { Tween } from "../../src/engine/tween/Tween";
 
 /** A fresh running scene, with the director's and the tweens' state of earlier tests cleared. */
 export function freshScene(): Scene {

@@ -1,5 +1,5 @@
 import { type Color, Label, Node } from "../../engine";
-import { childNode, fillParent } from "../art/nodeBuild";
+import { childNode, fillParent } from "./nodeBuild";
 
 /** The root of a screen laid over the whole game that takes no touches of its own. */
 export function overlayRoot(name: string): Node {

@@ -1,6 +1,6 @@
-import { type DrawContext, type Painter, registerPainter, SpriteFrame } from "../engine";
-import { screenBundle } from "../content/screens/screenBundles";
-import { gameTables } from "../content/tables/gameTables";
+import { type DrawContext, type Painter, registerPainter, SpriteFrame } from "../../engine";
+import { screenBundle } from "../screenBundles";
+import { gameTables } from "../tables/gameTables";
 
 /** Where the offer screens' pictures live, as the screens load them by name. */
 export const OFFER_PICTURES = "images";

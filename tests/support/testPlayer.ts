@@ -1,11 +1,11 @@
 import { afterEach, beforeAll, beforeEach, type MockInstance, vi } from "vitest";
-import { EventMgr } from "../core/EventMgr";
-import { clock, director, resetRandomSource, setRandomSource, storage } from "../engine";
-import { PlatformManager } from "../platform/PlatformManager";
-import { SdkMgr } from "../platform/SdkMgr";
-import { Platform } from "./OtherCfg";
+import { EventMgr } from "../../src/core/EventMgr";
+import { clock, director, resetRandomSource, setRandomSource, storage } from "../../src/engine";
+import { PlatformManager } from "../../src/platform/PlatformManager";
+import { SdkMgr } from "../../src/platform/SdkMgr";
+import { Platform } from "../../src/data/OtherCfg";
 import { loadGameTables, relaunch } from "./testLaunch";
-import type { UserData } from "./UserData";
+import type { UserData } from "../../src/data/UserData";
 
 /** 2025-03-01 10:00:00 UTC, in seconds. */
 export const NOW = 1740823200;

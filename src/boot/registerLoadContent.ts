@@ -1,9 +1,9 @@
+import { registerLoadArt } from "../content/art/loadArt";
+import { registerUiKitArt } from "../content/art/uiKit";
+import { registerGameTables } from "../content/tables/gameTables";
+import { registerPopSaveDestFail } from "../core/PopSaveDestFail";
+import { registerTopLayerScreens } from "../core/topLayerScreens";
 import { registerRealNameScreens } from "../platform/realNamePrefabs";
-import { registerLoadArt } from "./art/loadArt";
-import { registerUiKitArt } from "./art/uiKit";
-import { registerPopSaveDestFail } from "./screens/PopSaveDestFail";
-import { registerTopLayerScreens } from "./screens/topLayerScreens";
-import { registerGameTables } from "./tables/gameTables";
 
 /** What the loading screen and its chain use: its art and the UI skin, the main tables and the start-up screens. */
 export function registerLoadContent(): void {

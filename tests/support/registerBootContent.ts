@@ -1,5 +1,5 @@
-import { registerMainScene } from "./gameChunk";
-import { registerStartScenes } from "./registerStartScenes";
+import { registerMainScene } from "../../src/boot/gameChunk";
+import { registerStartScenes } from "../../src/boot/registerStartScenes";
 
 /** Every scene of the game, for headless runs that register all content at once. */
 export function registerBootContent(): void {

@@ -1,8 +1,8 @@
-import { Load } from "../src/boot/Load";
-import { LOAD_SCENE } from "../src/boot/loadScene";
-import { Button, director } from "../src/engine";
-import { Main } from "../src/fishing/Main";
-import { MAIN_SCENE } from "../src/fishing/mainScene";
+import { Load } from "../../src/boot/Load";
+import { LOAD_SCENE } from "../../src/boot/loadScene";
+import { Button, director } from "../../src/engine";
+import { Main } from "../../src/fishing/Main";
+import { MAIN_SCENE } from "../../src/fishing/mainScene";
 
 const FRAME = 1 / 60;
 

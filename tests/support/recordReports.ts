@@ -1,7 +1,7 @@
 import { vi } from "vitest";
-import { UserData } from "../src/data/UserData";
-import type { TrackSuffix } from "../src/platform/TrackData";
-import type { TrackId } from "../src/platform/TrackId";
+import { UserData } from "../../src/data/UserData";
+import type { TrackSuffix } from "../../src/platform/TrackData";
+import type { TrackId } from "../../src/platform/TrackId";
 
 /** Notes every analytics report, [id, suffix], and sends it as before. */
 export function recordReports(): Array<[TrackId, TrackSuffix | undefined]> {

@@ -1,8 +1,8 @@
-import { registerSeaArt } from "../content/art/seaArt";
-import { contentStage } from "../core/contentStage";
-import { director, Node, RigidBody } from "../engine";
-import { buildFisherman, hangHook } from "./fisherman";
-import { buildSeaCamera } from "./seaCamera";
+import { registerSeaArt } from "../../src/content/art/seaArt";
+import { contentStage } from "./contentStage";
+import { director, Node, RigidBody } from "../../src/engine";
+import { buildFisherman, hangHook } from "../../src/fishing/fisherman";
+import { buildSeaCamera } from "../../src/fishing/seaCamera";
 
 export interface Harbour {
   readonly sea: Node;

@@ -1,8 +1,8 @@
 import { vi } from "vitest";
-import type { FinishCfg } from "../src/data/Configs";
-import { Const } from "../src/data/Const";
-import { DataMgr } from "../src/data/DataMgr";
-import { UserData } from "../src/data/UserData";
+import type { FinishCfg } from "../../src/data/Configs";
+import { Const } from "../../src/data/Const";
+import { DataMgr } from "../../src/data/DataMgr";
+import { UserData } from "../../src/data/UserData";
 import {
   assetManager,
   bundleBuilder,
@@ -11,14 +11,14 @@ import {
   Node,
   resetRandomSource,
   seedRandom,
-} from "../src/engine";
-import { BoneCtrl } from "../src/fishing/BoneCtrl";
-import { BottleCtrl } from "../src/fishing/BottleCtrl";
-import { FishCtrl } from "../src/fishing/FishCtrl";
-import type { Main } from "../src/fishing/Main";
-import { PannelCtrl } from "../src/fishing/PannelCtrl";
-import { buildPanel } from "../src/fishing/panelPrefab";
-import { SceneMgr } from "../src/fishing/SceneMgr";
+} from "../../src/engine";
+import { BoneCtrl } from "../../src/fishing/BoneCtrl";
+import { BottleCtrl } from "../../src/fishing/BottleCtrl";
+import { FishCtrl } from "../../src/fishing/FishCtrl";
+import type { Main } from "../../src/fishing/Main";
+import { PannelCtrl } from "../../src/fishing/PannelCtrl";
+import { buildPanel } from "../../src/fishing/panelPrefab";
+import { SceneMgr } from "../../src/fishing/SceneMgr";
 import { bootSea } from "./bootSea";
 import { newProcess } from "./newProcess";
 

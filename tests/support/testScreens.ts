@@ -1,9 +1,9 @@
-import { assetManager, bundleBuilder, director, Node, Scene, Tween } from "../engine";
-import { OrderLayer } from "../data/Appcfg";
-import { uiConfEntry } from "../data/UIConfig";
-import { BaseUI } from "./BaseUI";
-import { OpenAniType } from "./OpenAniType";
-import { UIMgr, type UIRegistry } from "./UIMgr";
+import { assetManager, bundleBuilder, director, Node, Scene, Tween } from "../../src/engine";
+import { OrderLayer } from "../../src/data/Appcfg";
+import { uiConfEntry } from "../../src/data/UIConfig";
+import { BaseUI } from "../../src/core/BaseUI";
+import { OpenAniType } from "../../src/core/OpenAniType";
+import { UIMgr, type UIRegistry } from "../../src/core/UIMgr";
 
 /** What the test screens did, in order ("Plain:init:1,2"). */
 export const screenLog: string[] = [];

@@ -1,10 +1,10 @@
-import { Button, Color, Label, Node } from "../../engine";
-import { BaseUI } from "../../core/BaseUI";
-import { OpenAniType } from "../../core/OpenAniType";
-import type { UIID } from "../../data/UIConfig";
-import { kitBackdrop, kitButton, kitCloseButton, kitPanel } from "../art/kitNodes";
-import { childNode, fillParent } from "../art/nodeBuild";
-import { screenBundle } from "./screenBundles";
+import { bindFields, Button, Color, Label, Node } from "../engine";
+import { BaseUI } from "./BaseUI";
+import { OpenAniType } from "./OpenAniType";
+import { kitBackdrop, kitButton, kitCloseButton, kitPanel } from "../content/art/kitNodes";
+import { childNode, fillParent } from "../content/art/nodeBuild";
+import { registerScreen } from "../content/screenBundles";
+import { UIID } from "../data/UIConfig";
 
 const PANEL_WIDTH = 540;
 const PANEL_HEIGHT = 400;
@@ -41,13 +41,11 @@ function buildPopSaveDestFail(): Node {
   const close = kitCloseButton(panel);
   close.setPosition(PANEL_WIDTH / 2 - 26, PANEL_HEIGHT / 2 - 26);
 
-  const screen = node.addComponent(PopSaveDestFail);
+  const screen = bindFields(node.addComponent(PopSaveDestFail), { okBtn: ok, closeBtn: close });
   screen.openAniType = OpenAniType.Pop;
-  screen.okBtn = ok;
-  screen.closeBtn = close;
   return node;
 }
 
 export function registerPopSaveDestFail(): void {
-  screenBundle("prefabs2").prefab("ui/PopSaveDestFail", buildPopSaveDestFail);
+  registerScreen(UIID.PopSaveDestFail, buildPopSaveDestFail);
 }

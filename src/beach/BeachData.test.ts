@@ -24,6 +24,6 @@ describe("BeachData", () => {
 
     beach.setGuideProcress(3);
     beach.setGoldNum(120);
-    expect(new BeachData().getData()).toEqual({ goldNum: 120, guidePrecress: 3 });
+    expect(new BeachData().getData()).toMatchObject({ goldNum: 120, guidePrecress: 3, energyNum: 4 });
   });
 });

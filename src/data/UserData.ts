@@ -36,6 +36,7 @@ import { ListenerName } from "./ListenerName";
 import { MamaData } from "./MamaData";
 import { paramNumber } from "./paramNumber";
 import { PlayPacing } from "./PlayPacing";
+import { RecordStorage } from "./RecordStorage";
 import { RewardGrants } from "./RewardGrants";
 import { SaveRecordStore } from "./SaveRecordStore";
 import { SpawnRolls } from "./SpawnRolls";
@@ -152,15 +153,21 @@ export class UserData {
     return UserData.instance;
   }
 
-  /** Saves the record once more if this launch has loaded one (the page is being hidden). */
+  /**
+   * The page is being hidden: saves the record once more if this launch has loaded one, and
+   * retries every write storage has refused so far.
+   */
   static saveIfLoaded(): void {
     const user = UserData.instance;
+    // A save retries the refused writes as well.
     if (user?.store.isLoaded()) user.saveData();
+    else RecordStorage.getInstance().flush();
   }
 
-  /** Forgets the singleton, so that the next `getInstance` starts as a new launch does; storage stays. */
+  /** Forgets the singleton and the launch's pending writes, so that the next `getInstance` starts as a new launch does; storage stays. */
   static resetInstance(): void {
     UserData.instance = null;
+    RecordStorage.resetInstance();
   }
 
   /** Joins the activity kit and makes the feature records, in this order. */

@@ -1,6 +1,7 @@
 import { TimeUtils } from "../core/TimeUtils";
 import { BaseData } from "../data/BaseData";
 import { Const } from "../data/Const";
+import { finite } from "../data/storedShape";
 import { AntiqueRun, type RunCounts, RunSlot } from "./AntiqueRun";
 import { PlatformManager } from "./PlatformManager";
 import { type AbLetter, SdkMgr } from "./SdkMgr";
@@ -10,11 +11,11 @@ import {
   type CountSlots,
   countOf,
   createTrackRecord,
-  emptyBeachTrips,
   fieldCounts,
   slotCounts,
   type TrackCounter,
   type TrackRecord,
+  trackRecordShapes,
 } from "./TrackRecord";
 import {
   FUNNEL_STEPS,
@@ -66,25 +67,16 @@ function suffixText(suffix: TrackSuffix | undefined): string {
  * forwarded to the platform facade. It also keeps the player's A/B group.
  */
 export class TrackData extends BaseData<TrackRecord> {
+  protected readonly shapes = trackRecordShapes;
+  /** The marks of the events reported. */
+  protected override readonly otherFields = finite;
+
   constructor() {
     super("trackdata");
   }
 
   protected createData(): TrackRecord {
     return createTrackRecord();
-  }
-
-  protected override initData(): void {
-    const record = this.getData();
-    if (!Array.isArray(record.beachNumArr)) record.beachNumArr = emptyBeachTrips();
-    for (const key of [
-      "antique3_trackNums",
-      "antique4_trackNums",
-      "antique_trackNumMap",
-      "antique_indentify",
-    ]) {
-      if (!Array.isArray(record[key])) record[key] = [];
-    }
   }
 
   /** Reports an event, after its funnel, once-only, condition and daily rules. */

@@ -146,6 +146,9 @@ describe("The WeChat invite client", () => {
       imageUrl: "https://assets.invalid/fish_assets/wechat/prcture/3.jpg",
       query: `openId=${SELF}&type=6`,
     });
+    cloud.openId = "a&type=1";
+    cloud.shareToFriends(InviteType.EGG_1, second);
+    expect(host.shares[2].query).toBe("openId=a%26type%3D1&type=6");
   });
 
   it("reports the player's return from the host's settings once", () => {

@@ -188,7 +188,7 @@ export class WXCloudMgr {
       title: SHARE_TITLES[pick],
       desc: "",
       imageUrl: `${Settings.assetServerUrl}/fish_assets/wechat/prcture/${pick + 1}.jpg`,
-      query: `openId=${this.openId}&type=${purpose}`,
+      query: `openId=${encodeURIComponent(String(this.openId))}&type=${encodeURIComponent(purpose)}`,
     });
   }
 

@@ -89,7 +89,7 @@ describe("The HTML input editor", () => {
     });
   });
 
-  it("passes typing to the box cut to its limit, and submits on Enter", () => {
+  it("passes typing to the box cut to its limit, submits on Enter and empties the field", () => {
     const edit = setup();
     edit.maxLength = 4;
     edit.focus();
@@ -98,7 +98,7 @@ describe("The HTML input editor", () => {
     field.fire("input");
     field.fire("keydown", { key: "Enter" });
 
-    expect(field.value).toBe("1234");
+    expect([edit.string, field.value]).toEqual(["1234", ""]);
     expect(events).toEqual([
       "editing-did-began:",
       "text-changed:1234",

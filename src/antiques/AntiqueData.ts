@@ -12,6 +12,7 @@ import {
 } from "../data/storedShape";
 import { storedShowCaseSlot } from "./storedAntiques";
 import { PlatformManager } from "../platform/PlatformManager";
+import { CrossInterface } from "../sdk/CrossInterface";
 
 /** A coin lying in a show case, in the slot node's coordinates. */
 export interface AntiquePos {
@@ -35,8 +36,8 @@ export interface AntiqueRecord {
   goldNum: number;
   currentSceneId: number;
   sceneLvs: number[];
-  /** Indexed by slot id; place 0 stays empty. */
-  antiqueSlotData: (AntiqueSlotData | null)[];
+  /** Indexed by slot id; place 0 stays empty. Absent in records older than the show cases. */
+  antiqueSlotData?: (AntiqueSlotData | null)[];
   enableShowCase: boolean;
   randomEvent: number[];
   chatchStoneNum: (number | null)[];
@@ -50,10 +51,15 @@ export interface AntiqueRecord {
 const counts = sparseListOf(finite);
 
 const SHOW_CASE_SLOTS = 9;
+/** Slots open when an operation finds an old record without any. */
+const SLOTS_OPEN_IN_OLD_RECORDS = 3;
 const START_GOLD = 20000;
 /** The editor and the web-link start begin rich, to try the game out. */
 const TRIAL_START_GOLD = 500000;
 const TRIAL_PLATFORMS: readonly Platform[] = [Platform.EDITOR, Platform.WEB_LINK];
+const FIRST_SEA = 1;
+/** Without the several-videos mode one video completes the unlimited-sea offer (it needs 3). */
+const ONE_VIDEO_SHORT = 2;
 
 /** The antiques game's lasting progress: its own gold, seas, show cases and one-time marks. */
 export class AntiqueData extends BaseData<AntiqueRecord> {
@@ -72,21 +78,32 @@ export class AntiqueData extends BaseData<AntiqueRecord> {
     unlimitedSeaCount: counts,
     unlimitedSeaGet: counts,
   };
-  /** Antique gold that cannot be read (a negative amount, say) is none, not a new player's. */
-  protected override readonly fills: Fills<AntiqueRecord> = { goldNum: () => 0 };
+  /**
+   * Antique gold that cannot be read (a negative amount, say) is none, not a new player's; a
+   * record without slots keeps none, so the slot operations can tell it from an empty list.
+   */
+  protected override readonly fills: Fills<AntiqueRecord> = {
+    goldNum: () => 0,
+    antiqueSlotData: () => undefined,
+  };
 
   constructor() {
     super("AntiqueData", { saveWhenCreated: true });
   }
 
-  /** Makes the show-case slots, the first n open, unless the record already has slots. */
-  setUnlockDefault(n: number): void {
-    const record = this.getData();
-    if (record.antiqueSlotData?.length) return;
-    record.antiqueSlotData = [null];
-    for (let slotId = 1; slotId <= SHOW_CASE_SLOTS; slotId++) {
-      record.antiqueSlotData[slotId] = { slotId, gold: 0, isUnlock: slotId <= n };
-    }
+  getGoldNum(): number {
+    return this.getData().goldNum ?? 0;
+  }
+
+  addGoldNum(n: number): void {
+    this.getData().goldNum = this.getGoldNum() + n;
+    this.saveData();
+  }
+
+  /** Never leaves less than 0: callers check the balance before they spend. */
+  subGoldNum(n: number): void {
+    const left = this.getGoldNum() - n;
+    this.getData().goldNum = Number.isFinite(left) && left > 0 ? left : 0;
     this.saveData();
   }
 
@@ -95,11 +112,144 @@ export class AntiqueData extends BaseData<AntiqueRecord> {
     this.saveData();
   }
 
+  getGuideId(): number {
+    return this.getData().guidePrecress;
+  }
+
+  setGuideId(step: number): void {
+    this.getData().guidePrecress = step;
+    this.saveData();
+  }
+
+  getEnabledShoeCase(): boolean {
+    return this.getData().enableShowCase;
+  }
+
+  setEnabledShowCase(enabled: boolean): void {
+    this.getData().enableShowCase = enabled;
+    this.saveData();
+  }
+
+  /** The sea id when it is unlocked, else 0. */
+  getSceneLvById(sea: number): number {
+    return this.getData().sceneLvs.includes(sea) ? sea : 0;
+  }
+
+  setSceneLvById(sea: number): void {
+    const seas = this.getData().sceneLvs;
+    if (seas.includes(sea)) return;
+    seas.push(sea);
+    this.saveData();
+  }
+
+  setCurrentSceneId(sea: number): void {
+    this.getData().currentSceneId = sea;
+    this.saveData();
+  }
+
+  /** Makes the show-case slots, the first n open, unless the record already has slots. */
+  setUnlockDefault(n: number): void {
+    if (this.getData().antiqueSlotData?.length) return;
+    this.makeSlots(n);
+    this.saveData();
+  }
+
+  getShowCaseItemById(slotId: number): AntiqueSlotData | null {
+    return this.slots().find((slot) => slot?.slotId === slotId) ?? null;
+  }
+
+  /** Opens the slot; what it displays stays. */
+  unlockShowCase(slotId: number): void {
+    Object.assign(this.slotAt(slotId), { slotId, gold: 0, isUnlock: true });
+    this.saveData();
+  }
+
+  /** Puts a warehouse item on the slot; the record is changed in place, so its holders see it. */
+  addToShowCase(slotId: number, storeId: number): void {
+    Object.assign(this.slotAt(slotId), { slotId, gold: 0, isUnlock: true, antiqueStoreId: storeId });
+    this.saveData();
+  }
+
+  setShowCaseGold(slotId: number, gold: number): void {
+    this.slotAt(slotId).gold = gold;
+    this.saveData();
+  }
+
+  setShowCaseGoldPos(slotId: number, coins: AntiquePos[] | null): void {
+    this.slotAt(slotId).goldPos = coins;
+    this.saveData();
+  }
+
+  HasFinishedRandomEvent(eventId: number): boolean {
+    return this.getData().randomEvent.includes(eventId);
+  }
+
+  /** An event may be finished more than once; each time is kept. */
+  FinishRandomEvent(eventId: number): void {
+    this.getData().randomEvent.push(eventId);
+    this.saveData();
+  }
+
+  getShowedRandomEvent(antiqueId: number): number {
+    return this.getData().showedRandomEvent.includes(antiqueId) ? antiqueId : 0;
+  }
+
+  setShowedRandomEvent(_antiqueId: number, value: number): void {
+    this.getData().showedRandomEvent.push(value);
+    this.saveData();
+  }
+
+  setChatchStoneNum(stoneId: number): void {
+    const hooked = this.getData().chatchStoneNum;
+    hooked[stoneId] = (hooked[stoneId] ?? 0) + 1;
+    this.saveData();
+  }
+
+  /** Undefined for a stone never hooked. */
+  getChatchStoneNum(stoneId: number): number | undefined {
+    return this.getData().chatchStoneNum[stoneId] ?? undefined;
+  }
+
+  getIsShowDragon(): boolean {
+    return this.getData().isShowGragon;
+  }
+
+  setIsShowDragon(shown: boolean): void {
+    this.getData().isShowGragon = shown;
+    this.saveData();
+  }
+
+  getIsEnterCount(): boolean {
+    return this.getData().enterAccount;
+  }
+
+  setIsEnterCount(entered: boolean): void {
+    this.getData().enterAccount = entered;
+    this.saveData();
+  }
+
+  getUnlimitedSeaCount(offer: number): number {
+    if (!CrossInterface.isB2VMoreVideo()) return ONE_VIDEO_SHORT;
+    return this.getData().unlimitedSeaCount[offer] ?? 0;
+  }
+
+  setUnlimitedSeaCount(offer: number, count: number): void {
+    this.setAt(this.getData().unlimitedSeaCount, offer, count);
+  }
+
+  getUnlimitedSeaGet(offer: number): number {
+    return this.getData().unlimitedSeaGet[offer] ?? 0;
+  }
+
+  setUnlimitedSeaGet(offer: number, value: number): void {
+    this.setAt(this.getData().unlimitedSeaGet, offer, value);
+  }
+
   protected createData(): AntiqueRecord {
     return {
       guidePrecress: 0,
       goldNum: TRIAL_PLATFORMS.includes(PlatformManager.currentPlatform) ? TRIAL_START_GOLD : START_GOLD,
-      currentSceneId: 1,
+      currentSceneId: FIRST_SEA,
       sceneLvs: [],
       antiqueSlotData: [],
       enableShowCase: false,
@@ -111,5 +261,51 @@ export class AntiqueData extends BaseData<AntiqueRecord> {
       unlimitedSeaCount: [],
       unlimitedSeaGet: [],
     };
+  }
+
+  /** Older records lack the first sea; a record is saved only when something was filled in. */
+  protected override initData(): void {
+    const record = this.getData();
+    let changed = false;
+    if (!record.sceneLvs.length) {
+      record.sceneLvs = [FIRST_SEA];
+      changed = true;
+    }
+    if (!record.currentSceneId) {
+      record.currentSceneId = FIRST_SEA;
+      changed = true;
+    }
+    if (changed) this.saveData();
+  }
+
+  private slots(): (AntiqueSlotData | null)[] {
+    const record = this.getData();
+    if (!record.antiqueSlotData) this.makeSlots(SLOTS_OPEN_IN_OLD_RECORDS);
+    return record.antiqueSlotData!;
+  }
+
+  /** The slot at its id's place, made there when it is missing. */
+  private slotAt(slotId: number): AntiqueSlotData {
+    const slots = this.slots();
+    let slot = slots[slotId];
+    if (!slot) {
+      slot = { slotId, gold: 0, isUnlock: false };
+      slots[slotId] = slot;
+    }
+    return slot;
+  }
+
+  private makeSlots(open: number): void {
+    const slots: (AntiqueSlotData | null)[] = [null];
+    for (let slotId = 1; slotId <= SHOW_CASE_SLOTS; slotId++) {
+      slots[slotId] = { slotId, gold: 0, isUnlock: slotId <= open };
+    }
+    this.getData().antiqueSlotData = slots;
+  }
+
+  /** Places never set are stored as empty ones (null), so the list keeps its positions. */
+  private setAt(list: (number | null)[], index: number, value: number): void {
+    list[index] = value;
+    this.saveData();
   }
 }

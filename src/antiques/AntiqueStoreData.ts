@@ -1,5 +1,7 @@
 import { BaseData } from "../data/BaseData";
 import { Const } from "../data/Const";
+import { DataMgr } from "../data/DataMgr";
+import type { AntiqueCfg } from "../data/SideCfgTypes";
 import { integer, type Shapes, sparseListOf } from "../data/storedShape";
 import { storedStoreItem } from "./storedAntiques";
 
@@ -13,6 +15,12 @@ export interface AntiqueStoreItem {
   isOnCase: boolean;
 }
 
+/** A tapped list row's antique: its table row and its warehouse item. */
+export interface AntiqueStoreCfg {
+  cfg: AntiqueCfg;
+  uData: AntiqueStoreItem;
+}
+
 export interface AntiqueStoreRecord {
   /** The kept antiques; a discarded one leaves an empty place. */
   antiqueStores: (AntiqueStoreItem | null)[];
@@ -20,6 +28,9 @@ export interface AntiqueStoreRecord {
   /** The last item id handed out. */
   storeId: number;
 }
+
+/** Production is read from the antique's row; the item keeps this figure only for its shape. */
+const STORED_PRODUCT = 100;
 
 /** The antiques warehouse. */
 export class AntiqueStoreData extends BaseData<AntiqueStoreRecord> {
@@ -31,6 +42,75 @@ export class AntiqueStoreData extends BaseData<AntiqueStoreRecord> {
 
   constructor() {
     super("AntiqueStoreData", { saveWhenCreated: true });
+  }
+
+  /** Files the antique in the first empty place, else at the end, under a new id. */
+  addToStore(goodId: number, priceText: string): void {
+    const record = this.getData();
+    record.storeId += 1;
+    const item: AntiqueStoreItem = {
+      id: record.storeId,
+      goodId,
+      price: priceText,
+      product: STORED_PRODUCT,
+      isOnCase: false,
+    };
+    const stores = record.antiqueStores;
+    const empty = stores.findIndex((entry) => !entry);
+    if (empty >= 0) stores[empty] = item;
+    else stores.push(item);
+    this.saveData();
+  }
+
+  /** `remove` discards the item (its place stays, empty); otherwise it goes onto a case. */
+  subStoreItem(id: number, remove = false): void {
+    const stores = this.getData().antiqueStores;
+    const at = stores.findIndex((entry) => entry?.id === id);
+    if (at < 0) return;
+    if (remove) stores[at] = null;
+    else stores[at]!.isOnCase = true;
+    this.saveData();
+  }
+
+  offCaseStoreItem(id: number): void {
+    const item = this.getAntiqueStoresById(id);
+    if (!item) return;
+    item.isOnCase = false;
+    this.saveData();
+  }
+
+  /** The items whose antique still exists, in list order; without `all` only those off the cases. */
+  getAntiqueStores(all = false): AntiqueStoreItem[] {
+    const data = DataMgr.getInstance();
+    return this.getData().antiqueStores.filter((item): item is AntiqueStoreItem => {
+      if (!item || (!all && item.isOnCase)) return false;
+      const row = data.getAntiqueCfgById(item.goodId);
+      return !!row && !row.isDelete;
+    });
+  }
+
+  getAntiqueStoresById(id: number): AntiqueStoreItem | null {
+    return this.getData().antiqueStores.find((item) => item?.id === id) ?? null;
+  }
+
+  getStoresNum(): number {
+    const record = this.getData();
+    if (!record.storesNum) {
+      record.storesNum = Const.defaultAntiqueStoreNum;
+      this.saveData();
+    }
+    return record.storesNum;
+  }
+
+  addStoresNum(n: number): void {
+    const record = this.getData();
+    record.storesNum = (record.storesNum || Const.defaultAntiqueStoreNum) + n;
+    this.saveData();
+  }
+
+  /** Items standing on the cases count toward the capacity. */
+  isFull(): boolean {
+    return this.getAntiqueStores(true).length >= this.getStoresNum();
   }
 
   protected createData(): AntiqueStoreRecord {

@@ -1,5 +1,6 @@
 import { registerBootContent } from "./registerBootContent";
 import { registerContent } from "./contentStage";
+import { AntiqueMgr } from "../../src/antiques/AntiqueMgr";
 import { Platform } from "../../src/data/OtherCfg";
 import { UserData } from "../../src/data/UserData";
 import { assetManager, director, storage, Tween } from "../../src/engine";
@@ -16,6 +17,7 @@ export function newProcess(): void {
   CrossInterface.reset();
   UserData.resetInstance();
   SdkMgr.resetInstance();
+  AntiqueMgr.resetInstance();
   PlatformManager.currentPlatform = Platform.Oppo;
   registerContent();
   registerBootContent();

@@ -2,6 +2,7 @@ import type { BaseEventName, LoadingProcess } from "../data/Appcfg";
 import type { CommonEventName } from "../data/CommonCfg";
 import type { Aquarium } from "../data/Data";
 import type { FinishCfg } from "../data/Configs";
+import type { AntiqueCfg } from "../data/SideCfgTypes";
 import type { ListenerName, WCNGameEnd } from "../data/ListenerName";
 import type { Node, Vec2, XY } from "../engine";
 import type { GearUpgrade } from "../home/MainSettingUI";
@@ -41,6 +42,19 @@ export interface BusPayloads {
   [ListenerName.playFishAni]: [worldPos: Vec2, skip: boolean, row: FinishCfg];
   [ListenerName.MainPlayUI]: [show: boolean];
   [ListenerName.RefreshTopui]: [show: boolean];
+  /**
+   * An effect of the antique gold bar: 1 credits `amount`, 2 splashes at the node, 3 flies the
+   * antique's picture to the node, 4 redraws the balance, 5 shows (node) or hides the gold box.
+   */
+  [ListenerName.startAntiqueEvent]: [
+    node: Node | null,
+    type: number,
+    unused?: null,
+    amountOrId?: number,
+    worldPos?: Vec2,
+  ];
+  /** A random event swapped the antique being settled; `animate` false shows it without the stamp's fall. */
+  [ListenerName.refreshAntique]: [row: AntiqueCfg, price: number, animate: boolean];
   [BaseEventName.Loading]: [step: LoadingProcess];
   [BaseEventName.OpenUI]: [id: ScreenId];
   [BaseEventName.CloseUI]: ScreenClosed;

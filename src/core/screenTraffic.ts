@@ -1,11 +1,31 @@
 import type { FishKind } from "../data/CfgTypes";
+import type { AntiqueComData } from "../data/Consts";
+import type { AntiqueCfg, AntiqueEventCfg } from "../data/SideCfgTypes";
 import type { ComUIID } from "../data/ComUIConfig";
 import type { FinishCfg } from "../data/Configs";
 import type { UIID } from "../data/UIConfig";
-import type { Vec2 } from "../engine";
+import type { Node, Vec2 } from "../engine";
 import type { GearUpgrade } from "../home/MainSettingUI";
 import type { UnlimitedKind } from "../home/UIUnLimitedBait";
 import type { ScreenId } from "./UIMgr";
+
+/** A hooked stone as the choose screen receives it: its row id and its price in units of 10,000. */
+export interface StonePick {
+  id: number;
+  price: number;
+}
+
+/** Settlement modes: a plain sale, after the auction, compensation, a genuine piece, an early sale. */
+export enum SellMode {
+  plain = 1,
+  auction = 2,
+  compensation = 3,
+  genuine = 4,
+  early = 5,
+}
+
+/** What a paying settlement returns: the gold to credit, the antique, where its picture was, its price. */
+export type SellPayout = [credit: number, antiqueId: number, iconWorldPos: Vec2, storePrice: number];
 
 /** A landed catch as the result screens of the sea receive it. */
 export type CatchLanding = [row: FinishCfg, placeId: number, scale: number, panelId: number];
@@ -52,6 +72,23 @@ export interface ScreenTraffic {
     /** 1 when the gift was opened. */
     close: [opened?: number];
   };
+  [UIID.PopMineSelect]: { open: [stone: StonePick, opened: () => void] };
+  [UIID.PopMineClean]: { open: [grant: (washes: number) => void] };
+  [UIID.PopMinePay]: { open: [sea: number, stoneNode: Node, done: (paid: boolean) => void] };
+  [UIID.UIMineGuide]: { open: [target: Node, text: string | null, handScale: number, offset?: Vec2 | null] };
+  [UIID.UIMineRace]: { open: [candidate: AntiqueComData, view: Node]; close: [left?: number] };
+  [UIID.PopMineSell]: {
+    open: [row: AntiqueCfg, price: number, mode?: SellMode, realPrice?: number, opened?: () => void];
+    /** Nothing when nothing is paid. */
+    close: SellPayout | [];
+  };
+  [UIID.PopMineLeave]: { open: [leave: () => void] };
+  [UIID.PopAntiqueTips]: { open: [antiqueId: number, store: () => void] };
+  [UIID.PopMineSellNow]: { open: [unusedA: unknown, unusedB: unknown, step: (step: number) => void] };
+  [UIID.PopMineScene2]: { open: [go: (entered: boolean) => void] };
+  [UIID.PopRandomEvent]: { open: [event: AntiqueEventCfg, done: () => void] };
+  [UIID.UIAntiqueInspect]: { open: [row: AntiqueCfg, price: number] };
+  [UIID.UIUnLimitedSea]: { open: [offer: number, granted: () => void] };
   [ComUIID.UITips]: { open: [text: string] };
   [ComUIID.UIReward]: { open: [goodsId: string, count: number, collection: boolean] };
 }

@@ -1,3 +1,6 @@
+import type { Node, Vec2 } from "../engine";
+import type { AntiqueCfg } from "./SideCfgTypes";
+
 /** The hook's phase between two casts. */
 export enum HookStatus {
   none = 0,
@@ -43,5 +46,17 @@ export enum LayerType {
 
 export type BezierCfg = Record<string, unknown>;
 
-/** The antique selection screen's working record per antique. */
-export type AntiqueComData = Record<string, unknown>;
+/** One candidate of the choose screen, as the auction receives it. */
+export interface AntiqueComData {
+  /** Drawing order in the row, 1 to 3. */
+  zindex: number;
+  selectedNode: Node;
+  position: Vec2;
+  /** Washes done on this piece. */
+  cleanedCount: number;
+  cfg: AntiqueCfg;
+  /** Its fragment pictures are on the view. */
+  isLoadFragment: boolean;
+  /** Its full picture is on the view. */
+  isLoadIcon: boolean;
+}

@@ -1,11 +1,23 @@
 import { registerAntiqueArt } from "../content/art/antiqueArt";
 import { sideGameTables } from "../content/tables/side/sideGameTables";
 import { registerAntiqueViews } from "./antiqueViewPrefab";
+import { registerPopAntiqueTips } from "./PopAntiqueTips";
+import { registerPopMineClean } from "./PopMineClean";
+import { registerPopMineLeave } from "./PopMineLeave";
+import { registerPopMinePay } from "./PopMinePay";
 import { registerPopMineSelect } from "./popMineSelectPrefab";
+import { registerPopMineSell } from "./popMineSellPrefab";
+import { registerPopMineSellNow } from "./PopMineSellNow";
 
 /** The antique views with their pictures, and the choose, wash, settlement and sea screens. */
 export function registerAntiques(): void {
   registerAntiqueArt(sideGameTables.AntiqueCfg);
   registerAntiqueViews(sideGameTables.AntiqueCfg);
   registerPopMineSelect();
+  registerPopMineClean();
+  registerPopMinePay();
+  registerPopMineSell();
+  registerPopMineLeave();
+  registerPopAntiqueTips();
+  registerPopMineSellNow();
 }

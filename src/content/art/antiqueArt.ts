@@ -10,9 +10,12 @@ export const ANTIQUE_FRAGMENTS = 7;
 export const ANTIQUE_IMG_BUNDLE = "antiqueImg";
 export const SEA_PICTURES = "images";
 
-/** The pictures of the choose screen's stage. */
+/** The pictures the antique screens show from their layouts. */
 export const AntiqueFrame = {
   seabed: new SpriteFrame("antique/seabed", { width: 640, height: 1136 }),
+  smashed: new SpriteFrame("antique/smashed", { width: 300, height: 240 }),
+  appraiser: new SpriteFrame("antique/appraiser", { width: 180, height: 200 }),
+  rise: new SpriteFrame("antique/rise", { width: 50, height: 60 }),
   spotlight: new SpriteFrame("antique/spotlight", { width: 520, height: 760 }),
 } as const;
 
@@ -292,6 +295,62 @@ function paintSpotlight(g: DrawContext, w: number, h: number): void {
   g.ellipse(w / 2, h * 0.92, w * 0.42, h * 0.07).fill(0xfff2b0, 0.35);
 }
 
+/** Shards of a smashed piece on the floor. */
+function paintSmashed(g: DrawContext, w: number, h: number): void {
+  const shards: ReadonlyArray<readonly number[]> = [
+    [0.1, 0.8, 0.3, 0.55, 0.42, 0.82],
+    [0.38, 0.86, 0.5, 0.5, 0.66, 0.84],
+    [0.62, 0.8, 0.8, 0.58, 0.9, 0.86],
+    [0.26, 0.6, 0.4, 0.4, 0.48, 0.6],
+    [0.56, 0.56, 0.68, 0.36, 0.76, 0.6],
+  ];
+  g.ellipse(w / 2, h * 0.86, w * 0.44, h * 0.06).fill(0x000000, 0.25);
+  shards.forEach((shard, i) => {
+    const points = shard.map((v, k) => (k % 2 ? v * h : v * w));
+    g.poly(points)
+      .fill(i % 2 ? 0xf6f7fb : 0xdfe6f2)
+      .stroke(0x1f4fa8, 3, { join: "round" });
+    g.moveTo(points[0], points[1])
+      .lineTo((points[2] + points[4]) / 2, (points[3] + points[5]) / 2)
+      .stroke(0x2f6fd0, 2);
+  });
+}
+
+/** The appraiser on his knees, begging pardon. */
+function paintAppraiser(g: DrawContext, w: number, h: number): void {
+  g.shadow(0x000000, 6, 0, 3);
+  g.moveTo(w * 0.2, h * 0.92)
+    .quadraticCurveTo(w * 0.22, h * 0.5, w * 0.5, h * 0.46)
+    .quadraticCurveTo(w * 0.8, h * 0.5, w * 0.84, h * 0.92)
+    .closePath()
+    .fill(0x3a5f9a);
+  g.noShadow();
+  g.rect(w * 0.47, h * 0.5, w * 0.06, h * 0.42).fill(0xe8c25a);
+  g.circle(w * 0.5, h * 0.34, w * 0.17)
+    .fill(0xf6d2b0)
+    .stroke(0x8a5a3a, 2);
+  g.roundRect(w * 0.32, h * 0.14, w * 0.36, h * 0.1, 6).fill(0x1a1a24);
+  g.moveTo(w * 0.42, h * 0.34)
+    .lineTo(w * 0.46, h * 0.36)
+    .moveTo(w * 0.58, h * 0.34)
+    .lineTo(w * 0.54, h * 0.36)
+    .stroke(0x2a1a10, 3, { cap: "round" });
+  g.moveTo(w * 0.44, h * 0.44)
+    .quadraticCurveTo(w * 0.5, h * 0.4, w * 0.56, h * 0.44)
+    .stroke(0x8a3a2a, 3, { cap: "round" });
+  g.circle(w * 0.38, h * 0.38, 5)
+    .fill(0x7ac8f0)
+    .circle(w * 0.62, h * 0.38, 5)
+    .fill(0x7ac8f0);
+}
+
+/** A rising arrow: the price went up on the show. */
+function paintRise(g: DrawContext, w: number, h: number): void {
+  g.poly([w * 0.5, 0, w, h * 0.5, w * 0.68, h * 0.5, w * 0.68, h, w * 0.32, h, w * 0.32, h * 0.5, 0, h * 0.5])
+    .fill(0xe03a2a)
+    .stroke(0xffffff, 3);
+}
+
 /** A green play mark for video buttons in the video-first layouts. */
 function paintAdGreen(g: DrawContext, w: number, h: number): void {
   g.roundRect(2, 2, w - 4, h - 4, h * 0.3)
@@ -352,6 +411,9 @@ export function registerAntiqueArt(rows: readonly AntiqueCfg[]): void {
   }
   registerPainter(AntiqueFrame.seabed.name, paintSeabed);
   registerPainter(AntiqueFrame.spotlight.name, paintSpotlight);
+  registerPainter(AntiqueFrame.smashed.name, paintSmashed);
+  registerPainter(AntiqueFrame.appraiser.name, paintAppraiser);
+  registerPainter(AntiqueFrame.rise.name, paintRise);
   registerPainter("antique/plaque", paintPlaque);
   registerPainter("antique/descBand", paintDescBand);
   registerPainter("antique/adgreen", paintAdGreen);

@@ -5,6 +5,7 @@ import { registerPopAntiqueTips } from "./PopAntiqueTips";
 import { registerPopMineClean } from "./PopMineClean";
 import { registerPopMineLeave } from "./PopMineLeave";
 import { registerPopMinePay } from "./PopMinePay";
+import { registerPopMineScene2 } from "./popMineScene2Prefab";
 import { registerPopMineSelect } from "./popMineSelectPrefab";
 import { registerPopMineSell } from "./popMineSellPrefab";
 import { registerPopMineSellNow } from "./PopMineSellNow";
@@ -20,4 +21,5 @@ export function registerAntiques(): void {
   registerPopMineLeave();
   registerPopAntiqueTips();
   registerPopMineSellNow();
+  registerPopMineScene2();
 }

@@ -414,6 +414,7 @@ export function registerAntiqueArt(rows: readonly AntiqueCfg[]): void {
   registerPainter(AntiqueFrame.smashed.name, paintSmashed);
   registerPainter(AntiqueFrame.appraiser.name, paintAppraiser);
   registerPainter(AntiqueFrame.rise.name, paintRise);
+  images.spriteFrame("nextscene/btnFriend", { width: 150, height: 56, texture: "antique/plaque" });
   registerPainter("antique/plaque", paintPlaque);
   registerPainter("antique/descBand", paintDescBand);
   registerPainter("antique/adgreen", paintAdGreen);

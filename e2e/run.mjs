@@ -3,6 +3,7 @@ import assert from "node:assert/strict";
 import { mkdirSync } from "node:fs";
 import { describe, it } from "node:test";
 import { gamePage, gameForSuite, VIEWPORTS } from "./browser.mjs";
+import "./antiques.mjs";
 import "./announce.mjs";
 import "./home.mjs";
 import "./realName.mjs";

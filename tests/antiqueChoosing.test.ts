@@ -54,11 +54,10 @@ describe("Choosing an antique from a stone", () => {
     expect(UserData.getInstance().getAntiqueData().getGuideId()).toBe(1);
     expect(screen.cleanLabel.string).toBe("可冲洗次数：3次");
     expect(screen.cleanLabel.node.active).toBe(true);
-    expect(
-      screen.antiqueData.every(
-        (c) => c.isLoadIcon && AntiqueMgr.getInstance().alreadyGenAntiqueMap.has(c.cfg.id),
-      ),
-    ).toBe(true);
+    expect(screen.antiqueData.every((c) => c.isLoadIcon)).toBe(true);
+    // The drawn entries count as offered, the one the guide's antique stood in for too.
+    const offered = AntiqueMgr.getInstance().alreadyGenAntiqueMap;
+    expect(screen.antiqueCfgWeight.slice(0, 3).every((entry) => offered.has(entry.antiqueId))).toBe(true);
   });
 
   it("washes a chosen piece per its order, guides the first two washes and refuses a third", () => {

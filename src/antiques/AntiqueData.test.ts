@@ -38,16 +38,17 @@ describe("AntiqueData", () => {
       ...[1, 2, 3, 4, 5, 6, 7, 8, 9].map((slotId) => ({ slotId, gold: 0, isUnlock: slotId === 1 })),
     ]);
 
-    antiques.getData().antiqueSlotData![1]!.isUnlock = false;
+    antiques.getData().antiqueSlotData[1]!.isUnlock = false;
     antiques.setUnlockDefault(1);
     expect(antiques.getShowCaseItemById(1)?.isUnlock).toBe(false);
   });
 
   it("gives a record stored without show cases nine of them, slots 1 to 3 open, at its first slot change", () => {
-    storage.setItem(KEY, JSON.stringify({ goldNum: 7 }));
+    storage.setItem(KEY, JSON.stringify({ goldNum: 7, sceneLvs: [], currentSceneId: 0 }));
     const antiques = new AntiqueData();
+    expect([antiques.getData().sceneLvs, antiques.getData().currentSceneId]).toEqual([[1], 1]);
     antiques.addToShowCase(5, 12);
-    const slots = new AntiqueData().getData().antiqueSlotData!;
+    const slots = new AntiqueData().getData().antiqueSlotData;
     expect(slots.map((slot) => slot && [slot.slotId, slot.isUnlock, slot.antiqueStoreId])).toEqual([
       null,
       [1, true, undefined],
@@ -64,7 +65,7 @@ describe("AntiqueData", () => {
 
   it("keeps the places of slots, stone counts and offer marks through a save and a load", () => {
     const antiques = new AntiqueData();
-    antiques.getData().antiqueSlotData = [];
+    antiques.getData().antiqueSlotData = [null, null, null, null];
     antiques.setShowCaseGold(4, 30);
     antiques.setShowCaseGoldPos(4, [{ x: 1, y: -2 }]);
     antiques.setChatchStoneNum(16);
@@ -79,7 +80,7 @@ describe("AntiqueData", () => {
       isUnlock: false,
       goldPos: [{ x: 1, y: -2 }],
     });
-    expect(loaded.getData().antiqueSlotData!.slice(0, 4)).toEqual([null, null, null, null]);
+    expect(loaded.getData().antiqueSlotData.slice(0, 4)).toEqual([null, null, null, null]);
     expect([loaded.getChatchStoneNum(16), loaded.getChatchStoneNum(3), loaded.getChatchStoneNum(4)]).toEqual([
       2,
       1,

@@ -6,7 +6,9 @@ import {
   type Fills,
   finite,
   integer,
+  level,
   listOf,
+  type Shape,
   type Shapes,
   sparseListOf,
 } from "../data/storedShape";
@@ -36,8 +38,8 @@ export interface AntiqueRecord {
   goldNum: number;
   currentSceneId: number;
   sceneLvs: number[];
-  /** Indexed by slot id; place 0 stays empty. Absent in records older than the show cases. */
-  antiqueSlotData?: (AntiqueSlotData | null)[];
+  /** Indexed by slot id; place 0 stays empty. */
+  antiqueSlotData: (AntiqueSlotData | null)[];
   enableShowCase: boolean;
   randomEvent: number[];
   chatchStoneNum: (number | null)[];
@@ -49,6 +51,11 @@ export interface AntiqueRecord {
 }
 
 const counts = sparseListOf(finite);
+/** Unlocked seas; a record without any (an older one) is read with the first sea. */
+const seas: Shape<number[]> = (value, repair) => {
+  const list = listOf(level)(value, repair);
+  return list?.length ? list : undefined;
+};
 
 const SHOW_CASE_SLOTS = 9;
 /** Slots open when an operation finds an old record without any. */
@@ -66,8 +73,8 @@ export class AntiqueData extends BaseData<AntiqueRecord> {
   protected readonly shapes: Shapes<AntiqueRecord> = {
     guidePrecress: integer,
     goldNum: amount,
-    currentSceneId: integer,
-    sceneLvs: listOf(integer),
+    currentSceneId: level,
+    sceneLvs: seas,
     antiqueSlotData: sparseListOf(storedShowCaseSlot),
     enableShowCase: bool,
     randomEvent: listOf(integer),
@@ -78,14 +85,8 @@ export class AntiqueData extends BaseData<AntiqueRecord> {
     unlimitedSeaCount: counts,
     unlimitedSeaGet: counts,
   };
-  /**
-   * Antique gold that cannot be read (a negative amount, say) is none, not a new player's; a
-   * record without slots keeps none, so the slot operations can tell it from an empty list.
-   */
-  protected override readonly fills: Fills<AntiqueRecord> = {
-    goldNum: () => 0,
-    antiqueSlotData: () => undefined,
-  };
+  /** Antique gold that cannot be read (a negative amount, say) is none, not a new player's. */
+  protected override readonly fills: Fills<AntiqueRecord> = { goldNum: () => 0 };
 
   constructor() {
     super("AntiqueData", { saveWhenCreated: true });
@@ -149,7 +150,7 @@ export class AntiqueData extends BaseData<AntiqueRecord> {
 
   /** Makes the show-case slots, the first n open, unless the record already has slots. */
   setUnlockDefault(n: number): void {
-    if (this.getData().antiqueSlotData?.length) return;
+    if (this.getData().antiqueSlotData.length) return;
     this.makeSlots(n);
     this.saveData();
   }
@@ -250,7 +251,7 @@ export class AntiqueData extends BaseData<AntiqueRecord> {
       guidePrecress: 0,
       goldNum: TRIAL_PLATFORMS.includes(PlatformManager.currentPlatform) ? TRIAL_START_GOLD : START_GOLD,
       currentSceneId: FIRST_SEA,
-      sceneLvs: [],
+      sceneLvs: [FIRST_SEA],
       antiqueSlotData: [],
       enableShowCase: false,
       randomEvent: [],
@@ -263,25 +264,11 @@ export class AntiqueData extends BaseData<AntiqueRecord> {
     };
   }
 
-  /** Older records lack the first sea; a record is saved only when something was filled in. */
-  protected override initData(): void {
-    const record = this.getData();
-    let changed = false;
-    if (!record.sceneLvs.length) {
-      record.sceneLvs = [FIRST_SEA];
-      changed = true;
-    }
-    if (!record.currentSceneId) {
-      record.currentSceneId = FIRST_SEA;
-      changed = true;
-    }
-    if (changed) this.saveData();
-  }
-
+  /** A record without slots (setUnlockDefault has not run) gets them with slots 1 to 3 open. */
   private slots(): (AntiqueSlotData | null)[] {
     const record = this.getData();
-    if (!record.antiqueSlotData) this.makeSlots(SLOTS_OPEN_IN_OLD_RECORDS);
-    return record.antiqueSlotData!;
+    if (!record.antiqueSlotData.length) this.makeSlots(SLOTS_OPEN_IN_OLD_RECORDS);
+    return record.antiqueSlotData;
   }
 
   /** The slot at its id's place, made there when it is missing. */

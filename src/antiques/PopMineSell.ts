@@ -81,7 +81,7 @@ export class PopMineSell extends BaseUI<UIID.PopMineSell> {
   uiType = SellMode.plain;
   isToCheckAntique = false;
   midSellPrice = 0;
-  antiqueCfg!: AntiqueCfg;
+  antiqueCfg: AntiqueCfg | null = null;
   priceNum = 0;
   audioId: AudioId = AudioId.antique_win;
   /** The fishing gold of a sale is paid once per settlement. */
@@ -90,6 +90,11 @@ export class PopMineSell extends BaseUI<UIID.PopMineSell> {
   private selling = false;
   /** Mode 3 in the video-first layout after the show's video: "no" takes the claim paid for. */
   private claimPaid = false;
+
+  /** The antique being settled, set when the screen opens. */
+  private get row(): AntiqueCfg {
+    return this.antiqueCfg!;
+  }
 
   override onLoad(): void {
     this.btnNo.active = false;
@@ -240,11 +245,9 @@ export class PopMineSell extends BaseUI<UIID.PopMineSell> {
           break;
         default:
           tracks.trackAntique_accounts(TrackId.commonvideo);
-          tracks.youmengTrack(TrackId.adtriple, this.antiqueCfg.id);
+          tracks.youmengTrack(TrackId.adtriple, this.row.id);
           tracks.youmengTrack(
-            this.priceNum >= this.antiqueCfg.price
-              ? TrackId.antique_triplereward
-              : TrackId.antique_triplecompensate,
+            this.priceNum >= this.row.price ? TrackId.antique_triplereward : TrackId.antique_triplecompensate,
           );
       }
       this.pay(this.tripleNum);
@@ -259,14 +262,14 @@ export class PopMineSell extends BaseUI<UIID.PopMineSell> {
       if (this.isclose) return;
       tracks.youmengTrack(TrackId._clickidentify);
       AntiqueMgr.getInstance().canShowBigDragon = false;
-      this.openUI(UIID.UIAntiqueInspect, this.antiqueCfg, this.priceNum);
+      this.openUI(UIID.UIAntiqueInspect, this.row, this.priceNum);
       this.isToCheckAntique = true;
       this.closeUI();
     });
   }
 
   checkRandomEvent(): void {
-    const event = DataMgr.getInstance().getAntiqueEventByAid(this.antiqueCfg.id);
+    const event = DataMgr.getInstance().getAntiqueEventByAid(this.row.id);
     this.randomEventCfg = event;
     this.hasRandomEvent =
       !!event && !UserData.getInstance().getAntiqueData().HasFinishedRandomEvent(event.id);
@@ -336,12 +339,12 @@ export class PopMineSell extends BaseUI<UIID.PopMineSell> {
   }
 
   showQuality(): void {
-    this.loadSpriteFrame(ANTIQUE_IMG_BUNDLE, `com/quality${this.antiqueCfg.quality}`, (frame) => {
+    this.loadSpriteFrame(ANTIQUE_IMG_BUNDLE, `com/quality${this.row.quality}`, (frame) => {
       const sprite = this.qualityLvNode.getComponent(Sprite);
       if (sprite) sprite.spriteFrame = frame;
     });
     const word = this.qualityLvNode.getChildByName("word")?.getComponent(Label);
-    if (word) word.string = QUALITY_WORDS[this.antiqueCfg.quality] ?? "";
+    if (word) word.string = QUALITY_WORDS[this.row.quality] ?? "";
   }
 
   /** The views of each mode. */
@@ -436,7 +439,7 @@ export class PopMineSell extends BaseUI<UIID.PopMineSell> {
           () => {
             audio.stopMusic("antique_account_gold");
             this.sellPrice.string = Utils.unitConvert(real);
-            this.gaizhang(this.priceNum, this.antiqueCfg, true, () => this.showEarlyButtons(videoFirst));
+            this.gaizhang(this.priceNum, this.row, true, () => this.showEarlyButtons(videoFirst));
           },
           ROLL_STEPS,
         );
@@ -484,7 +487,7 @@ export class PopMineSell extends BaseUI<UIID.PopMineSell> {
     if (this.uiType === SellMode.compensation) return;
     this.setButtonTexts(
       this.btnTriple,
-      this.priceNum >= this.antiqueCfg.price ? "三倍价格" : "三倍索赔",
+      this.priceNum >= this.row.price ? "三倍价格" : "三倍索赔",
       Utils.unitConvert(this.tripleNum),
     );
   }
@@ -518,12 +521,7 @@ export class PopMineSell extends BaseUI<UIID.PopMineSell> {
   }
 
   private pay(credit: number): void {
-    const payout: SellPayout = [
-      credit,
-      this.antiqueCfg.id,
-      this.icon.node.convertToWorldSpaceAR(),
-      this.priceNum,
-    ];
+    const payout: SellPayout = [credit, this.row.id, this.icon.node.convertToWorldSpaceAR(), this.priceNum];
     this.closeUI(...payout);
     AntiqueMgr.getInstance().canShowBigDragon = true;
   }

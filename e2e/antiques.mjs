@@ -42,7 +42,7 @@ describe("the antique screens", () => {
 
         const washing = await page.evaluate((ui) => {
           const g = window.__game;
-          const touched = g.touch(`${ui}/PopMineSelect/content/antique`, "end");
+          const touched = g.tap(`${ui}/PopMineSelect/content/antique`);
           g.advance(1.2);
           const washed = g.tap(`${ui}/PopMineSelect/btnClean`);
           g.advance(1.2);

@@ -32,7 +32,7 @@ const ICON_PLACES: Readonly<Record<number, { x?: number; y: number }>> = {
   4: { y: 35 },
   6: { x: -100, y: 25 },
 };
-const ROW_SPACING = 150;
+const ROW_SPACING = 140;
 
 /**
  * The list of seas 2 to 6: an unlocked sea is entered at once, a locked one after a video (sea 2

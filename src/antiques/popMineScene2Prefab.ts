@@ -11,7 +11,7 @@ import { PopMineScene2 } from "./PopMineScene2";
 
 const PANEL_WIDTH = 600;
 const PANEL_HEIGHT = 940;
-const FIRST_ROW_Y = 270;
+const FIRST_ROW_Y = 300;
 
 function spriteNode(parent: Node, name: string, width: number, height: number, x: number, y: number): Node {
   const node = childNode(parent, name, width, height, x, y);
@@ -23,16 +23,16 @@ function spriteNode(parent: Node, name: string, width: number, height: number, x
 function seaRow(parent: Node): Node {
   const row = kitSprite(parent, "item2", KitFrame.cell, PANEL_WIDTH - 60, 136);
   row.y = FIRST_ROW_Y;
-  spriteNode(row, "title", 96, 96, -210, 0);
-  spriteNode(row, "icon", 110, 88, -90, 0);
-  const name = spriteNode(row, "name", 180, 50, 70, 28);
-  menuLabel(name, "text", "", 28, MENU_WHITE, { width: 170, height: 40 }, MENU_BROWN);
-  const desc = spriteNode(row, "desc", 220, 40, 70, -30);
-  menuLabel(desc, "text", "", 20, MENU_BROWN, { width: 210, height: 32 });
-  const btnGo = kitSprite(row, "btnGo", KitFrame.button.green, 120, 70);
-  btnGo.x = 205;
+  spriteNode(row, "title", 96, 96, -212, 0);
+  spriteNode(row, "icon", 110, 88, -105, 0);
+  const name = spriteNode(row, "name", 170, 50, 38, 28);
+  menuLabel(name, "text", "", 28, MENU_WHITE, { width: 160, height: 40 }, MENU_BROWN);
+  const desc = spriteNode(row, "desc", 190, 40, 38, -30);
+  menuLabel(desc, "text", "", 20, MENU_BROWN, { width: 180, height: 32 });
+  const btnGo = kitSprite(row, "btnGo", KitFrame.button.green, 140, 70);
+  btnGo.x = 196;
   btnGo.addComponent(Button).zoomScale = 0.92;
-  kitSprite(btnGo, "adIcon", HudFrame.videoMark, 40, 30).x = -32;
+  kitSprite(btnGo, "adIcon", HudFrame.videoMark, 40, 30).x = -40;
   menuLabel(btnGo, "go", "出发", 28, MENU_WHITE, { width: 70, height: 40, y: 3 }, MENU_BROWN);
   return row;
 }

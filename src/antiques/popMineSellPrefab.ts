@@ -41,7 +41,9 @@ function wordSprite(parent: Node, name: string, width: number, height: number, f
 function buildPopMineSell(): Node {
   const node = new Node("PopMineSell");
   fillParent(node);
-  kitBackdrop(node, "bg").opacity = 220;
+  const stage = kitSprite(node, "stage", AntiqueFrame.seabed);
+  fillParent(stage);
+  kitBackdrop(node, "bg").opacity = 170;
   const root = childNode(node, "root");
   const lightNode = kitSprite(root, "lightNode", OfferFrame.shine, 520, 520);
   lightNode.y = PICTURE_Y;
@@ -54,7 +56,7 @@ function buildPopMineSell(): Node {
   kitSprite(plaque, "band", KitFrame.goldFrame, 460, 80);
   const title = menuLabel(plaque, "title", "", 40, MENU_WHITE, { width: 420, height: 60 }, MENU_BROWN);
   const sellLvNode = wordSprite(root, "sellLvNode", 190, 190, 44);
-  sellLvNode.setPosition(180, 250);
+  sellLvNode.setPosition(185, 230);
   const qualityLvNode = wordSprite(root, "qualityLvNode", 150, 60, 28);
   qualityLvNode.setPosition(-180, 300);
   const guixai = kitSprite(root, "guixai", AntiqueFrame.appraiser);
@@ -77,11 +79,11 @@ function buildPopMineSell(): Node {
 
   const btnSell = kitButton(root, "btnSell", "原价收下", "yellow", 240, 96);
   btnSell.setPosition(-140, BUTTON_Y);
-  menuLabel(btnSell, "line", "", 22, MENU_BROWN, { width: 220, height: 30, y: -62 });
+  menuLabel(btnSell, "line", "", 26, GOLD, { width: 220, height: 34, y: 66 }, MENU_BROWN);
   const btnTriple = videoButton(root, "btnTriple", "三倍索赔", 240, 96);
   btnTriple.setPosition(140, BUTTON_Y);
   btnTriple.getChildByName("text")!.name = "txt";
-  menuLabel(btnTriple, "num", "", 22, MENU_BROWN, { width: 220, height: 30, y: -62 });
+  menuLabel(btnTriple, "num", "", 26, GOLD, { width: 220, height: 34, y: 66 }, MENU_BROWN);
   const btnCheck = videoButton(root, "btnCheck", "专家鉴宝", 280, 90);
   btnCheck.y = BUTTON_Y - 130;
   menuLabel(

@@ -28,13 +28,13 @@ export interface FragmentPlace {
 
 /** Centres and sizes of fragments 1 to 7: the two washed first cover the middle. */
 const FRAGMENT_SPOTS: ReadonlyArray<readonly [number, number, number]> = [
-  [0, 20, 82],
-  [-62, 92, 66],
-  [62, 92, 66],
-  [-92, -6, 62],
-  [92, -6, 62],
-  [-52, -96, 68],
-  [52, -96, 68],
+  [0, 14, 92],
+  [-64, 90, 78],
+  [64, 90, 78],
+  [-96, -8, 74],
+  [96, -8, 74],
+  [-54, -98, 80],
+  [54, -98, 80],
 ];
 const OUTLINE_POINTS = 11;
 const CRUST_PAD = 6;

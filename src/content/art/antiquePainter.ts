@@ -530,11 +530,20 @@ function vessel(
   seed: number,
 ): void {
   const profile = PROFILES[form] ?? PROFILES.jar!;
+  // Right side down, then left side up, rounded through the midpoints of the profile's points.
+  const points = [
+    ...profile.map(([y, half]) => [w * (0.5 + half), h * y] as const),
+    ...[...profile].reverse().map(([y, half]) => [w * (0.5 - half), h * y] as const),
+  ];
   const outline = (): void => {
-    const [top] = profile;
-    g.moveTo(w * (0.5 - top[1]), h * top[0]);
-    for (const [y, half] of profile) g.lineTo(w * (0.5 + half), h * y);
-    for (const [y, half] of [...profile].reverse()) g.lineTo(w * (0.5 - half), h * y);
+    g.moveTo(points[0][0], points[0][1]);
+    for (let i = 1; i < points.length - 1; i++) {
+      const [x, y] = points[i];
+      const [nx, ny] = points[i + 1];
+      g.quadraticCurveTo(x, y, (x + nx) / 2, (y + ny) / 2);
+    }
+    const last = points[points.length - 1];
+    g.lineTo(last[0], last[1]);
     g.closePath();
   };
   const top = profile[0][0];

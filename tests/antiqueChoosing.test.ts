@@ -8,7 +8,7 @@ import { ComUIID } from "../src/data/ComUIConfig";
 import { DataMgr } from "../src/data/DataMgr";
 import { UIID } from "../src/data/UIConfig";
 import { UserData } from "../src/data/UserData";
-import { Button, director, type Node, NodeEventType } from "../src/engine";
+import { Button, director, Node, NodeEventType } from "../src/engine";
 import { sdkSettings } from "../src/sdk/SdkSettings";
 import { bootSea } from "./support/bootSea";
 import { newProcess } from "./support/newProcess";
@@ -166,5 +166,47 @@ describe("Choosing an antique from a stone", () => {
     sdkSettings.autoAdVideo = false;
     const { screen } = openSelect();
     expect([screen.antiqueData.length, screen.cleanLabel.node.active]).toEqual([2, true]);
+  });
+});
+
+describe("The wash and stone offers", () => {
+  function open<T>(id: UIID, ...params: unknown[]): T {
+    UIMgr.getInstance().openUI<ScreenId>(id, -1, ...params);
+    for (let i = 0; i < 30 && !UIMgr.getInstance().getUIById(id); i++) director.advance(1 / 60);
+    director.advance(0.5);
+    return UIMgr.getInstance().getUIById(id) as T;
+  }
+
+  it("grants two washes for a watched video and nothing when closed", () => {
+    boot(7);
+    sdkSettings.videoOutcome = "success";
+    const grant = vi.fn();
+    tap(open<{ btnVideo: Node }>(UIID.PopMineClean, grant).btnVideo);
+    director.advance(0.5);
+    tap(open<{ btnClose: Node }>(UIID.PopMineClean, grant).btnClose);
+    director.advance(0.5);
+    expect(grant.mock.calls).toEqual([[2]]);
+    expect(UIMgr.getInstance().getUIById(UIID.PopMineClean)).toBeNull();
+  });
+
+  it("shows the hooked stone at its row's size and answers whether it was paid for", () => {
+    boot(7);
+    sdkSettings.videoOutcome = "success";
+    const stoneNode = Object.assign(new Node("stone"), { antiqueId: 20 });
+    const holder = new Node("holder");
+    stoneNode.addChild(holder);
+    holder.addChild(new Node("picture"));
+    const done = vi.fn();
+    const pay = open<{ stone: { node: Node }; btnNo: Node; btnVideo: Node }>(
+      UIID.PopMinePay,
+      1,
+      stoneNode,
+      done,
+    );
+    expect([pay.stone.node.scale, pay.stone.node.x]).toEqual([0.9, 50]);
+    tap(pay.btnNo);
+    director.advance(0.5);
+    tap(open<{ btnVideo: Node }>(UIID.PopMinePay, 1, stoneNode, done).btnVideo);
+    expect(done.mock.calls).toEqual([[false], [true]]);
   });
 });

@@ -3,7 +3,7 @@ import { AntiqueMgr } from "../src/antiques/AntiqueMgr";
 import type { PopMineSell } from "../src/antiques/PopMineSell";
 import { EventMgr } from "../src/core/EventMgr";
 import { SellMode } from "../src/core/screenTraffic";
-import { UIMgr } from "../src/core/UIMgr";
+import { type ScreenId, UIMgr } from "../src/core/UIMgr";
 import { Utils } from "../src/core/Utils";
 import { BaseEventName } from "../src/data/Appcfg";
 import { ComUIID } from "../src/data/ComUIConfig";
@@ -203,5 +203,34 @@ describe("Compensation and the appraisal", () => {
     expect(closed).toEqual([[]]);
     expect(paramsOpened(opened, UIID.UIAntiqueInspect)).toEqual([[row(PLAIN), 70000]]);
     expect(AntiqueMgr.getInstance().canShowBigDragon).toBe(false);
+  });
+});
+
+describe("The leave and store-full pop-ups", () => {
+  function open<T>(id: UIID, ...params: unknown[]): T {
+    UIMgr.getInstance().openUI<ScreenId>(id, -1, ...params);
+    for (let i = 0; i < 30 && !UIMgr.getInstance().getUIById(id); i++) director.advance(1 / 60);
+    director.advance(0.5);
+    return UIMgr.getInstance().getUIById(id) as T;
+  }
+
+  it("leaves only through 离开", () => {
+    boot();
+    const leave = vi.fn();
+    tap(open<{ btnOk: Node }>(UIID.PopMineLeave, leave).btnOk);
+    director.advance(0.5);
+    tap(open<{ btnCancel: Node }>(UIID.PopMineLeave, leave).btnCancel);
+    expect(leave).toHaveBeenCalledTimes(1);
+  });
+
+  it("files the antique after a video and not when declined", () => {
+    boot();
+    const store = vi.fn();
+    const tips = open<{ t_name: Label; btnCancel: Node }>(UIID.PopAntiqueTips, PLAIN, store);
+    expect(tips.t_name.string).toBe(row(PLAIN).name);
+    tap(tips.btnCancel);
+    director.advance(0.5);
+    tap(open<{ btnOk: Node }>(UIID.PopAntiqueTips, PLAIN, store).btnOk);
+    expect(store).toHaveBeenCalledTimes(1);
   });
 });

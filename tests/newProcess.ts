@@ -1,3 +1,4 @@
+import { installGameServices } from "../src/boot/installGameServices";
 import { registerBootContent } from "../src/boot/registerBootContent";
 import { registerContent } from "../src/content/registerContent";
 import { Platform } from "../src/data/OtherCfg";
@@ -9,6 +10,7 @@ import { CrossInterface } from "../src/sdk/CrossInterface";
 
 /** A fresh process: memory storage, the content registered, no singleton state left from an earlier test. */
 export function newProcess(): void {
+  installGameServices();
   director.reset();
   assetManager.reset();
   Tween.stopAll();

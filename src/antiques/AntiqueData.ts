@@ -1,6 +1,6 @@
+import { services } from "../core/GameServices";
 import { BaseData } from "../data/BaseData";
 import { Platform } from "../data/OtherCfg";
-import { PlatformManager } from "../platform/PlatformManager";
 
 /** A coin lying in a show case, in the slot node's coordinates. */
 export interface AntiquePos {
@@ -67,7 +67,7 @@ export class AntiqueData extends BaseData<AntiqueRecord> {
   protected createData(): AntiqueRecord {
     return {
       guidePrecress: 0,
-      goldNum: TRIAL_PLATFORMS.includes(PlatformManager.currentPlatform) ? TRIAL_START_GOLD : START_GOLD,
+      goldNum: TRIAL_PLATFORMS.includes(services().platform) ? TRIAL_START_GOLD : START_GOLD,
       currentSceneId: 1,
       sceneLvs: [],
       antiqueSlotData: [],

@@ -3,11 +3,12 @@ import { AudioId } from "../data/AudioConfig";
 import { DataMgr } from "../data/DataMgr";
 import { AudioMgr } from "./AudioMgr";
 import { EventMgr, type EventHandler } from "./EventMgr";
+import { services } from "./GameServices";
 import { OpenAniType } from "./OpenAniType";
 import { ResourceMgr } from "./ResourceMgr";
 import { TweenMgr } from "./TweenMgr";
 import { UIUtils } from "./UIUtils";
-import { UIMgr, type ScreenId } from "./UIMgr";
+import type { ScreenId } from "./UIMgr";
 
 /** The dim layer of a Pop screen at the start of its close. */
 const CLOSING_BG_OPACITY = 200;
@@ -59,12 +60,12 @@ export class BaseUI extends Component {
 
   /** Opens another screen, from this one. */
   openUI(id: ScreenId, ...params: unknown[]): void {
-    UIMgr.getInstance().openUI(id, this.uid, ...params);
+    services().screens.openUI(id, this.uid, ...params);
   }
 
   /** Closes this screen; up to four results travel with "CloseUI". */
   closeUI(...results: unknown[]): void {
-    UIMgr.getInstance().closeScreen(this, results);
+    services().screens.closeScreen(this, results);
   }
 
   /** Subscribes to a bus event until the screen closes or its node is destroyed. */

@@ -1,3 +1,4 @@
+import { registerReset } from "../engine";
 import { LogMgr } from "./LogMgr";
 
 /** Any function; the bus calls it with the registration's target as `this`. */
@@ -14,6 +15,10 @@ interface Registration {
 /** The process-wide event bus. Registrations last until `off` removes them, whatever becomes of their target. */
 export class EventMgr {
   private static instance: EventMgr | null = null;
+
+  static {
+    registerReset(EventMgr, () => (EventMgr.instance = null));
+  }
 
   private readonly registrations = new Map<string, Registration[]>();
   private emitObserver: EmitObserver | null = null;

@@ -4,10 +4,10 @@ import { CommonEventName } from "../data/CommonCfg";
 import { ListenerName } from "../data/ListenerName";
 import { Platform } from "../data/OtherCfg";
 import { UserData } from "../data/UserData";
-import { PlatformManager } from "../platform/PlatformManager";
 import { AudioMgr } from "./AudioMgr";
 import { BaseUI } from "./BaseUI";
 import { EventMgr } from "./EventMgr";
+import { services } from "./GameServices";
 import { GameUtils } from "./GameUtils";
 import { UIUtils } from "./UIUtils";
 import { Utils } from "./Utils";
@@ -43,7 +43,7 @@ export class TopUI extends BaseUI {
 
   override onEnable(): void {
     const margin = this.goldNode?.getComponent(Widget);
-    if (margin && PlatformManager.currentPlatform === Platform.KuaiShou) {
+    if (margin && services().platform === Platform.KuaiShou) {
       margin.top = 0;
       margin.updateAlignment();
     }

@@ -1,6 +1,6 @@
 import { EventMgr } from "../core/EventMgr";
+import { services } from "../core/GameServices";
 import { LogMgr } from "../core/LogMgr";
-import { UIMgr } from "../core/UIMgr";
 import type { XY } from "../engine";
 import { ComUIID } from "./ComUIConfig";
 import { DataMgr } from "./DataMgr";
@@ -66,7 +66,7 @@ export function gameRewardEntries(text: string): RewardEntry[] {
 }
 
 function toast(text: string): void {
-  UIMgr.getInstance().openUI(ComUIID.UITips, -1, text);
+  services().screens.openUI(ComUIID.UITips, -1, text);
 }
 
 /** The reward texts that tables and the activity kit hand out, granted on the player's record. */
@@ -163,7 +163,7 @@ export class RewardGrants {
       return;
     }
     if (this.user.addFishToAquarium(fishId, AQUARIUM_SCALE)) return;
-    UIMgr.getInstance().openUI(UIID.PopBuySlotUI, -1, () => {
+    services().screens.openUI(UIID.PopBuySlotUI, -1, () => {
       this.user.addFishToAquarium(fishId, AQUARIUM_SCALE);
       toast("扩充成功");
     });

@@ -1,7 +1,7 @@
 import { CacheUtils } from "../core/CacheUtils";
 import { GameUtils } from "../core/GameUtils";
+import { services } from "../core/GameServices";
 import { LogMgr } from "../core/LogMgr";
-import { SdkMgr } from "../platform/SdkMgr";
 import { BACKUP_SUFFIX } from "./BaseData";
 import { Data } from "./Data";
 import { paramNumber } from "./paramNumber";
@@ -78,7 +78,7 @@ export class SaveRecordStore {
   private createData(): Data {
     const data = new Data();
     data.gold = paramNumber("gold");
-    const slots = SdkMgr.getInstance().isIosVerify ? IOS_REVIEW_SLOTS : paramNumber("defaultSlot");
+    const slots = services().sdk.isIosVerify ? IOS_REVIEW_SLOTS : paramNumber("defaultSlot");
     for (let id = 0; id < slots; id++) data.aqSlotInfos.push({ id, aquariumId: -1 });
     data.createTime = GameUtils.GetTimeBySecond() * 1000;
     data.goldFishProbability = paramNumber("goldFish");

@@ -9,6 +9,7 @@ import { BeachData } from "../beach/BeachData";
 import { EventMgr } from "../core/EventMgr";
 import { GameUtils } from "../core/GameUtils";
 import type { XY } from "../engine";
+import { registerReset } from "../engine";
 import { TrackData } from "../platform/TrackData";
 import { WechatData } from "../platform/WechatData";
 import type { BaseData } from "./BaseData";
@@ -96,6 +97,10 @@ function livePanel(fish: LiveFish | null): number | null {
  */
 export class UserData {
   private static instance: UserData | null = null;
+
+  static {
+    registerReset(UserData, () => (UserData.instance = null));
+  }
 
   readonly gameItemKey = "GAMESAVEFISH";
   readonly gameItemKeyMap = "GAMESAVEFISHMap";

@@ -7,7 +7,7 @@ import { ComUIID } from "../data/ComUIConfig";
 import { WCNGameEnd } from "../data/ListenerName";
 import { Settings } from "../data/Settings";
 import { UIID } from "../data/UIConfig";
-import { clock } from "../engine";
+import { clock, registerReset } from "../engine";
 import { HttpMgr } from "./HttpMgr";
 import { replyObject } from "./serverReply";
 
@@ -91,6 +91,10 @@ function toast(text: string): void {
  */
 export class CardMgr {
   private static instance: CardMgr | null = null;
+
+  static {
+    registerReset(CardMgr, () => (CardMgr.instance = null));
+  }
 
   readonly verifykey = "realName_qv";
   readonly verifyWCNkey = "realName_qv_wcn";

@@ -5,7 +5,7 @@ import { Platform } from "../data/OtherCfg";
 import { Settings } from "../data/Settings";
 import { UIID } from "../data/UIConfig";
 import { UserData } from "../data/UserData";
-import { random } from "../engine";
+import { random, registerReset } from "../engine";
 import { HttpMgr, type ReplyHandler, type RequestBody } from "./HttpMgr";
 import { PlatformManager } from "./PlatformManager";
 import { replyData, replyIsOn } from "./serverReply";
@@ -95,6 +95,10 @@ function platform(): Platform {
  */
 export class SdkMgr {
   private static instance: SdkMgr | null = null;
+
+  static {
+    registerReset(SdkMgr, () => (SdkMgr.instance = null));
+  }
 
   /** Raised by every gift check of the harbour after a closed screen. */
   insertAdCount = 0;

@@ -1,4 +1,4 @@
-import type { Node } from "../engine";
+import { type Node, registerReset } from "../engine";
 import { AdScreen } from "./AdScreen";
 import { SDK_DEFAULTS, sdkSettings } from "./SdkSettings";
 import type { NATIVE_BANNER_STYLE, NATIVE_ICON_TYPE, NATIVE_PLACE_TYPE } from "./ZRNativeAdMgr";
@@ -89,6 +89,10 @@ export class CrossInterface {
 
   static readonly calls: SdkCall[] = [];
   private static videoShowing = false;
+
+  static {
+    registerReset(CrossInterface, () => CrossInterface.reset());
+  }
 
   /** Back to a fresh SDK: flags, answers, notes and any video in progress. */
   static reset(): void {

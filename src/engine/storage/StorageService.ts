@@ -1,6 +1,7 @@
 import { BrowserStorageBackend } from "./BrowserStorageBackend";
 import { MemoryStorageBackend } from "./MemoryStorageBackend";
 import type { StorageBackend } from "./StorageBackend";
+import { registerReset } from "../processReset";
 
 /** A simulated fault: "full" refuses writes, "disabled" refuses reads and writes. */
 export type StorageFailure = "full" | "disabled";
@@ -76,3 +77,4 @@ export class StorageService {
 }
 
 export const storage = new StorageService();
+registerReset(storage, () => storage.useMemory());

@@ -3,15 +3,7 @@ import type { FinishCfg } from "../src/data/Configs";
 import { Const } from "../src/data/Const";
 import { DataMgr } from "../src/data/DataMgr";
 import { UserData } from "../src/data/UserData";
-import {
-  assetManager,
-  bundleBuilder,
-  clock,
-  director,
-  Node,
-  resetRandomSource,
-  seedRandom,
-} from "../src/engine";
+import { assetManager, bundleBuilder, clock, director, Node, resetProcess, seedRandom } from "../src/engine";
 import { BoneCtrl } from "../src/fishing/BoneCtrl";
 import { BottleCtrl } from "../src/fishing/BottleCtrl";
 import { FishCtrl } from "../src/fishing/FishCtrl";
@@ -67,9 +59,8 @@ export function recordSpawns(): Spawn[] {
 
 /** Ends a test of the panel sea: no cast target, the mocks and the random source restored. */
 export function endPanelSea(): void {
-  director.reset();
+  resetProcess();
   Const.currentPullScenId = -1;
-  resetRandomSource();
   vi.restoreAllMocks();
 }
 

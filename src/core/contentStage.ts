@@ -1,6 +1,6 @@
 import { registerContent } from "../content/registerContent";
 import { loadGameTables, relaunch } from "../data/testLaunch";
-import { Canvas, director, Node, Scene, storage, Tween } from "../engine";
+import { Canvas, director, Node, resetProcess, Scene } from "../engine";
 import type { BaseUI } from "./BaseUI";
 import { UIMgr, type ScreenId } from "./UIMgr";
 
@@ -12,11 +12,10 @@ const MAX_OPEN_FRAMES = 10;
  * tables loaded and a new player's save on memory storage.
  */
 export function contentStage(): Node {
-  storage.useMemory();
+  resetProcess();
   registerContent();
   loadGameTables();
   relaunch();
-  Tween.stopAll();
   const scene = new Scene("main");
   director.runSceneImmediate(scene);
   const root = new Node("Canvas");

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LogMgr } from "../core/LogMgr";
 import { Utils } from "../core/Utils";
-import { storage } from "../engine";
+import { resetProcess, storage } from "../engine";
 import { BaseData, type BaseDataOptions } from "./BaseData";
 import { Settings } from "./Settings";
 
@@ -40,7 +40,7 @@ function fill(record: CatalogueData): void {
   record.saveData();
 }
 
-beforeEach(() => storage.useMemory());
+beforeEach(resetProcess);
 afterEach(() => vi.restoreAllMocks());
 
 describe("A feature record", () => {

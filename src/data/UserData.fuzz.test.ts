@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { clock, seededRandom, storage } from "../engine";
+import { clock, resetProcess, seededRandom, storage } from "../engine";
 import { type AdCount, Data } from "./Data";
 import { loadGameTables, relaunch } from "./testLaunch";
 
@@ -125,7 +125,7 @@ beforeAll(() => {
   clock.setManual(NOW_MS);
 });
 afterAll(() => {
-  clock.setReal();
+  resetProcess();
   vi.restoreAllMocks();
 });
 

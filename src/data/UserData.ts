@@ -160,11 +160,6 @@ export class UserData {
     if (user?.store.isLoaded()) user.saveData();
   }
 
-  /** Forgets the singleton, so that the next `getInstance` starts as a new launch does; storage stays. */
-  static resetInstance(): void {
-    UserData.instance = null;
-  }
-
   /** Joins the activity kit and makes the feature records, in this order. */
   initData(): void {
     CommonModel.Instance().setGameBrige(this);

@@ -1,12 +1,10 @@
 import { registerGameTables } from "../content/tables/gameTables";
-import { assetManager, director } from "../engine";
+import { director, resetServices } from "../engine";
 import { DataMgr } from "./DataMgr";
 import { UserData } from "./UserData";
 
 /** Loads the authored tables into the table manager, as the start-up does before the save loads. */
 export function loadGameTables(): void {
-  director.reset();
-  assetManager.reset();
   registerGameTables();
   DataMgr.getInstance().init();
   director.advance(0.1);
@@ -14,6 +12,6 @@ export function loadGameTables(): void {
 
 /** A new launch over what storage holds: a fresh `UserData` with its feature records. */
 export function relaunch(): UserData {
-  UserData.resetInstance();
+  resetServices(UserData);
   return UserData.getInstance();
 }

@@ -1,9 +1,7 @@
-import { afterEach, beforeAll, beforeEach, type MockInstance, vi } from "vitest";
+import { afterEach, beforeEach, type MockInstance, vi } from "vitest";
 import { EventMgr } from "../core/EventMgr";
-import { clock, director, resetRandomSource, setRandomSource, storage } from "../engine";
+import { clock, resetProcess, setRandomSource, storage } from "../engine";
 import { PlatformManager } from "../platform/PlatformManager";
-import { SdkMgr } from "../platform/SdkMgr";
-import { Platform } from "./OtherCfg";
 import { loadGameTables, relaunch } from "./testLaunch";
 import type { UserData } from "./UserData";
 
@@ -32,27 +30,19 @@ export interface Player {
 export function useNewPlayer(): Player {
   let user: UserData;
   let emits: MockInstance<EventMgr["emit"]>;
-  beforeAll(() => {
-    const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
-    loadGameTables();
-    debug.mockRestore();
-  });
   beforeEach(() => {
+    resetProcess();
     vi.spyOn(console, "debug").mockImplementation(() => {});
     vi.spyOn(console, "error").mockImplementation(() => {});
-    storage.useMemory();
+    loadGameTables();
     clock.setManual(NOW * 1000);
-    SdkMgr.resetInstance();
     PlatformManager.getInstance().init();
     user = relaunch();
     user.getData();
     emits = vi.spyOn(EventMgr.getInstance(), "emit");
   });
   afterEach(() => {
-    PlatformManager.currentPlatform = Platform.EDITOR;
-    director.getScheduler().unscheduleAll();
-    resetRandomSource();
-    clock.setReal();
+    resetProcess();
     vi.restoreAllMocks();
   });
   return { user: () => user, emits: () => emits };

@@ -1,28 +1,25 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { UIMgr } from "../core/UIMgr";
 import { ComUIID } from "../data/ComUIConfig";
 import { AdStubId } from "../data/OtherCfg";
 import { loadGameTables, relaunch } from "../data/testLaunch";
-import { storage } from "../engine";
+import { resetProcess, storage } from "../engine";
 import { CrossInterface } from "../sdk/CrossInterface";
 import { sdkSettings, type VideoOutcome } from "../sdk/SdkSettings";
 import { PlatformManager } from "./PlatformManager";
 
 let facade: PlatformManager;
 
-beforeAll(() => {
+beforeEach(() => {
   const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
   loadGameTables();
   debug.mockRestore();
-});
-
-beforeEach(() => {
   facade = PlatformManager.getInstance();
   facade.init();
 });
 
 afterEach(() => {
-  CrossInterface.reset();
+  resetProcess();
   vi.restoreAllMocks();
 });
 

@@ -119,11 +119,6 @@ export class SdkMgr {
     return SdkMgr.instance;
   }
 
-  /** Forgets the singleton, so that the next `getInstance` starts as a new launch does. */
-  static resetInstance(): void {
-    SdkMgr.instance = null;
-  }
-
   /** A rewarded video; onReward runs only when it was watched to the end. */
   playVideo(purpose: AdType | null, onReward: () => void): void {
     PlatformManager.getInstance().showVideoAd(purpose, onReward);

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { InviteType } from "../data/Consts";
-import { storage } from "../engine";
+import { resetProcess, storage } from "../engine";
 import { WechatData } from "./WechatData";
 
 const KEY = "tolvex_varnok:WechatData";
@@ -9,7 +9,7 @@ function storedRecord(): Record<string, unknown> {
   return JSON.parse(storage.getItem(KEY)!) as Record<string, unknown>;
 }
 
-beforeEach(() => storage.useMemory());
+beforeEach(resetProcess);
 
 describe("The WeChat record", () => {
   it("is stored as soon as it is made, with a full day on the bait countdown", () => {

@@ -95,7 +95,7 @@ export class CrossInterface {
   }
 
   /** Back to a fresh SDK: flags, answers, notes and any video in progress. */
-  static reset(): void {
+  private static reset(): void {
     CrossInterface.NATIVE_FAIL_NOT_DEFAULT = false;
     CrossInterface.OPEN_FZTJ_FLG = false;
     CrossInterface.OPEN_GAME_PAUSE = false;

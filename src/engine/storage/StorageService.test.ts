@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { resetProcess } from "../processReset";
 import { MemoryStorageBackend } from "./MemoryStorageBackend";
 import { StorageService, storage } from "./StorageService";
 
-beforeEach(() => storage.useMemory());
+beforeEach(resetProcess);
 afterEach(() => vi.unstubAllGlobals());
 
 /** A Web Storage object over memory whose setItem can be made to throw like a full quota. */

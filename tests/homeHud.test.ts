@@ -17,6 +17,7 @@ import {
   Label,
   type Node,
   ProgressBar,
+  resetProcess,
   Skeleton,
   Toggle,
   type XY,
@@ -100,8 +101,7 @@ function ticked(): string[] {
 }
 
 afterEach(() => {
-  sdkSettings.videoOutcome = "screen";
-  director.reset();
+  resetProcess();
   vi.restoreAllMocks();
 });
 
@@ -401,12 +401,15 @@ describe("The bait bar", () => {
 
 describe("The guide check", () => {
   it("with guide step 1 the first MoveEnd opens guide step 1 over the cast controls alone and stores step 2", () => {
-    const screens = UIMgr.getInstance();
-    const guide = vi.spyOn(screens, "openUIOfCallback");
+    const guide = vi.spyOn(UIMgr.prototype, "openUIOfCallback");
     boot(1);
     const calls = guide.mock.calls.filter(([id]) => id === UIID.GuildUI);
     expect(calls.map((call) => call.slice(3))).toEqual([[1]]);
-    expect(screens.openScreens().map((s) => s.id)).toContain(UIID.GuildUI);
+    expect(
+      UIMgr.getInstance()
+        .openScreens()
+        .map((s) => s.id),
+    ).toContain(UIID.GuildUI);
     expect(UserData.getInstance().getData().guildId).toBe(2);
     expect([hud.isMovend, hud.settingNode.active, hud.castNode.active]).toEqual([true, false, true]);
     expect(Const.canOpenAntique).toBe(false);

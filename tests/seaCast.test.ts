@@ -14,6 +14,7 @@ import {
   Graphics,
   Label,
   physicsManager,
+  resetProcess,
   RigidBody,
   RopeJoint2D,
   Skeleton,
@@ -92,7 +93,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  director.reset();
+  resetProcess();
   vi.restoreAllMocks();
 });
 

@@ -5,7 +5,7 @@ import { Const } from "../src/data/Const";
 import { HookEnv, HookStatus } from "../src/data/Consts";
 import { ListenerName } from "../src/data/ListenerName";
 import { UserData } from "../src/data/UserData";
-import { director } from "../src/engine";
+import { director, resetProcess } from "../src/engine";
 import { FRAME, fishRow, type SeaFixture, seaFixture } from "./support/seaFixture";
 
 const HOOK_AT = { x: 3000, y: -700 };
@@ -34,7 +34,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  director.reset();
+  resetProcess();
   vi.restoreAllMocks();
 });
 

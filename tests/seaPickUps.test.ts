@@ -4,7 +4,7 @@ import { ResourceMgr } from "../src/core/ResourceMgr";
 import { Const } from "../src/data/Const";
 import { ListenerName } from "../src/data/ListenerName";
 import { UserData } from "../src/data/UserData";
-import { BoxCollider, director, instantiate, type Node, Prefab } from "../src/engine";
+import { BoxCollider, director, instantiate, type Node, Prefab, resetProcess } from "../src/engine";
 import { BoneCtrl } from "../src/fishing/BoneCtrl";
 import { BottleCtrl } from "../src/fishing/BottleCtrl";
 import { OtherFishCtrl } from "../src/fishing/OtherFishCtrl";
@@ -49,8 +49,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  resetProcess();
   Const.showActivite = false;
-  director.reset();
   vi.restoreAllMocks();
 });
 

@@ -115,9 +115,11 @@ describe("A catch's result screen closing", () => {
     const before = panelCtrl(main, 2).allFishNodes.length;
     const inits = spawns.length;
     catchAndClose(caught);
-    expect([main.hook, main.finishNodes]).not.toContain(caught.parent);
     const added = spawns.slice(inits);
     expect(added).toHaveLength(1);
+    // Released to its pool, the caught node is the one the refill takes out again.
+    expect(added[0]!.node).toBe(caught);
+    expect(caught.parent).toBe(main.finishNodes);
     expect(added[0]).toMatchObject({ sceneId: 2, record: { depthId: band } });
     expect(added[0]!.record.x).toBeGreaterThanOrEqual(640);
     expect(added[0]!.record.x).toBeLessThan(1280);
@@ -215,6 +217,8 @@ describe("The sea taken over by a reloaded scene", () => {
 describe("Pre-loading the panel bundles", () => {
   it("loads the bundles up to the line's reach once and calls back when the last has loaded", () => {
     newProcess();
+    DataMgr.getInstance().init();
+    director.advance(0.1);
     registerPanelFixtures();
     const load = vi.spyOn(assetManager, "loadBundle");
     UserData.getInstance().getData().fishLineLv = 43;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { OrderLayer } from "../data/Appcfg";
 import { UIID } from "../data/UIConfig";
-import { director } from "../engine";
+import { director, resetProcess } from "../engine";
 import { contentStage, openScreen } from "../../tests/support/contentStage";
 import type { ToolTipsUI } from "./ToolTipsUI";
 import { UIMgr } from "./UIMgr";
@@ -11,7 +11,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  director.reset();
+  resetProcess();
   vi.restoreAllMocks();
 });
 

@@ -21,6 +21,7 @@ import {
   type Node,
   pointInPolygon,
   Prefab,
+  registerReset,
   type Vec2,
   type XY,
 } from "../engine";
@@ -33,6 +34,7 @@ import { FishCtrl } from "./FishCtrl";
 import { OtherFishCtrl } from "./OtherFishCtrl";
 import type { HookCtrl } from "./HookCtrl";
 import { FIXED_PANELS, PannelCtrl, releaseNode } from "./PannelCtrl";
+import { setSceneMgr } from "./sceneMgrLink";
 
 const PANEL_WIDTH = Const.screenWidth;
 export const LAST_PANEL = 48;
@@ -84,6 +86,10 @@ function panelsOf(bundle: string): number[] {
 /** Owns the row of 48 depth panels: streams them around the hook and refills after a catch. */
 export class SceneMgr {
   private static instance: SceneMgr | null = null;
+
+  static {
+    registerReset(SceneMgr, () => (SceneMgr.instance = null));
+  }
 
   static getInstance(): SceneMgr {
     return (SceneMgr.instance ??= new SceneMgr());
@@ -487,3 +493,5 @@ export class SceneMgr {
     this.bus.off(ListenerName.OnHook, this, this.onHook);
   }
 }
+
+setSceneMgr(() => SceneMgr.getInstance());

@@ -10,6 +10,7 @@ import { UserData } from "../src/data/UserData";
 import { TrackId } from "../src/platform/TrackId";
 import { assetManager, clock, director, type Node } from "../src/engine";
 import { FishCtrl } from "../src/fishing/FishCtrl";
+import { OtherFishCtrl } from "../src/fishing/OtherFishCtrl";
 import type { Main } from "../src/fishing/Main";
 import { PannelCtrl } from "../src/fishing/PannelCtrl";
 import { SceneMgr } from "../src/fishing/SceneMgr";
@@ -97,6 +98,41 @@ describe("Streaming the panels around a cast", () => {
     expect(mgr.currentSceneId).toBe(24);
     expect(highest).toBeLessThanOrEqual(26);
     expect(track).toHaveBeenCalledWith(TrackId.hhsl_2_scene2);
+  });
+});
+
+describe("The live gold and special fish of streamed panels", () => {
+  /** Saves the live gold fish and special sprite records in panel 5 and sets panel 5 up. */
+  function liveInPanel5(): { gold: Node; sprite: Node } {
+    const user = UserData.getInstance();
+    const spawn = { time: clock.seconds() + 600, len: 640 * 4 + 300, depth: -260 };
+    user.getData().goldFishData = { id: DataMgr.getInstance().getGoldFishs()[0]!.id, ...spawn };
+    user.getData().otherFishData = { id: 3, ...spawn, len: spawn.len + 200 };
+    user.goldFishSceneId = user.otherFishSceneId = 5;
+    mgr.setCurrentScene(5, true);
+    return { gold: mgr.GoldFishNode!, sprite: mgr.OtherFishNode! };
+  }
+
+  it("keep a gold fish known while its panel stays, so that one let go after a bite leaves the hook", () => {
+    const { gold } = liveInPanel5();
+    mgr.setCurrentScene(7, true);
+    expect(panelNumbers(main)).toContain(5);
+    expect(mgr.GoldFishNode).toBe(gold);
+    main.hook.addChild(gold);
+    EventMgr.getInstance().emit(ListenerName.OnHook, gold, main.hook.name);
+    mgr.removeGoldFish();
+    expect(gold.parent).not.toBe(main.hook);
+  });
+
+  it("go with their freed panel, so that the panel made again on the way home holds one special sprite", () => {
+    const { gold, sprite } = liveInPanel5();
+    mgr.setCurrentScene(9, true);
+    expect(panelNumbers(main)).not.toContain(5);
+    expect([mgr.GoldFishNode, mgr.OtherFishNode]).toEqual([null, null]);
+    expect([gold.parent, sprite.parent]).not.toContain(main.finishNodes);
+    mgr.setCurrentScene(5, false);
+    const sprites = main.finishNodes.children.filter((o) => o.getComponent(OtherFishCtrl));
+    expect(sprites).toEqual([mgr.OtherFishNode]);
   });
 });
 

@@ -15,8 +15,64 @@ const DEPTH_SHOTS = [
   ["deep", 38],
 ];
 
+/** The renderer's clear colour, which shows wherever nothing is drawn. */
+const CLEAR = [11, 39, 64];
+
+/** How many pixel rows of the game's area in the screenshot are mostly the clear colour. */
+function bareRows(page, png, area, scale) {
+  return page.evaluate(
+    async ({ b64, area, scale, clear }) => {
+      const image = await createImageBitmap(await (await fetch(`data:image/png;base64,${b64}`)).blob());
+      const canvas = new OffscreenCanvas(image.width, image.height);
+      const ctx = canvas.getContext("2d");
+      ctx.drawImage(image, 0, 0);
+      const [x, y, w, h] = [area.x, area.y, area.width, area.height].map((v) => Math.round(v * scale));
+      const px = ctx.getImageData(x, y, w, h).data;
+      let rows = 0;
+      for (let row = 0; row < h; row++) {
+        let bare = 0;
+        for (let col = 0; col < w; col++) {
+          const i = (row * w + col) * 4;
+          if (clear.every((c, k) => Math.abs(px[i + k] - c) <= 2)) bare++;
+        }
+        if (bare > w / 2) rows++;
+      }
+      return rows;
+    },
+    { b64: png.toString("base64"), area, scale, clear: CLEAR },
+  );
+}
+
 describe("the sea", () => {
   const game = gameForSuite();
+
+  for (const viewport of VIEWPORTS) {
+    it(`the longest cast flies under sky all the way (${viewport.name})`, async () => {
+      const { page, errors, close } = await gamePage(game(), viewport, SEASONED);
+      const until = (done, seconds) => stepUntil(page, done, seconds);
+      try {
+        await enterGame(page);
+        await page.evaluate(() => window.__game.advance(3.5));
+        await page.evaluate(() => window.__game.topGear());
+        assert.equal(await page.evaluate(() => window.__game.cast(1)), true);
+        assert.ok(await until((g) => g.events("pushEnd").length > 0, 3), "the fisherman lets go");
+        const area = (await page.evaluate(() => window.__game.find("Canvas"))).rect;
+        let shots = 0;
+        for (let entered = false; !entered && shots < 40; shots++) {
+          const name = `sea-flight-${String(shots).padStart(2, "0")}-${viewport.name}.png`;
+          const png = await page.screenshot({ path: new URL(name, SHOTS).pathname });
+          assert.equal(await bareRows(page, png, area, viewport.deviceScaleFactor), 0, `${name} shows sky`);
+          entered = await page.evaluate(() => window.__game.events("StartInWater").length > 0);
+          await page.evaluate(() => window.__game.advance(0.5));
+        }
+        // The 690-m flight takes several seconds.
+        assert.ok(shots >= 8, `${shots} shots of the flight`);
+        assert.deepEqual(errors, []);
+      } finally {
+        await close();
+      }
+    });
+  }
 
   for (const viewport of VIEWPORTS) {
     it(`a deep cast meets fish in every band and brings one home (${viewport.name})`, async () => {

@@ -10,15 +10,18 @@ import { ListenerName } from "../src/data/ListenerName";
 import { UIID } from "../src/data/UIConfig";
 import { UserData } from "../src/data/UserData";
 import {
+  Camera,
   director,
   distance,
   Graphics,
   Label,
   physicsManager,
+  type Rect,
   RigidBody,
   RopeJoint2D,
   Skeleton,
   v2,
+  view,
 } from "../src/engine";
 import { flightStart } from "../src/fishing/castPath";
 import { Main } from "../src/fishing/Main";
@@ -270,6 +273,45 @@ describe("A whole cast", () => {
     expect(physicsManager.enabled).toBe(true);
     expect(main.rpNode.getComponent(RopeJoint2D)!.maxLength).toBe(100);
     expect(hook.getComponent(RigidBody)!.gravityScale).toBe(5);
+  });
+
+  // The tallest phones held upright, the design's shape, and the widest the game's column gets.
+  it.each([
+    ["a 9:22 phone", 360, 880],
+    ["the design", 640, 1136],
+    ["a 3:4 window", 540, 720],
+  ])("keeps the view inside the sky and the sea all along the longest flight, on %s", (_, width, height) => {
+    const frame = view.getFrameSize();
+    view.setFrameSize(width, height);
+    try {
+      newProcess();
+      main = bootSea();
+      gear(75, 20);
+      const heard = listen();
+      const sea = main.cameraNode.parent!;
+      const world = (name: string): Rect => sea.getChildByName(name)!.getBoundingBoxToWorld();
+      const sky = world("sky").union(world("highSky"));
+      const depth = world("seaDepth");
+      const camera = main.cameraNode.getComponent(Camera)!;
+      const visible = view.getVisibleSize();
+      main.pushPopHookStart(1);
+      expect(runUntil(() => heard.some((h) => h.name === ListenerName.pushEnd), 3)).toBe(true);
+      let highest = -Infinity;
+      const outside: string[] = [];
+      runUntil(() => {
+        const low = camera.screenToWorld({ x: 0, y: 0 });
+        const high = camera.screenToWorld({ x: visible.width, y: visible.height });
+        highest = Math.max(highest, high.y);
+        if (high.y > sky.yMax || low.x < sky.xMin || high.x > sky.xMax || low.y < depth.yMin)
+          outside.push(`frame ${director.frameCount}: (${low.x}, ${low.y}) to (${high.x}, ${high.y})`);
+        return heard.some((h) => h.name === ListenerName.StartInWater);
+      }, 15);
+      expect(outside.slice(0, 3)).toEqual([]);
+      // The flight did climb high above the low sky.
+      expect(highest).toBeGreaterThan(world("sky").yMax + 1000);
+    } finally {
+      view.setFrameSize(frame.width, frame.height);
+    }
   });
 
   it("reads the depth of a reel addValue of 10 as 22M at the bottom", () => {

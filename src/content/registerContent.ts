@@ -8,6 +8,7 @@ import { registerHud } from "../home/registerHud";
 import { registerCatchPopUps } from "../home/registerCatchPopUps";
 import { registerOffers } from "../home/registerOffers";
 import { registerPopMamTalk } from "../home/PopMamTalk";
+import { registerBottleArt } from "./art/bottleArt";
 import { registerCatchIcons } from "./art/catchIcons";
 import { registerCrewIcons } from "./art/crewIcon";
 import { registerHookArt } from "./art/hookArt";
@@ -36,6 +37,7 @@ export function registerGameContent(): void {
   registerCrewIcons();
   registerHud();
   registerCatchIcons();
+  registerBottleArt();
   registerHomeMenu();
   registerHarbourView();
   registerPopMamTalk();

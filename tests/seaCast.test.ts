@@ -269,6 +269,8 @@ describe("A whole cast", () => {
     // Below 100 m no length is reported.
     expect(reported()).toEqual([]);
     expect(heard.at(-1)!.at).toEqual(main.hookCtrl.orginPoint);
+    // Home, its read-outs leave the harbour to itself.
+    expect([main.lenNode.active, main.dethNode.active]).toEqual([false, false]);
     expect(main.hookCtrl.currentStatu).toBe(HookStatus.TakeupRopeEnd);
     expect(physicsManager.enabled).toBe(true);
     expect(main.rpNode.getComponent(RopeJoint2D)!.maxLength).toBe(100);

@@ -340,6 +340,8 @@ export class MainUI extends BaseUI {
   }
 
   private onLanding(row: unknown, placeId: unknown, scale: unknown, panelId: unknown, delay?: unknown): void {
+    // The hook is home: its read-outs would hang over the harbour until the menu comes back.
+    for (const badge of [this.lenNode, this.dethNode]) if (badge) badge.active = false;
     const place = Number(placeId);
     if (row) {
       const fish = row as FinishCfg;

@@ -3,6 +3,7 @@ import { EventMgr } from "../src/core/EventMgr";
 import NodePoolMgr from "../src/core/NodePoolMgr";
 import { BaseEventName } from "../src/data/Appcfg";
 import { FishKind } from "../src/data/CfgTypes";
+import { HookStatus } from "../src/data/Consts";
 import { DataMgr } from "../src/data/DataMgr";
 import { ListenerName } from "../src/data/ListenerName";
 import { UIID } from "../src/data/UIConfig";
@@ -76,6 +77,24 @@ describe("Streaming the panels around a cast", () => {
     mgr.removeGoldFish();
     expect(goldNode.parent).not.toBe(main.finishNodes);
     bus.off(ListenerName.TakeupRopeEnd, main, end);
+  });
+
+  it("has the panels ready wherever the camera looks, on the way out and on the way home", () => {
+    UserData.getInstance().getData().fishLineLv = 30;
+    // As the menu does on an upgrade, and after the opening glide.
+    mgr.loadBundle();
+    director.advance(3);
+    const depth = main.cameraNode.parent!.getChildByName("seaDepth")!;
+    const bare: string[] = [];
+    main.pushPopHookStart(1);
+    runUntil(() => {
+      if (depth.active && main.hook.x > 640)
+        bare.push(
+          `${main.hookCtrl.currentStatu} hook at ${Math.round(main.hook.x)} camera ${Math.round(main.cameraNode.x)}: ${panelNumbers(main).join(" ")}`,
+        );
+      return main.hookCtrl.currentStatu === HookStatus.TakeupRopeEnd;
+    }, 30);
+    expect(bare).toEqual([]);
   });
 
   it("sets up panels 2 and 3 on the first step of a cast that stays in panel 1 and frees nothing", () => {

@@ -15,10 +15,12 @@ import {
   director,
   input,
   Label,
+  ParticleSystem,
   type Node,
   ProgressBar,
   resetProcess,
   Skeleton,
+  Sprite,
   Toggle,
   type XY,
 } from "../src/engine";
@@ -396,6 +398,20 @@ describe("The bait bar", () => {
     frames(1);
     expect(openedScreens(UIID.PopBuyFishBait)).toEqual([[4]]);
     expect(user.getData().fishBait).toBe(2);
+  });
+
+  it("flashes the hook's effect while the new bait goes on the hook", () => {
+    UserData.getInstance().addFishBait(2, 3);
+    enterCastMode();
+    const flash = main.hook.getChildByName("hookeffect")!;
+    const bait = main.hook.getChildByName("bait")!.getComponent(Sprite)!;
+    expect(flash.active).toBe(false);
+    input.tapNode(baitItem(2));
+    frames(3);
+    expect([flash.active, flash.getComponent(ParticleSystem)!.particleCount > 0]).toEqual([true, true]);
+    director.advance(0.5);
+    expect(flash.active).toBe(false);
+    expect(DataMgr.getInstance().getFishBaitById(2)!.icon.split("/").at(-1)).toBe(bait.frameName);
   });
 });
 

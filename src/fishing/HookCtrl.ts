@@ -134,8 +134,8 @@ export class HookCtrl {
     Tween.stopAllByTarget(this.hook);
   }
 
-  /** At the fisherman's release: to the flight's start point, then the flight. */
-  castPopUpEnd(start?: XY): void {
+  /** At the fisherman's release: to the flight's start point, then the flight; the target is already in the moves. */
+  castPopUpEnd(_target: XY, start?: XY): void {
     this.lenNode.active = true;
     this.lenNode.opacity = 255;
     this.hideRecordMark(this.lenNode);

@@ -183,6 +183,8 @@ export class SceneMgr {
     if (this.hasTakeupRope) {
       if (x < PANEL_WIDTH * this.currentSceneId && this.currentSceneId > 2) {
         this.setCurrentScene(this.currentSceneId, false);
+        // The camera looks ahead of the hook on its way home: the next panel stands before it comes into view.
+        this.setCurrentScene(this.currentSceneId - 1, false);
       }
     } else if (x > PANEL_WIDTH * this.addSeneId - 2 * PANEL_WIDTH) {
       this.setCurrentScene(this.currentSceneId + 1, true);

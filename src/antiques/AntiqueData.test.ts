@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { storage } from "../engine";
+import { resetProcess, storage } from "../engine";
 import { Platform } from "../data/OtherCfg";
 import { PlatformManager } from "../platform/PlatformManager";
-import { CrossInterface } from "../sdk/CrossInterface";
 import { sdkSettings } from "../sdk/SdkSettings";
 import { AntiqueData } from "./AntiqueData";
 
@@ -10,13 +9,9 @@ const KEY = "tolvex_varnok:AntiqueData";
 const stored = (): Record<string, unknown> => JSON.parse(storage.getItem(KEY)!);
 const platformBefore = PlatformManager.currentPlatform;
 
-beforeEach(() => {
-  storage.useMemory();
-  CrossInterface.reset();
-});
+beforeEach(resetProcess);
 afterEach(() => {
   PlatformManager.currentPlatform = platformBefore;
-  CrossInterface.reset();
 });
 
 describe("AntiqueData", () => {

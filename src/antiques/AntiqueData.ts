@@ -1,3 +1,4 @@
+import { services } from "../core/GameServices";
 import { BaseData } from "../data/BaseData";
 import { Platform } from "../data/OtherCfg";
 import {
@@ -13,7 +14,6 @@ import {
   sparseListOf,
 } from "../data/storedShape";
 import { storedShowCaseSlot } from "./storedAntiques";
-import { PlatformManager } from "../platform/PlatformManager";
 import { CrossInterface } from "../sdk/CrossInterface";
 
 /** A coin lying in a show case, in the slot node's coordinates. */
@@ -249,7 +249,7 @@ export class AntiqueData extends BaseData<AntiqueRecord> {
   protected createData(): AntiqueRecord {
     return {
       guidePrecress: 0,
-      goldNum: TRIAL_PLATFORMS.includes(PlatformManager.currentPlatform) ? TRIAL_START_GOLD : START_GOLD,
+      goldNum: TRIAL_PLATFORMS.includes(services().platform) ? TRIAL_START_GOLD : START_GOLD,
       currentSceneId: FIRST_SEA,
       sceneLvs: [FIRST_SEA],
       antiqueSlotData: [],

@@ -1,4 +1,4 @@
-import type { Asset, Node } from "../engine";
+import { type Asset, type Node, registerReset } from "../engine";
 import type { AntiqueSlotData } from "./AntiqueData";
 import type { AntiqueStoreCfg } from "./AntiqueStoreData";
 
@@ -11,6 +11,10 @@ const SHOW_CASE_Z_INDEX: readonly number[] = [0, 200, 210, 220, 50, 60, 70, 1, 1
 /** The antiques game's run-time state, shared by its screens: made on first use, never saved. */
 export class AntiqueMgr {
   private static instance: AntiqueMgr | null = null;
+
+  static {
+    registerReset(AntiqueMgr, () => (AntiqueMgr.instance = null));
+  }
 
   /** The list row that shows the selection mask. */
   selectedStoreItem: Node | null = null;
@@ -43,11 +47,6 @@ export class AntiqueMgr {
   static getInstance(): AntiqueMgr {
     AntiqueMgr.instance ??= new AntiqueMgr();
     return AntiqueMgr.instance;
-  }
-
-  /** A fresh state, as in a new run. */
-  static resetInstance(): void {
-    AntiqueMgr.instance = null;
   }
 
   /** Holds a loaded asset until the antiques game is left. */

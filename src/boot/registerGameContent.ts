@@ -1,5 +1,6 @@
 import { registerAntiques } from "../antiques/registerAntiques";
 import { registerGuildUI } from "../aquarium/guildUIPrefab";
+import { registerBottleArt } from "../content/art/bottleArt";
 import { registerCatchIcons } from "../content/art/catchIcons";
 import { registerCrewIcons } from "../content/art/crewIcon";
 import { registerHookArt } from "../content/art/hookArt";
@@ -30,6 +31,7 @@ export function registerGameContent(): void {
   registerCrewIcons();
   registerHud();
   registerCatchIcons();
+  registerBottleArt();
   registerHomeMenu();
   registerHarbourView();
   registerPopMamTalk();

@@ -94,7 +94,7 @@ describe("Choosing an antique from a stone", () => {
   it("opens the extra-wash offer when the stone's washes are used, and a video's two washes do one at once", () => {
     boot(7);
     const { screen } = openSelect();
-    const [a, b] = screen.antiqueData;
+    const [a, b] = screen.antiqueData.filter((candidate) => candidate.cfg.maxCleanNum >= 2);
     touch(a.selectedNode);
     director.advance(1.2);
     tap(screen.btnClean);

@@ -1,4 +1,5 @@
 import { registerAntiqueArt } from "../content/art/antiqueArt";
+import { registerSeaArt } from "../content/art/antiqueSeaArt";
 import { sideGameTables } from "../content/tables/side/sideGameTables";
 import { registerAntiqueViews } from "./antiqueViewPrefab";
 import { registerPopAntiqueTips } from "./PopAntiqueTips";
@@ -13,6 +14,7 @@ import { registerPopMineSellNow } from "./PopMineSellNow";
 /** The antique views with their pictures, and the choose, wash, settlement and sea screens. */
 export function registerAntiques(): void {
   registerAntiqueArt(sideGameTables.AntiqueCfg);
+  registerSeaArt(sideGameTables.AntiqueSceneCfg);
   registerAntiqueViews(sideGameTables.AntiqueCfg);
   registerPopMineSelect();
   registerPopMineClean();

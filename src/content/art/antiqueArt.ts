@@ -2,6 +2,7 @@ import { type DrawContext, type Painter, registerPainter, SpriteFrame, type XY }
 import type { AntiqueCfg } from "../../data/SideCfgTypes";
 import { screenBundle } from "../screenBundles";
 import { antiquePainter } from "./antiquePainter";
+import { seabedPainter, stonePainter } from "./antiqueSeaArt";
 
 /** The box an antique view is laid out in; its pictures and crust fill it. */
 export const ANTIQUE_VIEW_SIZE = 300;
@@ -98,52 +99,6 @@ function crustPainter(place: FragmentPlace, index: number): Painter {
       .quadraticCurveTo(w * 0.45, h * 0.5, w * 0.62, h * 0.66)
       .stroke(0x4a6a3a, 3, { cap: "round" });
   };
-}
-
-/** The grey-brown stone that hides the piece until its crust is on. */
-function paintStone(g: DrawContext, w: number, h: number): void {
-  g.shadow(0x000000, 10, 0, 5);
-  g.poly([
-    w * 0.14,
-    h * 0.3,
-    w * 0.4,
-    h * 0.1,
-    w * 0.72,
-    h * 0.12,
-    w * 0.9,
-    h * 0.36,
-    w * 0.88,
-    h * 0.74,
-    w * 0.62,
-    h * 0.92,
-    w * 0.3,
-    h * 0.9,
-    w * 0.1,
-    h * 0.66,
-  ]).fill(
-    g.radialGradient(w * 0.4, h * 0.35, 10, w * 0.6, [
-      { offset: 0, color: 0xb8ad98 },
-      { offset: 0.7, color: 0x8a7d66 },
-      { offset: 1, color: 0x5e5444 },
-    ]),
-  );
-  g.noShadow();
-  g.moveTo(w * 0.3, h * 0.3)
-    .lineTo(w * 0.46, h * 0.46)
-    .lineTo(w * 0.42, h * 0.62)
-    .stroke(0x4e4436, 4, { cap: "round" });
-  g.moveTo(w * 0.62, h * 0.26)
-    .lineTo(w * 0.7, h * 0.5)
-    .stroke(0x4e4436, 3, { cap: "round" });
-  for (const [x, y, r] of [
-    [0.7, 0.7, 10],
-    [0.26, 0.74, 7],
-    [0.56, 0.2, 6],
-  ] as const) {
-    g.circle(w * x, h * y, r)
-      .fill(0xd8d0bc)
-      .stroke(0x6a5c44, 2);
-  }
 }
 
 /** A round seal stamped in red (a loss) or green (a gain); its word lies on it as a label. */
@@ -253,37 +208,6 @@ function paintDescBand(g: DrawContext, w: number, h: number): void {
   g.roundRect(0, 0, w, h, h / 2).fill(0xfff3d6, 0.9);
 }
 
-/** Deep water with light falling from above and sand below: the stage the candidates float on. */
-function paintSeabed(g: DrawContext, w: number, h: number): void {
-  g.rect(0, 0, w, h).fill(
-    g.linearGradient(0, 0, 0, h, [
-      { offset: 0, color: 0x2a8fc0 },
-      { offset: 0.6, color: 0x12507a },
-      { offset: 1, color: 0x0a2e4a },
-    ]),
-  );
-  for (const [x, spread] of [
-    [0.2, 0.12],
-    [0.55, 0.16],
-    [0.85, 0.1],
-  ] as const) {
-    g.poly([w * (x - 0.03), 0, w * (x + 0.03), 0, w * (x + spread), h * 0.8, w * (x - spread), h * 0.8]).fill(
-      0xbfeaff,
-      0.08,
-    );
-  }
-  g.moveTo(0, h * 0.84)
-    .quadraticCurveTo(w * 0.3, h * 0.8, w * 0.55, h * 0.84)
-    .quadraticCurveTo(w * 0.8, h * 0.88, w, h * 0.83)
-    .lineTo(w, h)
-    .lineTo(0, h)
-    .closePath()
-    .fill(0xc8a66a);
-  for (let i = 0; i < 18; i++) {
-    g.circle(w * ((i * 0.137) % 1), h * (0.1 + ((i * 0.29) % 0.7)), 2 + (i % 3) * 2).stroke(0xdff6ff, 1.5);
-  }
-}
-
 /** A soft pool of light the chosen piece stands in. */
 function paintSpotlight(g: DrawContext, w: number, h: number): void {
   g.poly([w * 0.4, 0, w * 0.6, 0, w * 0.95, h, w * 0.05, h]).fill(
@@ -361,7 +285,7 @@ function paintAdGreen(g: DrawContext, w: number, h: number): void {
 
 /** Paints every antique's picture, stone and crust, and lays them in the bundles the views load from. */
 export function registerAntiqueArt(rows: readonly AntiqueCfg[]): void {
-  registerPainter("antique/stone", paintStone);
+  registerPainter("antique/stone", stonePainter(0));
   FRAGMENT_PLACES.forEach((place, i) => registerPainter(`antique/crust${i + 1}`, crustPainter(place, i)));
   for (const row of rows) {
     const [viewBundle, folder] = row.prefab.split("/");
@@ -409,7 +333,7 @@ export function registerAntiqueArt(rows: readonly AntiqueCfg[]): void {
     images.spriteFrame(`newscene/name${sea}`, { width: 200, height: 56, texture: "antique/plaque" });
     images.spriteFrame(`newscene/desc${sea}`, { width: 260, height: 44, texture: "antique/descBand" });
   }
-  registerPainter(AntiqueFrame.seabed.name, paintSeabed);
+  registerPainter(AntiqueFrame.seabed.name, seabedPainter(1));
   registerPainter(AntiqueFrame.spotlight.name, paintSpotlight);
   registerPainter(AntiqueFrame.smashed.name, paintSmashed);
   registerPainter(AntiqueFrame.appraiser.name, paintAppraiser);

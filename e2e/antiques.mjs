@@ -66,6 +66,21 @@ describe("the antique screens", () => {
         assert.equal(settling.title.label, VASE.name);
         await shot("sell");
 
+        const compensation = await page.evaluate(
+          ({ id, row, ui }) => {
+            const g = window.__game;
+            g.tap(`${ui}/PopMineSell/root/btnSell`);
+            g.advance(1);
+            const opened = g.openScreen(id, row, 40000, 3);
+            g.advance(1.5);
+            return { opened, claim: g.find(`${ui}/PopMineSell/root/btnTriple/txt`) };
+          },
+          { id: SELL.id, row: VASE, ui: UI },
+        );
+        assert.equal(compensation.opened, true);
+        assert.equal(compensation.claim.label, "立即索赔");
+        await shot("compensation");
+
         const seas = await page.evaluate(
           ({ id, ui }) => {
             const g = window.__game;

@@ -269,7 +269,7 @@ export class PopMineSelect extends BaseUI<UIID.PopMineSelect> {
 
   private onCandidate(candidate: AntiqueComData): void {
     if (this.itemMap.get(candidate.cfg.id)) {
-      this.onWash(false);
+      this.onWash(true);
       return;
     }
     if (!this.canClick) return;

@@ -63,7 +63,7 @@ function buildPopMineSell(): Node {
   guixai.setPosition(170, 40);
   guixai.active = false;
   const dialogNode = kitSprite(root, "dialogNode", GuideFrame.bubble, 300, 120);
-  dialogNode.setPosition(120, 210);
+  dialogNode.setPosition(-60, 235);
   menuLabel(dialogNode, "text", "小的有眼不识泰山， 请接受我的赔偿！", 24, MENU_BROWN, {
     width: 260,
     height: 70,

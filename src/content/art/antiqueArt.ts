@@ -14,7 +14,7 @@ export const SEA_PICTURES = "images";
 /** The pictures the antique screens show from their layouts. */
 export const AntiqueFrame = {
   seabed: new SpriteFrame("antique/seabed", { width: 640, height: 1136 }),
-  smashed: new SpriteFrame("antique/smashed", { width: 300, height: 240 }),
+  smashed: new SpriteFrame("antique/smashed", { width: 240, height: 190 }),
   appraiser: new SpriteFrame("antique/appraiser", { width: 180, height: 200 }),
   rise: new SpriteFrame("antique/rise", { width: 50, height: 60 }),
   spotlight: new SpriteFrame("antique/spotlight", { width: 520, height: 760 }),

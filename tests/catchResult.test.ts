@@ -284,6 +284,24 @@ describe("Taps on the caught fish", () => {
     expect(standing.at(-1)).toBe(1);
   });
 
+  it("a copy that fails to open leaves nothing behind: the original's close still runs the after-catch chain", () => {
+    main.subPopFishendUI();
+    const ui = openResult(row(1001), 0.9);
+    vi.spyOn(FishingEndUI.prototype, "init").mockImplementationOnce(() => {
+      throw new Error("broken copy");
+    });
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    tap(ui.skeleton.node);
+    director.advance(0.5);
+    expect(UIMgr.getInstance().uiRoot!.children.filter((n) => n.name === "FishingEndUI")).toHaveLength(1);
+
+    const chain = vi.spyOn(UserData.getInstance(), "addFishingEnd");
+    tap(ui.sellBtn);
+    director.advance(0.5);
+    expect(closes).toEqual([[1001, PLACE, 1]]);
+    expect(chain).toHaveBeenCalledOnce();
+  });
+
   it("before the guide's fifth step, taps from the fifth on only show a hint", () => {
     UserData.getInstance().getData().guildId = 4;
     const ui = openResult(row(1), 0.9);

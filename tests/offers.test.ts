@@ -178,7 +178,13 @@ describe("A special catch", () => {
     expect(closesOf(UIID.PopFishingEndUI)).toEqual([[GOLD_FISH, true, true]]);
   });
 
-  it("ignores the no-touch answer while no special catch is open", () => {
+  it("ignores the no-touch answer once the special catch has closed", () => {
+    open<PopFishingEndUI>(UIID.PopFishingEndUI, GOLD_FISH, GOLD_FISH);
+    UIMgr.getInstance().closeById(UIID.PopFishingEndUI);
+    director.advance(0.5);
+    expect(closesOf(UIID.PopFishingEndUI)).toEqual([[]]);
+    closed.length = 0;
+
     EventMgr.getInstance().emit(ListenerName.showNoTouchTips, GOLD_FISH, GOLD_FISH, true);
     expect(closed).toEqual([]);
     expect(UserData.getInstance().getWishData().getNum()).toBe(0);

@@ -4,5 +4,7 @@ export default defineConfig({
   test: {
     include: ["src/**/*.test.ts", "tests/**/*.test.ts"],
     environment: "node",
+    setupFiles: ["tests/support/quietLogs.ts"],
+    silent: "passed-only",
   },
 });

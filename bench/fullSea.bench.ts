@@ -8,8 +8,8 @@ import { ListenerName } from "../src/data/ListenerName";
 import { UserData } from "../src/data/UserData";
 import { collisionManager, director, type Node } from "../src/engine";
 import { SeaGroup } from "../src/fishing/seaGroups";
-import { bootSea } from "../tests/bootSea";
-import { newProcess } from "../tests/newProcess";
+import { bootSea } from "../tests/support/bootSea";
+import { newProcess } from "../tests/support/newProcess";
 import { FrameSamples } from "./FrameSamples";
 
 const FRAME = 1 / 60;

@@ -4,8 +4,8 @@
 import { EventMgr } from "../src/core/EventMgr";
 import { ListenerName } from "../src/data/ListenerName";
 import { director } from "../src/engine";
-import { bootSea } from "../tests/bootSea";
-import { newProcess } from "../tests/newProcess";
+import { bootSea } from "../tests/support/bootSea";
+import { newProcess } from "../tests/support/newProcess";
 import { FrameSamples } from "./FrameSamples";
 
 const FRAME = 1 / 60;

@@ -19,9 +19,9 @@ import type { PopTipUI } from "../src/home/PopTipUI";
 import { PlatformManager } from "../src/platform/PlatformManager";
 import { SdkMgr } from "../src/platform/SdkMgr";
 import { sdkSettings } from "../src/sdk/SdkSettings";
-import { bootSea } from "./bootSea";
-import { newProcess } from "./newProcess";
-import { recordOpenedScreens } from "./openedScreens";
+import { bootSea } from "./support/bootSea";
+import { newProcess } from "./support/newProcess";
+import { recordOpenedScreens } from "./support/openedScreens";
 
 let main: Main;
 let hud: MainUI;
@@ -78,8 +78,6 @@ function rollsFail(): void {
 }
 
 beforeEach(() => {
-  vi.spyOn(console, "debug").mockImplementation(() => {});
-  vi.spyOn(console, "error").mockImplementation(() => {});
   boot();
 });
 

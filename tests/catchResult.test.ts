@@ -14,8 +14,8 @@ import type { Main } from "../src/fishing/Main";
 import { FishingEndUI } from "../src/home/FishingEndUI";
 import { paramNumber } from "../src/data/paramNumber";
 import { sdkSettings } from "../src/sdk/SdkSettings";
-import { bootSea } from "./bootSea";
-import { newProcess } from "./newProcess";
+import { bootSea } from "./support/bootSea";
+import { newProcess } from "./support/newProcess";
 
 /** Characters by their sale bonus. */
 const NO_BONUS = 1;

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ADChannelConfig, SDK_TYPE } from "../src/platform/ADConstant/ADChannelConfig";
 import { sdkSettings } from "../src/sdk/SdkSettings";
 import { CrossInterface } from "../src/sdk/CrossInterface";
-import { bootSea } from "./bootSea";
-import { newProcess } from "./newProcess";
+import { bootSea } from "./support/bootSea";
+import { newProcess } from "./support/newProcess";
 
 const channel = { ...ADChannelConfig };
 const answers = { ...sdkSettings };

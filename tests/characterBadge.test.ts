@@ -4,8 +4,8 @@ import { EventMgr } from "../src/core/EventMgr";
 import { ListenerName } from "../src/data/ListenerName";
 import { type DrawContext, director, painterRegistry, SpriteFrame } from "../src/engine";
 import type { Main } from "../src/fishing/Main";
-import { bootSea } from "./bootSea";
-import { newProcess } from "./newProcess";
+import { bootSea } from "./support/bootSea";
+import { newProcess } from "./support/newProcess";
 
 /** A drawing surface that takes every call, so a painter runs its whole course. */
 const anySurface: DrawContext = new Proxy({} as DrawContext, { get: () => () => anySurface });

@@ -26,10 +26,10 @@ import type { MainUI } from "../src/home/MainUI";
 import { PlatformManager } from "../src/platform/PlatformManager";
 import { TrackId } from "../src/platform/TrackId";
 import { sdkSettings } from "../src/sdk/SdkSettings";
-import { bootSea } from "./bootSea";
-import { newProcess } from "./newProcess";
-import { paramsOpened, recordOpenedScreens } from "./openedScreens";
-import { recordReports } from "./recordReports";
+import { bootSea } from "./support/bootSea";
+import { newProcess } from "./support/newProcess";
+import { paramsOpened, recordOpenedScreens } from "./support/openedScreens";
+import { recordReports } from "./support/recordReports";
 
 const FRAME = 1 / 60;
 const FINGER = 7;
@@ -98,11 +98,6 @@ function ticked(): string[] {
     .filter((n) => n.getChildByName("checked")!.getComponent(Toggle)!.isChecked)
     .map((n) => n.name);
 }
-
-beforeEach(() => {
-  vi.spyOn(console, "debug").mockImplementation(() => {});
-  vi.spyOn(console, "error").mockImplementation(() => {});
-});
 
 afterEach(() => {
   sdkSettings.videoOutcome = "screen";

@@ -16,7 +16,7 @@ import { buildSettingNode } from "../src/home/settingNodePrefab";
 import { PlatformManager } from "../src/platform/PlatformManager";
 import { SdkMgr } from "../src/platform/SdkMgr";
 import { sdkSettings } from "../src/sdk/SdkSettings";
-import { newProcess } from "./newProcess";
+import { newProcess } from "./support/newProcess";
 
 const ROD = 0;
 const LINE = 1;

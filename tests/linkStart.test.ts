@@ -10,7 +10,7 @@ import { UserData } from "../src/data/UserData";
 import { assetManager, director, input, type SpriteFrame } from "../src/engine";
 import { PlatformManager } from "../src/platform/PlatformManager";
 import { STORY_SCENE } from "../src/platform/UIExit";
-import { newProcess } from "./newProcess";
+import { newProcess } from "./support/newProcess";
 
 const FRAME = 1 / 60;
 const START_BUNDLES = GameConfig.PreBundle;
@@ -25,8 +25,6 @@ function balances(): [number, number] {
 }
 
 beforeEach(() => {
-  vi.spyOn(console, "debug").mockImplementation(() => {});
-  vi.spyOn(console, "error").mockImplementation(() => {});
   alert = vi.fn();
   vi.stubGlobal("alert", alert);
   newProcess();

@@ -21,10 +21,10 @@ import { PlatformManager } from "../src/platform/PlatformManager";
 import { TrackId } from "../src/platform/TrackId";
 import { CrossInterface } from "../src/sdk/CrossInterface";
 import { sdkSettings } from "../src/sdk/SdkSettings";
-import { bootSea } from "./bootSea";
-import { newProcess } from "./newProcess";
-import { paramsOpened, recordOpenedScreens } from "./openedScreens";
-import { recordReports } from "./recordReports";
+import { bootSea } from "./support/bootSea";
+import { newProcess } from "./support/newProcess";
+import { paramsOpened, recordOpenedScreens } from "./support/openedScreens";
+import { recordReports } from "./support/recordReports";
 
 const GOLD_FISH = 1001;
 const CODE_FISH = 6001;
@@ -89,11 +89,6 @@ function pictureOf(sprite: Sprite): string | undefined {
 function isOpen(id: UIID): boolean {
   return UIMgr.getInstance().getUIById(id) !== null;
 }
-
-beforeEach(() => {
-  vi.spyOn(console, "debug").mockImplementation(() => {});
-  vi.spyOn(console, "error").mockImplementation(() => {});
-});
 
 afterEach(() => {
   EventMgr.getInstance().off(BaseEventName.CloseUI, null, recordClose);

@@ -25,8 +25,8 @@ import { MAIN_SCENE } from "../src/fishing/mainScene";
 import { PannelCtrl } from "../src/fishing/PannelCtrl";
 import { PlatformManager } from "../src/platform/PlatformManager";
 import { TrackId } from "../src/platform/TrackId";
-import { bootSea, runUntil } from "./bootSea";
-import { newProcess } from "./newProcess";
+import { bootSea, runUntil } from "./support/bootSea";
+import { newProcess } from "./support/newProcess";
 
 const FRAME = 1 / 60;
 const WATER = Const.waterLine;
@@ -85,8 +85,6 @@ const secondsBetween = (heard: Heard[], from: string, to: string): number =>
 let main: Main;
 
 beforeEach(() => {
-  vi.spyOn(console, "debug").mockImplementation(() => {});
-  vi.spyOn(console, "error").mockImplementation(() => {});
   newProcess();
   // An empty sea: these casts follow the hook alone, with no fish to bite.
   vi.spyOn(PannelCtrl.prototype, "init").mockImplementation(() => {});

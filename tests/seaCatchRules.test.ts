@@ -6,7 +6,7 @@ import { HookEnv, HookStatus } from "../src/data/Consts";
 import { ListenerName } from "../src/data/ListenerName";
 import { UserData } from "../src/data/UserData";
 import { director } from "../src/engine";
-import { FRAME, fishRow, type SeaFixture, seaFixture } from "./seaFixture";
+import { FRAME, fishRow, type SeaFixture, seaFixture } from "./support/seaFixture";
 
 const HOOK_AT = { x: 3000, y: -700 };
 const TOP_ROD = 20;
@@ -27,7 +27,6 @@ function touch(id: number, change: Parameters<typeof fishRow>[1] = {}) {
 }
 
 beforeEach(() => {
-  vi.spyOn(console, "debug").mockImplementation(() => {});
   sea = seaFixture();
   sea.sinkHookTo(HOOK_AT.x, HOOK_AT.y);
   Const.currentPullScenId = -1;

@@ -12,7 +12,7 @@ import { SeaGroup } from "../src/fishing/seaGroups";
 import { FishCtrl } from "../src/fishing/FishCtrl";
 import { SceneMgr } from "../src/fishing/SceneMgr";
 import { PlatformManager } from "../src/platform/PlatformManager";
-import { FRAME, fishRow, type SeaFixture, seaFixture } from "./seaFixture";
+import { FRAME, fishRow, type SeaFixture, seaFixture } from "./support/seaFixture";
 
 /** The sunk hook, in panel 10's column and band 2. */
 const HOOK_AT = { x: 5800, y: -800 };
@@ -30,7 +30,6 @@ function chasesHook(fish: FishCtrl): boolean {
 }
 
 beforeEach(() => {
-  vi.spyOn(console, "debug").mockImplementation(() => {});
   sea = seaFixture();
   sea.sinkHookTo(HOOK_AT.x, HOOK_AT.y);
   Const.currentPullScenId = 10;

@@ -1,8 +1,8 @@
 import { afterEach, expect, it, vi } from "vitest";
 import { director, type Node, PolygonCollider } from "../src/engine";
 import { SceneMgr } from "../src/fishing/SceneMgr";
-import { bootSea } from "./bootSea";
-import { newProcess } from "./newProcess";
+import { bootSea } from "./support/bootSea";
+import { newProcess } from "./support/newProcess";
 
 const FRAME = 1 / 60;
 
@@ -18,7 +18,6 @@ function bedEdges(panel: Node): [number, number] {
 }
 
 it("lines the seabed up across the panels where the streaming places them", () => {
-  vi.spyOn(console, "debug").mockImplementation(() => {});
   newProcess();
   const main = bootSea();
   const scenes = SceneMgr.getInstance();

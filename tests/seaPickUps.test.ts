@@ -9,7 +9,7 @@ import { BoneCtrl } from "../src/fishing/BoneCtrl";
 import { BottleCtrl } from "../src/fishing/BottleCtrl";
 import { OtherFishCtrl } from "../src/fishing/OtherFishCtrl";
 import { boneFishPrefab, otherFishPrefab } from "../src/fishing/seaObjects";
-import { FRAME, fishRow, type SeaFixture, seaFixture } from "./seaFixture";
+import { FRAME, fishRow, type SeaFixture, seaFixture } from "./support/seaFixture";
 
 const HOOK_AT = { x: 1000, y: -600 };
 let sea: SeaFixture;
@@ -41,7 +41,6 @@ function openActivities(): void {
 }
 
 beforeEach(() => {
-  vi.spyOn(console, "debug").mockImplementation(() => {});
   sea = seaFixture();
   sea.sinkHookTo(HOOK_AT.x, HOOK_AT.y);
   const heard: unknown[][] = [];

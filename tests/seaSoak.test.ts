@@ -11,8 +11,8 @@ import { UIID } from "../src/data/UIConfig";
 import { UserData } from "../src/data/UserData";
 import { director, type Node, random, seedRandom } from "../src/engine";
 import { PopFishingEndUI } from "../src/home/PopFishingEndUI";
-import { bootSea } from "./bootSea";
-import { newProcess } from "./newProcess";
+import { bootSea } from "./support/bootSea";
+import { newProcess } from "./support/newProcess";
 
 const FRAME = 1 / 60;
 const CASTS = 200;

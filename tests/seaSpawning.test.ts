@@ -8,7 +8,14 @@ import { FishCtrl } from "../src/fishing/FishCtrl";
 import type { Main } from "../src/fishing/Main";
 import { bandOfDepth, sizeFactor } from "../src/fishing/PannelCtrl";
 import { SceneMgr } from "../src/fishing/SceneMgr";
-import { bootPanelSea, endPanelSea, liveGoldFish, panelCtrl, recordSpawns, type Spawn } from "./seaPanels";
+import {
+  bootPanelSea,
+  endPanelSea,
+  liveGoldFish,
+  panelCtrl,
+  recordSpawns,
+  type Spawn,
+} from "./support/seaPanels";
 
 const FRAME = 1 / 60;
 

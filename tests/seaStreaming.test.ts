@@ -22,9 +22,9 @@ import {
   recordSpawns,
   registerPanelFixtures,
   type Spawn,
-} from "./seaPanels";
-import { runUntil } from "./bootSea";
-import { newProcess } from "./newProcess";
+} from "./support/seaPanels";
+import { runUntil } from "./support/bootSea";
+import { newProcess } from "./support/newProcess";
 
 const FRAME = 1 / 60;
 

@@ -17,7 +17,7 @@ import { PlatformManager } from "../src/platform/PlatformManager";
 import { SdkMgr } from "../src/platform/SdkMgr";
 import { CrossInterface } from "../src/sdk/CrossInterface";
 import CHAIN_TEXTS from "../e2e/startupTexts.json";
-import { newProcess } from "./newProcess";
+import { newProcess } from "./support/newProcess";
 
 const FRAME = 1 / 60;
 
@@ -45,8 +45,6 @@ function loadToStart(): void {
 
 beforeEach(() => {
   // The table dump and the missing-asset lines of screens that later parts of the game bring.
-  vi.spyOn(console, "debug").mockImplementation(() => {});
-  vi.spyOn(console, "error").mockImplementation(() => {});
   newProcess();
 });
 

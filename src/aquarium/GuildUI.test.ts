@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { childNode } from "../content/art/nodeBuild";
-import { contentStage, openScreen } from "../core/contentStage";
+import { contentStage, openScreen } from "../../tests/support/contentStage";
 import { UIMgr } from "../core/UIMgr";
-import { relaunch } from "../data/testLaunch";
+import { relaunch } from "../../tests/support/testLaunch";
 import { UIID } from "../data/UIConfig";
 import { Camera, director, input, Mask, type Node, NodeEventType, type XY } from "../engine";
 import { TrackId } from "../platform/TrackId";
 import type { GuildUI } from "./GuildUI";
-import { recordReports } from "../../tests/recordReports";
+import { recordReports } from "../../tests/support/recordReports";
 
 const FRAME = 1 / 60;
 
@@ -47,7 +47,6 @@ function isOpen(): boolean {
 let targets: ReturnType<typeof buildHudTargets>;
 
 beforeEach(() => {
-  vi.spyOn(console, "debug").mockImplementation(() => {});
   root = contentStage();
   targets = buildHudTargets();
   touched = [];

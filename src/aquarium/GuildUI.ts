@@ -17,6 +17,7 @@ import {
   view,
   type XY,
 } from "../engine";
+import { track } from "../platform/track";
 import { TrackId } from "../platform/TrackId";
 
 /** How much larger than its target the hole opens, and the margin it shrinks to. */
@@ -119,7 +120,7 @@ export class GuildUI extends BaseUI<UIID.GuildUI> {
       return;
     }
     this.guidData = row;
-    if (this.currentId === TRACKED_STEP) this.track(TrackId.startgray);
+    if (this.currentId === TRACKED_STEP) track(TrackId.startgray);
     this.mask.active = false;
     this.hand.active = false;
     this.tipsBg.active = false;
@@ -131,7 +132,7 @@ export class GuildUI extends BaseUI<UIID.GuildUI> {
   }
 
   override onClose(): void {
-    if (this.currentId === TRACKED_STEP) this.track(TrackId.finishgray);
+    if (this.currentId === TRACKED_STEP) track(TrackId.finishgray);
   }
 
   /** The darkening stays on the whole screen wherever the hole moves. */
@@ -212,9 +213,5 @@ export class GuildUI extends BaseUI<UIID.GuildUI> {
   private touches(target: Node, event: EventTouch): boolean {
     const world = Camera.screenToWorldFor(target, event.getLocation());
     return target.getBoundingBoxToWorld().contains(world);
-  }
-
-  private track(id: TrackId): void {
-    UserData.getInstance().getTrackData().youmengTrack(id);
   }
 }

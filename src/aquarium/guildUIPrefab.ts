@@ -2,8 +2,9 @@ import { kitSprite } from "../content/art/kitNodes";
 import { GuideFrame, registerGuideArt } from "../content/art/guideArt";
 import { childNode, fillParent } from "../content/art/nodeBuild";
 import { KitFrame } from "../content/art/uiKit";
-import { screenBundle } from "../content/screens/screenBundles";
-import { Color, Label, Mask, Node } from "../engine";
+import { registerScreen } from "../content/screenBundles";
+import { UIID } from "../data/UIConfig";
+import { bindFields, Color, Label, Mask, Node } from "../engine";
 import { GuildUI } from "./GuildUI";
 
 const BUBBLE = { width: 380, height: 120 } as const;
@@ -32,12 +33,11 @@ function buildGuildUI(): Node {
   hand.anchorY = FINGERTIP.y;
   hand.setPosition(0, -240);
 
-  const screen = node.addComponent(GuildUI);
-  Object.assign(screen, { mask, hand, tipsBg, tipsText });
+  bindFields(node.addComponent(GuildUI), { mask, hand, tipsBg, tipsText });
   return node;
 }
 
 export function registerGuildUI(): void {
   registerGuideArt();
-  screenBundle("prefabs").prefab("ui/GuildUI", buildGuildUI);
+  registerScreen(UIID.GuildUI, buildGuildUI);
 }

@@ -3,9 +3,9 @@ import { EventMgr } from "../core/EventMgr";
 import { LogMgr } from "../core/LogMgr";
 import { ResourceMgr } from "../core/ResourceMgr";
 import { UIMgr } from "../core/UIMgr";
+import { toast } from "../core/toast";
 import { UIUtils } from "../core/UIUtils";
 import { BaseEventName, LoadingProcess } from "../data/Appcfg";
-import { ComUIID } from "../data/ComUIConfig";
 import { Const } from "../data/Const";
 import { WCNGameEnd } from "../data/ListenerName";
 import { Platform } from "../data/OtherCfg";
@@ -218,7 +218,7 @@ export class Load extends Component {
     });
     const popupReward = (): void => {
       this.payGold(NINE_BOX_GOLD);
-      UIMgr.getInstance().openUI(ComUIID.UITips, FROM_NOWHERE, "恭喜获得500金币");
+      toast("恭喜获得500金币");
     };
     CrossInterface.initNativePopup("金币x500", popupReward, nineBox, () => {});
   }

@@ -1,4 +1,4 @@
-import { registerGameContent } from "../content/registerContent";
+import { registerGameContent } from "./registerGameContent";
 import { director } from "../engine";
 import { Main } from "../fishing/Main";
 import { buildMainScene, MAIN_SCENE } from "../fishing/mainScene";

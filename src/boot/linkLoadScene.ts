@@ -3,7 +3,7 @@ import { kitButton } from "../content/art/kitNodes";
 import { childNode, fillParent } from "../content/art/nodeBuild";
 import type { KitButtonStyle } from "../content/art/uiKit";
 import { Const } from "../data/Const";
-import { Canvas, Color, Label, type Node, Scene, Sprite } from "../engine";
+import { bindFields, Canvas, Color, Label, type Node, Scene, Sprite } from "../engine";
 import { LinkLoad } from "./LinkLoad";
 
 export const LINK_LOAD_SCENE = "linkLoad";
@@ -48,11 +48,12 @@ export function buildLinkLoadScene(): Scene {
   const loading = text(root, "loading", "加载中...", 40, -160).node;
   loading.active = false;
 
-  const link = root.addComponent(LinkLoad);
-  link.btnFish = fish;
-  link.btnAntique = antique;
-  link.btnBeachComb = beach;
-  link.btnClear = clear;
-  link.loading = loading;
+  bindFields(root.addComponent(LinkLoad), {
+    btnFish: fish,
+    btnAntique: antique,
+    btnBeachComb: beach,
+    btnClear: clear,
+    loading,
+  });
   return scene;
 }

@@ -4,7 +4,18 @@ import { KitFrame } from "../content/art/uiKit";
 import { childNode as child, fillParent } from "../content/art/nodeBuild";
 import { Const } from "../data/Const";
 import { Settings } from "../data/Settings";
-import { Button, Canvas, Color, Label, type Node, ProgressBar, Scene, Sprite, Widget } from "../engine";
+import {
+  bindFields,
+  Button,
+  Canvas,
+  Color,
+  Label,
+  type Node,
+  ProgressBar,
+  Scene,
+  Sprite,
+  Widget,
+} from "../engine";
 import { Load } from "./Load";
 
 export const LOAD_SCENE = "load";
@@ -149,11 +160,12 @@ export function buildLoadScene(): Scene {
   topCorner(exit, "right", 28);
   footer(root);
 
-  const load = root.addComponent(Load);
-  load.progressBar = bar;
-  load.statuText = status;
-  load.startBtn = start;
-  load.adnode = ad;
+  const load = bindFields(root.addComponent(Load), {
+    progressBar: bar,
+    statuText: status,
+    startBtn: start,
+    adnode: ad,
+  });
   start.active = false;
   status.string = load.loadResStr;
   onClick(start, () => load.clickStartBtn());

@@ -1,4 +1,4 @@
-import { screenBundle } from "../content/screens/screenBundles";
+import { screenBundle } from "../content/screenBundles";
 import { GameConfig } from "../data/GameConfig";
 import { director } from "../engine";
 import { STORY_SCENE } from "../platform/UIExit";
@@ -6,7 +6,7 @@ import { registerVerifyScene } from "../platform/verifyScene";
 import { buildLinkLoadScene, LINK_LOAD_SCENE } from "./linkLoadScene";
 import { buildLoadScene, LOAD_SCENE } from "./loadScene";
 import { PICTURES_BUNDLE } from "./Story";
-import { registerStoryArt, STORY_PICTURES } from "./storyArt";
+import { registerStoryArt, STORY_PICTURES } from "../content/art/storyArt";
 import { buildStoryScene } from "./storyScene";
 
 /**

@@ -1,4 +1,4 @@
-import { registerLoadContent } from "../content/registerLoadContent";
+import { registerLoadContent } from "./registerLoadContent";
 import { UIMgr } from "../core/UIMgr";
 import { Platform } from "../data/OtherCfg";
 import { saveOnPageHide } from "../data/saveOnPageHide";

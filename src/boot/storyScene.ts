@@ -1,11 +1,11 @@
 import { kitSprite } from "../content/art/kitNodes";
 import { childNode, fillParent } from "../content/art/nodeBuild";
 import { KitFrame } from "../content/art/uiKit";
-import { Canvas, Color, Label, type Node, Scene, Sprite } from "../engine";
+import { bindFields, Canvas, Color, Label, type Node, Scene, Sprite } from "../engine";
 import { STORY_SCENE } from "../platform/UIExit";
 import { ComicAnimation } from "./ComicAnimation";
 import { Story } from "./Story";
-import { STORY_PAGE, STORY_PICTURES } from "./storyArt";
+import { STORY_PAGE, STORY_PICTURES } from "../content/art/storyArt";
 
 const CAPTIONS = [
   "爷爷把心爱的鱼竿交给了我",
@@ -52,10 +52,6 @@ export function buildStoryScene(): Scene {
   const animation = page.addComponent(ComicAnimation);
   animation.panels = [...page.children];
 
-  const story = root.addComponent(Story);
-  story.animation = animation;
-  story.img2 = img2;
-  story.img3 = img3;
-  story.img4 = img4;
+  bindFields(root.addComponent(Story), { animation, img2, img3, img4 });
   return scene;
 }

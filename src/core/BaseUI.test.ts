@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { assetManager, director, Label, Node, type SpriteFrame } from "../engine";
 import { AudioMgr } from "./AudioMgr";
 import { BaseUI } from "./BaseUI";
-import { screenStage, TEST_BUNDLE, TestUI } from "./testScreens";
+import { screenStage, TEST_BUNDLE, TestUI } from "../../tests/support/testScreens";
 import { UIMgr } from "./UIMgr";
 
 const mgr = UIMgr.getInstance();

@@ -1,3 +1,5 @@
+// Texts kept in local storage by key, plain or enciphered, and the music and effect switches.
+
 import { storage } from "../engine";
 import { LogMgr } from "./LogMgr";
 import { Utils } from "./Utils";
@@ -7,7 +9,6 @@ const EFFECT_KEY = "Fish_EFFECT";
 const OFF = "0";
 const ON = "1";
 
-/** Texts kept across launches by key, with an enciphered variant and the player's sound switches. */
 export class CacheUtils {
   /**
    * Stores the text under the key. A refused write (a full quota, say) is logged and reported as

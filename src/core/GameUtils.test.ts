@@ -12,7 +12,7 @@ import {
 import { AudioId } from "../data/AudioConfig";
 import { AudioMgr } from "./AudioMgr";
 import { GameUtils } from "./GameUtils";
-import { nodeOnStage } from "./testStage";
+import { nodeOnStage } from "../../tests/support/testStage";
 import { Utils } from "./Utils";
 
 describe("GameUtils", () => {

@@ -1,3 +1,5 @@
+// Real-valued random numbers, text formats, map persistence, the pointing shake and the coin burst.
+
 import {
   assetManager,
   callFunc,
@@ -6,7 +8,7 @@ import {
   instantiate,
   moveTo,
   type Node,
-  NodePool,
+  IdleNodes,
   type Prefab,
   random,
   repeat,
@@ -28,7 +30,6 @@ import { Utils } from "./Utils";
 /** How far each point of a coin burst strays from its circle, in x and in y. */
 const COIN_SCATTER = 60;
 
-/** Real-valued randomness, text formats and map persistence. */
 export class GameUtils {
   /** A real number in [a, b). */
   static randomRang(a: number, b: number): number {
@@ -156,7 +157,7 @@ export class GameUtils {
     radius = 130,
   ): void {
     // Landed coins are kept in a pool of this burst, out of the tree.
-    const pool = new NodePool();
+    const pool = new IdleNodes();
     const flights = GameUtils.getCirclePoints(start, radius, count)
       .map((point) => ({ point, node: instantiate(coin) }))
       .sort((a, b) => distance(a.point, end) - distance(b.point, end));

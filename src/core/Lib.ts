@@ -1,3 +1,5 @@
+// Dates and time differences, deep copies of tables, text wrapping and the debug table dump.
+
 import { clock } from "../engine";
 import { LogMgr } from "./LogMgr";
 import { TimeUtils } from "./TimeUtils";
@@ -16,7 +18,6 @@ function charWidth(ch: string): number {
   return code <= 127 ? 0.5 : 1;
 }
 
-/** Date, copy and text-wrapping helpers. */
 export class Lib {
   static GetTimeBySecond(): number {
     return TimeUtils.GetTimeBySecond();

@@ -1,4 +1,4 @@
-import { NodePool as IdleNodes, instantiate, Node, Prefab } from "../engine";
+import { IdleNodes, instantiate, Node, Prefab } from "../engine";
 import { LogMgr } from "./LogMgr";
 import { ResourceMgr } from "./ResourceMgr";
 

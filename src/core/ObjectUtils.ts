@@ -1,3 +1,5 @@
+// MD5 hex digests and values as plain text.
+
 import { md5 } from "@noble/hashes/legacy.js";
 import { bytesToHex, utf8ToBytes } from "@noble/hashes/utils.js";
 

@@ -1,4 +1,4 @@
-import { instantiate, type Node, NodePool } from "../engine";
+import { IdleNodes, instantiate, type Node } from "../engine";
 
 /** Named pools of copies of a template node (the appraisal show's scrolling comments, "danmaku"). */
 export class PoolMgr {
@@ -9,7 +9,7 @@ export class PoolMgr {
     return PoolMgr.instance;
   }
 
-  private readonly pools = new Map<string, NodePool>();
+  private readonly pools = new Map<string, IdleNodes>();
 
   /**
    * Makes the named pool and fills it with copies of the template until it holds `count` idle
@@ -29,9 +29,9 @@ export class PoolMgr {
     this.poolNamed(name).put(node);
   }
 
-  private poolNamed(name: string): NodePool {
+  private poolNamed(name: string): IdleNodes {
     let pool = this.pools.get(name);
-    if (!pool) this.pools.set(name, (pool = new NodePool()));
+    if (!pool) this.pools.set(name, (pool = new IdleNodes()));
     return pool;
   }
 }

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { director, Node } from "../engine";
 import { ScrollCard } from "./ScrollCard";
-import { nodeOnStage } from "./testStage";
+import { nodeOnStage } from "../../tests/support/testStage";
 
 /** Three cards of 200 with gaps of 20, scaled 0.8 one place from the middle. */
 function carousel(): { cards: Node[]; scroll: ScrollCard } {

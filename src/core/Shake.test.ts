@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { director, moveBy, type Node, sequence } from "../engine";
 import { Shake } from "./Shake";
-import { nodeOnStage } from "./testStage";
+import { nodeOnStage } from "../../tests/support/testStage";
 
 let node: Node;
 

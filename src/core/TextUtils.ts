@@ -1,3 +1,5 @@
+// The loose empty-text test.
+
 export class TextUtils {
   /** True for a missing value and for what loosely equals "" (the empty text, 0, false). */
   static isEmpty(value: unknown): boolean {

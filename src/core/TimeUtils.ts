@@ -1,3 +1,5 @@
+// The clock in whole seconds, countdown text and local calendar days.
+
 import { clock } from "../engine";
 
 function twoDigits(n: number): string {

@@ -2,12 +2,11 @@ import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { OrderLayer } from "../data/Appcfg";
 import { UIID } from "../data/UIConfig";
 import { director } from "../engine";
-import { contentStage, openScreen } from "./contentStage";
+import { contentStage, openScreen } from "../../tests/support/contentStage";
 import type { ToolTipsUI } from "./ToolTipsUI";
 import { UIMgr } from "./UIMgr";
 
 beforeEach(() => {
-  vi.spyOn(console, "debug").mockImplementation(() => {});
   contentStage();
 });
 

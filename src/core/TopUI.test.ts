@@ -8,7 +8,7 @@ import { UserData } from "../data/UserData";
 import { director, distance, type Node, Widget } from "../engine";
 import { PlatformManager } from "../platform/PlatformManager";
 import { AudioMgr } from "./AudioMgr";
-import { contentStage, openScreen } from "./contentStage";
+import { contentStage, openScreen } from "../../tests/support/contentStage";
 import { EventMgr } from "./EventMgr";
 import type { TopUI } from "./TopUI";
 import { UIUtils } from "./UIUtils";
@@ -28,7 +28,6 @@ const landed = (): number => coinSounds.mock.calls.filter(([id]) => id === ComAu
 const onRewardEnd = (): number => rewardEnds.push(landed());
 
 beforeEach(() => {
-  vi.spyOn(console, "debug").mockImplementation(() => {});
   root = contentStage();
   rewardEnds = [];
   coinSounds = vi.spyOn(AudioMgr.getInstance(), "playEffect").mockImplementation(() => {});

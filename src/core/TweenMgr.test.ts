@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { director, type Node, resetRandomSource, setRandomSource } from "../engine";
-import { nodeOnStage } from "./testStage";
+import { nodeOnStage } from "../../tests/support/testStage";
 import { TweenMgr } from "./TweenMgr";
 
 const tweens = TweenMgr.getInstance();

@@ -4,7 +4,7 @@ import { BaseEventName } from "../data/Appcfg";
 import { UIID } from "../data/UIConfig";
 import { EventMgr } from "./EventMgr";
 import { LogMgr } from "./LogMgr";
-import { screenLog, screenStage, TEST_BUNDLE, TestUI } from "./testScreens";
+import { screenLog, screenStage, TEST_BUNDLE, TestUI } from "../../tests/support/testScreens";
 import { UIMgr } from "./UIMgr";
 
 const mgr = UIMgr.getInstance();

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BaseEventName } from "../data/Appcfg";
 import { ComUIID } from "../data/ComUIConfig";
 import { director } from "../engine";
-import { contentStage, openScreen } from "./contentStage";
+import { contentStage, openScreen } from "../../tests/support/contentStage";
 import { EventMgr } from "./EventMgr";
 import type { ScreenClosed } from "./screenTraffic";
 import type { UITips } from "./UITips";
@@ -12,7 +12,6 @@ let closed: unknown[];
 const onClose = (...[id]: ScreenClosed): number => closed.push(id);
 
 beforeEach(() => {
-  vi.spyOn(console, "debug").mockImplementation(() => {});
   contentStage();
   closed = [];
   EventMgr.getInstance().on(BaseEventName.CloseUI, null, onClose);

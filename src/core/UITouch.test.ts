@@ -4,7 +4,7 @@ import { ComUIID } from "../data/ComUIConfig";
 import { Const } from "../data/Const";
 import { UIID } from "../data/UIConfig";
 import { Button, director, input, type Node } from "../engine";
-import { contentStage, openScreen } from "./contentStage";
+import { contentStage, openScreen } from "../../tests/support/contentStage";
 import type { UITouch } from "./UITouch";
 
 let layer: UITouch;
@@ -15,7 +15,6 @@ const ripples = (): Node[] => layer.node.children.filter((n) => n !== layer.touc
 const shown = (): Node[] => ripples().filter((n) => n.active);
 
 beforeEach(() => {
-  vi.spyOn(console, "debug").mockImplementation(() => {});
   const root = contentStage();
   centre = root.getWorldPosition();
   layer = openScreen<UITouch>(ComUIID.UITouch);

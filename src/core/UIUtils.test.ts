@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { director, type Node, tween } from "../engine";
-import { nodeOnStage } from "./testStage";
+import { nodeOnStage } from "../../tests/support/testStage";
 import { UIUtils } from "./UIUtils";
 import { Utils } from "./Utils";
 

@@ -1,10 +1,11 @@
+// Counting number labels (plain or in money units) and shortcuts to the global scheduler.
+
 import { director, type Node, type Tween, tween } from "../engine";
 import { NumberRoll, type RollingLabel } from "./NumberRoll";
 import { Utils } from "./Utils";
 
 type TimerCallback = (dt: number) => void;
 
-/** Shortcuts to the global scheduler and the counting number labels. */
 export class UIUtils {
   /** The tween of the latest `rollNumLabelAtlas`; the gold bar stops it before a new roll. */
   static goldTween: Tween<Node> | null = null;

@@ -1,3 +1,5 @@
+// Whole-number random picks, weighted picks, antiques money units, gold text, ID-card checks, the cipher.
+
 import { gcmsiv } from "@noble/ciphers/aes.js";
 import { bytesToUtf8, utf8ToBytes } from "@noble/ciphers/utils.js";
 import { sha256 } from "@noble/hashes/sha2.js";
@@ -72,7 +74,6 @@ function fromBase64(text: string): Uint8Array {
   return Uint8Array.from(atob(text), (ch) => ch.charCodeAt(0));
 }
 
-/** Random numbers, money units, ID-card checks and the storage cipher. */
 export class Utils {
   /** a + floor(r * (b - a)): a whole number from a to b - 1 for whole bounds. */
   static randomRang(a: number, b: number): number {

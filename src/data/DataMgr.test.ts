@@ -46,7 +46,6 @@ beforeEach(() => {
   assetManager.reset();
   loading.length = 0;
   EventMgr.getInstance().on(BaseEventName.Loading, null, onLoading);
-  vi.spyOn(console, "debug").mockImplementation(() => {});
 });
 afterEach(() => {
   EventMgr.getInstance().off(BaseEventName.Loading, null, onLoading);
@@ -83,7 +82,6 @@ describe("DataMgr loading", () => {
   });
 
   it("treats a table set that is no object of tables as a failed load", () => {
-    vi.spyOn(console, "error").mockImplementation(() => {});
     bundleBuilder(CONFIG_BUNDLE).json(GAME_JSON_CFG, [1, 2]).register();
     const data = new DataMgr();
     data.init();

@@ -3,7 +3,7 @@ import { director } from "../engine";
 import { PlatformManager } from "../platform/PlatformManager";
 import { SdkMgr } from "../platform/SdkMgr";
 import { Platform } from "./OtherCfg";
-import { storedRecord, useNewPlayer } from "./testPlayer";
+import { storedRecord, useNewPlayer } from "../../tests/support/testPlayer";
 import { UIID } from "./UIConfig";
 
 const player = useNewPlayer();

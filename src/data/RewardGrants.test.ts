@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { UIMgr } from "../core/UIMgr";
 import { ComUIID } from "./ComUIConfig";
 import { ListenerName } from "./ListenerName";
-import { storedRecord, useNewPlayer } from "./testPlayer";
+import { storedRecord, useNewPlayer } from "../../tests/support/testPlayer";
 import { UIID } from "./UIConfig";
 
 const player = useNewPlayer();

@@ -1,8 +1,8 @@
 import { EventMgr } from "../core/EventMgr";
 import { LogMgr } from "../core/LogMgr";
 import { UIMgr } from "../core/UIMgr";
+import { toast } from "../core/toast";
 import type { XY } from "../engine";
-import { ComUIID } from "./ComUIConfig";
 import { DataMgr } from "./DataMgr";
 import { GameConfig } from "./GameConfig";
 import { GoodType } from "./GoodType";
@@ -63,10 +63,6 @@ function entries(text: string, entrySplit: string, countSplit: string): RewardEn
 /** The entries of a game reward string ("id:count;id:count"), as `addReward` grants them. */
 export function gameRewardEntries(text: string): RewardEntry[] {
   return entries(text, GAME_ENTRY_SPLIT, GAME_COUNT_SPLIT);
-}
-
-function toast(text: string): void {
-  UIMgr.getInstance().openUI(ComUIID.UITips, FROM_NOWHERE, text);
 }
 
 /** The reward texts that tables and the activity kit hand out, granted on the player's record. */

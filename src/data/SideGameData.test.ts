@@ -53,7 +53,6 @@ beforeEach(() => {
   director.reset();
   assetManager.reset();
   registerSideTables();
-  vi.spyOn(console, "debug").mockImplementation(() => {});
   errors = vi.spyOn(console, "error").mockImplementation(() => {});
 });
 afterEach(() => {

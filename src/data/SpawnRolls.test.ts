@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Const } from "./Const";
 import { chanceRoll } from "./SpawnRolls";
-import { drawAlways, NOW, storedRecord, useNewPlayer } from "./testPlayer";
+import { drawAlways, NOW, storedRecord, useNewPlayer } from "../../tests/support/testPlayer";
 
 const player = useNewPlayer();
 

@@ -5,7 +5,7 @@ import { PlatformManager } from "../platform/PlatformManager";
 import { Const } from "./Const";
 import { DataMgr, GAME_JSON_CFG } from "./DataMgr";
 import { Platform } from "./OtherCfg";
-import { useNewPlayer } from "./testPlayer";
+import { useNewPlayer } from "../../tests/support/testPlayer";
 
 const player = useNewPlayer();
 

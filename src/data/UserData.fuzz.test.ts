@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { clock, seededRandom, storage } from "../engine";
 import { type AdCount, Data } from "./Data";
-import { loadGameTables, relaunch } from "./testLaunch";
+import { loadGameTables, relaunch } from "../../tests/support/testLaunch";
 
 const STARTS = 1000;
 const NOW_MS = 1740823200000;
@@ -119,8 +119,6 @@ function expectUsable(data: Data): void {
 }
 
 beforeAll(() => {
-  vi.spyOn(console, "debug").mockImplementation(() => {});
-  vi.spyOn(console, "error").mockImplementation(() => {});
   loadGameTables();
   clock.setManual(NOW_MS);
 });

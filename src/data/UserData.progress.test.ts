@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { storage } from "../engine";
 import { ListenerName } from "./ListenerName";
-import { NOW, storedRecord, useNewPlayer } from "./testPlayer";
+import { NOW, storedRecord, useNewPlayer } from "../../tests/support/testPlayer";
 
 const player = useNewPlayer();
 

@@ -4,7 +4,7 @@ import { clock, storage } from "../engine";
 import { SdkMgr } from "../platform/SdkMgr";
 import { Data } from "./Data";
 import { saveOnPageHide, type VisibilitySource } from "./saveOnPageHide";
-import { loadGameTables, relaunch } from "./testLaunch";
+import { loadGameTables, relaunch } from "../../tests/support/testLaunch";
 import { UserData } from "./UserData";
 
 const RECORD = "GAMESAVEFISH";
@@ -30,9 +30,7 @@ const species = (...ids: number[]): object[] => ids.map((id) => ({ id, sceneId: 
 let errors: MockInstance<typeof console.error>;
 
 beforeAll(() => {
-  const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
   loadGameTables();
-  debug.mockRestore();
 });
 
 beforeEach(() => {

@@ -20,6 +20,7 @@ export { Canvas } from "./Canvas";
 export { Camera } from "./Camera";
 export { Prefab } from "./Prefab";
 export { instantiate } from "./instantiate";
+export { bindFields, type Bindings } from "./bindFields";
 export { find } from "./find";
 export { registerPainter, painterRegistry, PainterRegistry } from "./render/PainterRegistry";
 export type {
@@ -86,7 +87,7 @@ export {
   type TuneVoice,
   type ZzfxSound,
 } from "./audio/SoundPreset";
-export { NodePool, type PoolHandler } from "./NodePool";
+export { IdleNodes, type PoolHandler } from "./IdleNodes";
 export { RenderComponent } from "./ui/RenderComponent";
 export { SpriteFrame, type SpriteFrameOptions, type SpriteFrameInsets } from "./ui/SpriteFrame";
 export { Sprite, type SpriteType, type SpriteFillType, type SpriteSizeMode } from "./ui/Sprite";

@@ -4,7 +4,7 @@ import { Const } from "../data/Const";
 import { ListenerName } from "../data/ListenerName";
 import { Camera, director } from "../engine";
 import { CameraCtrl } from "./CameraCtrl";
-import { type Harbour, harbourStage } from "./harbourStage";
+import { type Harbour, harbourStage } from "../../tests/support/harbourStage";
 
 let harbour: Harbour;
 let ctrl: CameraCtrl;

@@ -26,6 +26,7 @@ import {
   Vec2,
   type XY,
 } from "../engine";
+import { track } from "../platform/track";
 import { TrackId } from "../platform/TrackId";
 import type { CameraCtrl } from "./CameraCtrl";
 import { pullRodCfgFor, type TimedMove } from "./castPath";
@@ -300,7 +301,7 @@ export class HookCtrl {
     this.bus.emit(ListenerName.StartInWater);
     const len = Math.max(0, this.currentLen / Const.WpxM);
     const bucket = THROW_BUCKETS.find((b) => len >= b);
-    if (bucket !== undefined) UserData.getInstance().getTrackData().youmengTrack(TrackId.Throw_len, bucket);
+    if (bucket !== undefined) track(TrackId.Throw_len, bucket);
   }
 
   /** Leaves a landing badge where the hook entered the water and freezes the flying one. */

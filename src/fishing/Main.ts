@@ -26,6 +26,7 @@ import {
 } from "../engine";
 import { ADChannelConfig, SDK_TYPE } from "../platform/ADConstant/ADChannelConfig";
 import { PlatformManager } from "../platform/PlatformManager";
+import { track } from "../platform/track";
 import { CrossInterface, ZRTxtKind } from "../sdk/CrossInterface";
 import { TrackId } from "../platform/TrackId";
 import { CameraCtrl } from "./CameraCtrl";
@@ -105,7 +106,7 @@ export class Main extends Component {
     Main.INS = this;
     this.mainUICtrl?.setMain(this);
     const user = UserData.getInstance();
-    user.getTrackData().youmengTrack(TrackId.dau);
+    track(TrackId.dau);
     const screens = UIMgr.getInstance();
     screens.Init(this.uiRoot);
     screens.openUI(UIID.TopUI, FROM_NOWHERE);
@@ -228,7 +229,7 @@ export class Main extends Component {
     const lineAdd = data.getFishLineByLv(user.fishLineLv)?.addValue ?? 0;
     const weelAdd = data.getFishWeelByLv(user.fishWeelLv)?.addValue ?? 0;
     const target = castTarget(power, lineAdd, weelAdd, code3);
-    if (code3) UserData.getInstance().getTrackData().youmengTrack(TrackId.hhsl_1_throw);
+    if (code3) track(TrackId.hhsl_1_throw);
     this.toFishPoit = target;
     recordCast(target);
     const { start, moves } = castMoves(this.rpNode.getPosition());

@@ -4,7 +4,7 @@ import { UIMgr } from "../core/UIMgr";
 import { ListenerName } from "../data/ListenerName";
 import { UIID } from "../data/UIConfig";
 import { director, input, Skeleton } from "../engine";
-import { type Harbour, harbourStage } from "./harbourStage";
+import { type Harbour, harbourStage } from "../../tests/support/harbourStage";
 import { PlayerCtrl } from "./PlayerCtrl";
 
 let harbour: Harbour;

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { EventMgr } from "../core/EventMgr";
 import { ListenerName } from "../data/ListenerName";
 import { director, Graphics, type Node } from "../engine";
-import { type Harbour, harbourStage } from "./harbourStage";
+import { type Harbour, harbourStage } from "../../tests/support/harbourStage";
 import { RopeNode } from "./RopeNode";
 
 let harbour: Harbour;

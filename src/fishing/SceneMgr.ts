@@ -25,6 +25,7 @@ import {
   type XY,
 } from "../engine";
 import { PlatformManager } from "../platform/PlatformManager";
+import { track } from "../platform/track";
 import { TrackId } from "../platform/TrackId";
 import { BoneCtrl } from "./BoneCtrl";
 import { BottleCtrl } from "./BottleCtrl";
@@ -182,7 +183,7 @@ export class SceneMgr {
       this.setCurrentScene(this.currentSceneId + 2, true);
       this.addSeneId++;
       if (code3 && this.currentSceneId === CODE3_REPORTED_PANEL) {
-        UserData.getInstance().getTrackData().youmengTrack(TrackId.hhsl_2_scene2);
+        track(TrackId.hhsl_2_scene2);
       }
     }
   }

@@ -1,7 +1,18 @@
 import { SeaFrame } from "../content/art/seaArt";
 import { ROD_TIP_BONE } from "../content/skeletons/fishermanSkeleton";
 import { Const } from "../data/Const";
-import { Color, Graphics, Node, Prefab, RigidBody, RopeJoint2D, Skeleton, Sprite, Widget } from "../engine";
+import {
+  bindFields,
+  Color,
+  Graphics,
+  Node,
+  Prefab,
+  RigidBody,
+  RopeJoint2D,
+  Skeleton,
+  Sprite,
+  Widget,
+} from "../engine";
 import { BoneFollower } from "./BoneFollower";
 import { RopeJoint } from "./RopeJoint";
 import { RopeNode } from "./RopeNode";
@@ -91,10 +102,8 @@ function buildSlackRope(rodTip: Node): Node {
   g.strokeColor = LINE_COLOR;
   g.lineCap = "round";
   node.addChild(holder);
-  const rope = node.addComponent(RopeJoint);
+  const rope = bindFields(node.addComponent(RopeJoint), { nodeRope: holder, roadPoit: rodTip });
   rope.prefabRope = ropeSegment;
-  rope.nodeRope = holder;
-  rope.roadPoit = rodTip;
   rope.fixed = true;
   return node;
 }

@@ -4,7 +4,18 @@ import { SeaFrame, SURFACE_LEVEL } from "../content/art/seaArt";
 import { Const } from "../data/Const";
 import { kitButton } from "../content/art/kitNodes";
 import { CrossInterface } from "../sdk/CrossInterface";
-import { Button, Camera, Canvas, type Node, Scene, Sprite, type SpriteFrame, view, Widget } from "../engine";
+import {
+  bindFields,
+  Button,
+  Camera,
+  Canvas,
+  type Node,
+  Scene,
+  Sprite,
+  type SpriteFrame,
+  view,
+  Widget,
+} from "../engine";
 import { CAMERA_HOME } from "./CameraCtrl";
 import { buildMainUI } from "../home/mainUIPrefab";
 import { buildFisherman, hangHook, HOOK_ROPE_LENGTH } from "./fisherman";
@@ -63,7 +74,7 @@ export function buildMainScene(): Scene {
   const cameraNode = buildSeaCamera(sea);
   const depth = buildWater(sea);
   const sceneNodes = childNode(sea, "sceneNodes", 0, 0, Const.screenWidth / 2, FISH_HOLDER_Y);
-  Object.assign(sea.addComponent(SeaDepthFill), {
+  bindFields(sea.addComponent(SeaDepthFill), {
     sceneNodes,
     camera: cameraNode.getComponent(Camera),
     depth,
@@ -94,8 +105,7 @@ export function buildMainScene(): Scene {
   fillParent(uiRoot);
 
   const npc = boat.getChildByName("npc")!;
-  const main = root.addComponent(Main);
-  Object.assign(main, {
+  const main = bindFields(root.addComponent(Main), {
     graphicsSart,
     hook,
     lenNode,

@@ -3,7 +3,7 @@ import { panelLight, STRIP_WIDTH, stripFrameName } from "../content/art/panelArt
 import { groundFrameName } from "../content/art/panelGroundArt";
 import { PANEL_BOTTOM, PANEL_TOP, SEA_AREAS } from "../content/art/seaAreas";
 import { type Decoration, type LandShape, panelLayout } from "../content/art/seaPanelLayout";
-import { screenBundle } from "../content/screens/screenBundles";
+import { screenBundle } from "../content/screenBundles";
 import { Node, PolygonCollider, Sprite, type SpriteFrame } from "../engine";
 import { FIXED_PANELS } from "./PannelCtrl";
 import { getsceneId, LAST_PANEL } from "./SceneMgr";

@@ -1,10 +1,11 @@
 import { childNode } from "../content/art/nodeBuild";
-import { screenBundle } from "../content/screens/screenBundles";
-import { BoxCollider, type Component, Node, Prefab, Size, Skeleton, Sprite } from "../engine";
+import { screenBundle } from "../content/screenBundles";
+import { bindFields, BoxCollider, Node, Prefab, Size, Skeleton, Sprite } from "../engine";
 import { BoneCtrl } from "./BoneCtrl";
 import { BottleCtrl } from "./BottleCtrl";
 import { FishCtrl } from "./FishCtrl";
 import { OtherFishCtrl } from "./OtherFishCtrl";
+import type { PickUpCtrl } from "./PickUpCtrl";
 import { SeaGroup } from "./seaGroups";
 
 /** The size a sea object starts with; a fish takes its skeleton's size once it has loaded. */
@@ -26,10 +27,10 @@ function buildFishItem(): Node {
 }
 
 /** A still pick-up: its picture on the child `icon`, bound to the component. */
-function buildPickUp<T extends Component & { icon: Sprite | null }>(name: string, ctrl: new () => T): Node {
+function buildPickUp(name: string, ctrl: new () => PickUpCtrl | OtherFishCtrl): Node {
   const node = seaObject(name, SeaGroup.other);
   const icon = childNode(node, "icon", OBJECT_SIZE, OBJECT_SIZE).addComponent(Sprite);
-  node.addComponent(ctrl).icon = icon;
+  bindFields(node.addComponent(ctrl), { icon });
   return node;
 }
 

@@ -1,6 +1,7 @@
 import { InviteType } from "../data/Consts";
 import { UserData } from "../data/UserData";
 import { Component, type Node } from "../engine";
+import { track } from "../platform/track";
 import { TrackId } from "../platform/TrackId";
 import { WXCloudMgr } from "../platform/WXCloudMgr";
 
@@ -51,13 +52,12 @@ export class BaitInviteView extends Component {
   }
 
   private showState(count: number): void {
-    const track = UserData.getInstance().getTrackData();
     this.headIcon1.active = true;
     this.headIcon2.active = true;
     this.tipimg1.active = false;
     if (count >= FRIENDS_NEEDED) {
       if (this.btnGet) this.btnGet.active = false;
-      track.youmengTrack(TrackId.wxye_success1);
+      track(TrackId.wxye_success1);
       return;
     }
     this.inviteFace.active = true;
@@ -66,6 +66,6 @@ export class BaitInviteView extends Component {
     const first = this.tipimg1.children[0];
     if (first) first.active = false;
     this.tipimg1.setPosition(...REMAIN_TIP_AT);
-    track.youmengTrack(TrackId.wxye_success1);
+    track(TrackId.wxye_success1);
   }
 }

@@ -9,6 +9,7 @@ import { UserData } from "../data/UserData";
 import { type Node, NodeEventType, type Sprite } from "../engine";
 import { PlatformManager } from "../platform/PlatformManager";
 import { SdkMgr } from "../platform/SdkMgr";
+import { track } from "../platform/track";
 import { TrackId } from "../platform/TrackId";
 import { ZRSwitchGameData } from "../sdk/ZRSwitchGameData";
 
@@ -58,9 +59,8 @@ export class BubbleReward {
     const reward = this.reward;
     if (!reward) return;
     PlatformManager.getInstance().showVideoAd(AdStubId.QiPaoReward, () => {
-      const track = UserData.getInstance().getTrackData();
-      track.youmengTrack(TrackId.Ad_Main_bobol);
-      track.youmengTrack(TrackId.Ad_Main_bobol_float, Number(reward.rewardId));
+      track(TrackId.Ad_Main_bobol);
+      track(TrackId.Ad_Main_bobol_float, Number(reward.rewardId));
       this.hide();
       UIMgr.getInstance().openUI(UIID.PopOpenGiftUI, FROM_NOWHERE, `${reward.rewardId}:${reward.num}`);
     });

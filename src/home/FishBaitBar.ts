@@ -1,7 +1,7 @@
 import { ResourceMgr } from "../core/ResourceMgr";
 import { UIMgr } from "../core/UIMgr";
+import { toast } from "../core/toast";
 import type { FishBaitCfg } from "../data/CfgTypes";
-import { ComUIID } from "../data/ComUIConfig";
 import { DataMgr } from "../data/DataMgr";
 import { FROM_NOWHERE, UIID } from "../data/UIConfig";
 import { UserData } from "../data/UserData";
@@ -106,7 +106,7 @@ export class FishBaitBar extends Component {
     if (toggle) toggle.isChecked = true;
     this.selected = toggle;
     UserData.getInstance().changelFishBait(row.id);
-    UIMgr.getInstance().openUI(ComUIID.UITips, FROM_NOWHERE, `您已装备：${row.name}`);
+    toast(`您已装备：${row.name}`);
   }
 }
 

@@ -2,7 +2,7 @@ import { EventMgr } from "../core/EventMgr";
 import { GameUtils } from "../core/GameUtils";
 import { ResourceMgr } from "../core/ResourceMgr";
 import { UIMgr } from "../core/UIMgr";
-import { ComUIID } from "../data/ComUIConfig";
+import { toast } from "../core/toast";
 import type { LiveFish } from "../data/Data";
 import type { ListenerName } from "../data/ListenerName";
 import { FROM_NOWHERE, UIID } from "../data/UIConfig";
@@ -48,7 +48,7 @@ export class FishMarker {
   show(): void {
     const spawn = this.kind.spawn();
     if (!spawn) {
-      UIMgr.getInstance().openUI(ComUIID.UITips, FROM_NOWHERE, TIME_IS_UP);
+      toast(TIME_IS_UP);
       return;
     }
     this.withContent((sprite, label) => {

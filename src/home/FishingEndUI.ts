@@ -1,3 +1,4 @@
+import { toast } from "../core/toast";
 import {
   Button,
   instantiate,
@@ -14,21 +15,20 @@ import { AudioMgr } from "../core/AudioMgr";
 import { BaseUI } from "../core/BaseUI";
 import { ResourceMgr } from "../core/ResourceMgr";
 import { TweenMgr } from "../core/TweenMgr";
-import { UIMgr } from "../core/UIMgr";
 import { AudioId } from "../data/AudioConfig";
 import { FishKind } from "../data/CfgTypes";
-import { ComUIID } from "../data/ComUIConfig";
 import type { FinishCfg } from "../data/Configs";
 import { Const } from "../data/Const";
 import { DataMgr } from "../data/DataMgr";
 import { GoodType } from "../data/GoodType";
 import { ListenerName } from "../data/ListenerName";
 import { AdStubId, Platform } from "../data/OtherCfg";
-import { FROM_NOWHERE, UIID } from "../data/UIConfig";
+import { UIID } from "../data/UIConfig";
 import { UserData } from "../data/UserData";
 import { Main } from "../fishing/Main";
 import { PlatformManager } from "../platform/PlatformManager";
 import { AdType, SdkMgr } from "../platform/SdkMgr";
+import { track } from "../platform/track";
 import { TrackId } from "../platform/TrackId";
 import { CrossInterface, type NativeBannerArgs } from "../sdk/CrossInterface";
 import { settleChain } from "../sdk/settleChain";
@@ -61,14 +61,6 @@ function parsePoint(text: unknown): { x: number; y: number } {
     .split(":")
     .map(Number);
   return { x: x || 0, y: y || 0 };
-}
-
-function toast(text: string): void {
-  UIMgr.getInstance().openUI(ComUIID.UITips, FROM_NOWHERE, text);
-}
-
-function track(id: TrackId): void {
-  UserData.getInstance().getTrackData().youmengTrack(id);
 }
 
 /** Every button that ends the catch reports the same tap. */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { contentStage } from "../core/contentStage";
+import { contentStage } from "../../tests/support/contentStage";
 import { EventMgr } from "../core/EventMgr";
 import { GameUtils } from "../core/GameUtils";
 import { UIMgr } from "../core/UIMgr";
@@ -7,7 +7,7 @@ import { ComUIID } from "../data/ComUIConfig";
 import { Const } from "../data/Const";
 import type { LiveFish } from "../data/Data";
 import { ListenerName } from "../data/ListenerName";
-import { relaunch } from "../data/testLaunch";
+import { relaunch } from "../../tests/support/testLaunch";
 import { UIID } from "../data/UIConfig";
 import { UserData } from "../data/UserData";
 import { Button, clock, director, Label, type Node, Sprite, Widget } from "../engine";
@@ -39,8 +39,6 @@ function countdown(view: MainFishUI, marker: "goldFish" | "otherFish"): string |
 }
 
 beforeEach(() => {
-  vi.spyOn(console, "debug").mockImplementation(() => {});
-  vi.spyOn(console, "error").mockImplementation(() => {});
   root = contentStage();
   clock.setManual(new Date(2026, 5, 1, 10, 0, 0).getTime());
   const screens = UIMgr.getInstance();

@@ -1,3 +1,4 @@
+import { toast } from "../core/toast";
 import { Button, instantiate, type Node, type Prefab, Sprite, Tween, tween, Vec2, Widget } from "../engine";
 import { BaseUI } from "../core/BaseUI";
 import { EventMgr } from "../core/EventMgr";
@@ -14,12 +15,14 @@ import { UserData } from "../data/UserData";
 import type { Main } from "../fishing/Main";
 import { SceneMgr } from "../fishing/SceneMgr";
 import { PlatformManager } from "../platform/PlatformManager";
+import { track } from "../platform/track";
 import { TrackId } from "../platform/TrackId";
 import { GearPanel } from "./GearPanel";
 import { GEAR_ITEMS } from "./gearItems";
 
-const PANEL_BUNDLE = "prefabsCom";
-const PANEL_PREFAB = "panelNode";
+/** Where the gear cards' prefab lives. */
+export const PANEL_BUNDLE = "prefabsCom";
+export const PANEL_PREFAB = "panelNode";
 const PANEL_X = [-188.891, -3.76, 184.717] as const;
 const PANEL_Y = -290;
 const LINE = 1;
@@ -88,10 +91,6 @@ function runMoves(moves: readonly Move[], callback: () => void): void {
 
 function platform(): Platform {
   return PlatformManager.currentPlatform;
-}
-
-function track(id: TrackId): void {
-  UserData.getInstance().getTrackData().youmengTrack(id);
 }
 
 function onClick(node: Node | null, handler: () => void, target: unknown): void {
@@ -244,13 +243,13 @@ export class MainSettingUI extends BaseUI {
     if (!panel) return;
     const offer = panel.offer();
     if (offer.kind === "max") {
-      this.toast("已经到最大等级了");
+      toast("已经到最大等级了", this.uid);
       return;
     }
     const step: GearUpgrade = (byVideo) => this.upgrade(index, byVideo);
     if (!panel.hasAd) {
       if (UserData.getInstance().subGold(offer.price)) step(false);
-      else this.toast("金币不够");
+      else toast("金币不够", this.uid);
     } else if (ASK_BEFORE_VIDEO.includes(platform())) {
       this.openUI(UIID.PopNotEnoughUI, index, step);
     } else {
@@ -341,11 +340,7 @@ export class MainSettingUI extends BaseUI {
     item.countPayment(byVideo);
     item.raise();
     this.itemNodes[index]?.playArrow();
-    this.toast("升级成功");
-  }
-
-  private toast(text: string): void {
-    this.openUI(ComUIID.UITips, text);
+    toast("升级成功", this.uid);
   }
 
   private collectionTarget(): Vec2 {
@@ -368,8 +363,9 @@ export class MainSettingUI extends BaseUI {
       btn,
       () =>
         platforms.showGamePortalAd(undefined, (failure) =>
-          this.toast(
+          toast(
             failure === undefined || failure === null ? "版本暂不支持该功能" : "暂无内容,请稍后再试",
+            this.uid,
           ),
         ),
       this,
@@ -421,7 +417,7 @@ export class MainSettingUI extends BaseUI {
     onClick(
       gift,
       () => {
-        if (user.getunlimitedBaitGet()) this.toast("已经领取过了");
+        if (user.getunlimitedBaitGet()) toast("已经领取过了", this.uid);
         else this.openUI(UIID.UIUnLimitedBait, 1);
       },
       this,

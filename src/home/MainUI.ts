@@ -4,9 +4,9 @@ import { EventMgr } from "../core/EventMgr";
 import { ResourceMgr } from "../core/ResourceMgr";
 import type { ScreenClosed } from "../core/screenTraffic";
 import { UIMgr } from "../core/UIMgr";
+import { toast } from "../core/toast";
 import { BaseEventName } from "../data/Appcfg";
 import type { BubbleCfg } from "../data/CfgTypes";
-import { ComUIID } from "../data/ComUIConfig";
 import type { FinishCfg } from "../data/Configs";
 import { Const } from "../data/Const";
 import type { Data } from "../data/Data";
@@ -28,6 +28,7 @@ import {
 } from "../engine";
 import type { Main } from "../fishing/Main";
 import { PlatformManager } from "../platform/PlatformManager";
+import { track } from "../platform/track";
 import { TrackId } from "../platform/TrackId";
 import { CrossInterface } from "../sdk/CrossInterface";
 import { NATIVE_BANNER_STYLE, NATIVE_ICON_TYPE, NATIVE_PLACE_TYPE } from "../sdk/ZRNativeAdMgr";
@@ -153,7 +154,7 @@ export class MainUI extends BaseUI {
     if (this.becoming && AGE_NOTICE_PLATFORMS.includes(PlatformManager.currentPlatform))
       this.becoming.active = true;
     this.fishBaitLayout.build();
-    this.scheduleOnce(() => this.track(TrackId.Task_UIMain), START_REPORT_DELAY);
+    this.scheduleOnce(() => track(TrackId.Task_UIMain), START_REPORT_DELAY);
   }
 
   override onEnable(): void {
@@ -283,18 +284,18 @@ export class MainUI extends BaseUI {
     });
     this.btnAntique.on(NodeEventType.TOUCH_END, () => {
       if (!Const.canOpenAntique) return;
-      this.track(TrackId.antique_click);
+      track(TrackId.antique_click);
       UIMgr.getInstance().openUI(UIID.UIMining, FROM_NOWHERE);
     });
     this.btnBeachComb.on(NodeEventType.TOUCH_END, () => {
       if (!Const.canOpenAntique) return;
-      this.track(TrackId.puddle_icon);
+      track(TrackId.puddle_icon);
       UIMgr.getInstance().openUI(UIID.PopBeachSelect, FROM_NOWHERE);
     });
   }
 
   private onStart(): void {
-    this.track(TrackId.seconeclick);
+    track(TrackId.seconeclick);
     this.playUIAni(false);
   }
 
@@ -327,7 +328,7 @@ export class MainUI extends BaseUI {
   private onReleaseOutside(): void {
     // Unlimited bait counts as bait even for a bait with no pieces.
     if (!baitUsable(this.udata.fishBait)) {
-      UIMgr.getInstance().openUI(ComUIID.UITips, FROM_NOWHERE, "没有鱼饵了");
+      toast("没有鱼饵了");
       return;
     }
     this.btnBreak.active = false;
@@ -337,7 +338,7 @@ export class MainUI extends BaseUI {
   private cast(): void {
     this.processBarNode.active = this.castingBtn.active = false;
     this.pressed = false;
-    this.track(TrackId.Task_throw);
+    track(TrackId.Task_throw);
     this.main?.pushPopHookStart(this.process);
   }
 
@@ -363,7 +364,7 @@ export class MainUI extends BaseUI {
 
   private route(route: CatchRoute): void {
     this.takeBait();
-    if (route.report) this.track(TrackId.Task_getfish);
+    if (route.report) track(TrackId.Task_getfish);
     UIMgr.getInstance().openUI(route.screen, FROM_NOWHERE, ...route.params);
     if (route.showCast) this.castingBtn.active = true;
   }
@@ -469,10 +470,6 @@ export class MainUI extends BaseUI {
     const target = this.mainSettingUi.btnAquarum;
     if (skip || !target) return;
     flyFishInto(this.fishAquarmItem, row, worldPos, target);
-  }
-
-  private track(id: TrackId, suffix?: number): void {
-    UserData.getInstance().getTrackData().youmengTrack(id, suffix);
   }
 }
 

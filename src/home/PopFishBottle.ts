@@ -7,10 +7,11 @@ import { UserData } from "../data/UserData";
 import { Button, type Node, Sprite, tween } from "../engine";
 import { PlatformManager } from "../platform/PlatformManager";
 import { SdkMgr } from "../platform/SdkMgr";
+import { track } from "../platform/track";
 import { TrackId } from "../platform/TrackId";
 import { CrossInterface } from "../sdk/CrossInterface";
 import { settleChain } from "../sdk/settleChain";
-import { EGG_BUNDLE } from "./offerArt";
+import { EGG_BUNDLE } from "../content/art/offerArt";
 import { hideVideoIcon } from "./offerNodes";
 import { showScreenNativeAds } from "./screenNativeAds";
 
@@ -58,7 +59,7 @@ export class PopFishBottle extends BaseUI<UIID.PopFishBottle> {
   override start(): void {
     this.setButtons();
     UserData.getInstance().getBonuswalldata();
-    UserData.getInstance().getTrackData().youmengTrack(TrackId.windowegg);
+    track(TrackId.windowegg);
     CrossInterface.doBtnDelayTime(this.btnClose);
     showScreenNativeAds(this.node, this.adnode, this.copybtn);
   }
@@ -81,9 +82,8 @@ export class PopFishBottle extends BaseUI<UIID.PopFishBottle> {
 
   private openEgg(): void {
     const eggId = Number(this.row?.bottomId);
-    const track = UserData.getInstance().getTrackData();
-    track.youmengTrack(TrackId.getegg);
-    track.youmengTrack(TrackId.coloregg);
+    track(TrackId.getegg);
+    track(TrackId.coloregg);
     UserData.getInstance().getBonuswalldata().addUnlocked(eggId);
     const answer = DataMgr.getInstance().getBonusWallCfg(eggId)?.answer;
     this.openUI(UIID.UIPopWallTips, answer);

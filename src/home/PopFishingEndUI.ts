@@ -9,6 +9,7 @@ import { UserData } from "../data/UserData";
 import { Button, Label, type Node, Sprite, tween } from "../engine";
 import { PlatformManager } from "../platform/PlatformManager";
 import { SdkMgr } from "../platform/SdkMgr";
+import { track } from "../platform/track";
 import { TrackId } from "../platform/TrackId";
 import { settleChain } from "../sdk/settleChain";
 import { hideVideoIcon } from "./offerNodes";
@@ -65,8 +66,8 @@ export class PopFishingEndUI extends BaseUI<UIID.PopFishingEndUI> {
   }
 
   override start(): void {
-    if (this.type === CODE_FISH) this.track(TrackId.hhsl_10_sailuofish);
-    else this.track(TrackId.FishingOtherFish, this.id);
+    if (this.type === CODE_FISH) track(TrackId.hhsl_10_sailuofish);
+    else track(TrackId.FishingOtherFish, this.id);
     this.scheduleOnce(() => this.sendEvent(ListenerName.hideHookObj), HIDE_HOOK_DELAY);
 
     this.fillNames();
@@ -129,7 +130,7 @@ export class PopFishingEndUI extends BaseUI<UIID.PopFishingEndUI> {
 
   private takeByVideo(report: TrackId): void {
     PlatformManager.getInstance().showVideoAd(AdStubId.GetOtherFish, () => {
-      this.track(report);
+      track(report);
       this.take(this.type, this.id, true);
     });
   }
@@ -141,16 +142,12 @@ export class PopFishingEndUI extends BaseUI<UIID.PopFishingEndUI> {
       const user = UserData.getInstance();
       if (this.isBoss) user.getWishData().addNum();
       user.addOtherFishId();
-      if (id !== CODE_FISH) this.track(TrackId.GetOtherFish, id);
+      if (id !== CODE_FISH) track(TrackId.GetOtherFish, id);
     }
     this.closeUI(type, got ? true : undefined, this.isBoss);
   }
 
   private onClick(button: Node, handler: () => void): void {
     button.on(Button.EventType.CLICK, handler, this);
-  }
-
-  private track(id: TrackId, suffix?: number): void {
-    UserData.getInstance().getTrackData().youmengTrack(id, suffix);
   }
 }

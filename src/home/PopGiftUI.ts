@@ -5,6 +5,7 @@ import { UserData } from "../data/UserData";
 import { Button, type Node } from "../engine";
 import { PlatformManager } from "../platform/PlatformManager";
 import { SdkMgr } from "../platform/SdkMgr";
+import { track } from "../platform/track";
 import { TrackId } from "../platform/TrackId";
 import { CrossInterface } from "../sdk/CrossInterface";
 import { applyVideoMarkRule } from "./catchPopNodes";
@@ -48,7 +49,7 @@ export class PopGiftUI extends BaseUI<UIID.PopGiftUI> {
       if (this.opened) return;
       this.opened = true;
       const user = UserData.getInstance();
-      user.getTrackData().youmengTrack(TrackId.Ad_popGift);
+      track(TrackId.Ad_popGift);
       this.scheduleOnce(() => {
         const gift = user.getPopGiftReward();
         if (gift) this.openUI(UIID.PopOpenGiftUI, gift.rewards);

@@ -1,8 +1,8 @@
 import { BaseUI } from "../core/BaseUI";
 import { GameUtils } from "../core/GameUtils";
 import { OpenAniType } from "../core/OpenAniType";
+import { toast } from "../core/toast";
 import { FishKind } from "../data/CfgTypes";
-import { ComUIID } from "../data/ComUIConfig";
 import { Const } from "../data/Const";
 import type { LiveFish } from "../data/Data";
 import { DataMgr } from "../data/DataMgr";
@@ -13,6 +13,7 @@ import { Button, Label, type Node, Sprite, tween, type Vec2, type XY } from "../
 import { Main } from "../fishing/Main";
 import { PlatformManager } from "../platform/PlatformManager";
 import { SdkMgr } from "../platform/SdkMgr";
+import { track } from "../platform/track";
 import { TrackId } from "../platform/TrackId";
 import { CrossInterface } from "../sdk/CrossInterface";
 import { applyVideoMarkRule } from "./catchPopNodes";
@@ -166,10 +167,10 @@ export class PopGoldFishUI extends BaseUI<UIID.PopGoldFishUI> {
     if (this.leaving) return;
     PlatformManager.getInstance().showVideoAd(AdStubId.GetGoldBait, () => {
       const user = UserData.getInstance();
-      user.getTrackData().youmengTrack(TrackId.Ad_changle_bait);
+      track(TrackId.Ad_changle_bait);
       user.addFishBait(GOLD_BAIT, GOLD_BAITS_PER_VIDEO);
       user.changelFishBait(GOLD_BAIT);
-      this.openUI(ComUIID.UITips, "您已装备：黄金鱼饵");
+      toast("您已装备：黄金鱼饵", this.uid);
       this.leave();
     });
   }

@@ -1,12 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
-import { contentStage, openScreen } from "../core/contentStage";
+import { beforeEach, describe, expect, it } from "vitest";
+import { contentStage, openScreen } from "../../tests/support/contentStage";
 import { UIMgr } from "../core/UIMgr";
 import { UIID } from "../data/UIConfig";
 import { Button, director, Label } from "../engine";
 import type { PopMamTalk } from "./PopMamTalk";
 
 beforeEach(() => {
-  vi.spyOn(console, "debug").mockImplementation(() => {});
   contentStage();
 });
 

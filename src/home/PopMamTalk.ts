@@ -4,10 +4,10 @@ import { GuideFrame } from "../content/art/guideArt";
 import { kitButton, kitSprite } from "../content/art/kitNodes";
 import { childNode } from "../content/art/nodeBuild";
 import { MAMA_PICTURE } from "../content/art/mamaArt";
-import { cardText } from "../content/screens/overlayNodes";
-import { screenBundle } from "../content/screens/screenBundles";
-import type { UIID } from "../data/UIConfig";
-import { Button, Color, type Node, Sprite, SpriteFrame } from "../engine";
+import { cardText } from "../content/art/overlayNodes";
+import { registerScreen } from "../content/screenBundles";
+import { UIID } from "../data/UIConfig";
+import { bindFields, Button, Color, type Node, Sprite, SpriteFrame } from "../engine";
 import { popWindow } from "./catchPopNodes";
 
 const PANEL_WIDTH = 560;
@@ -41,12 +41,11 @@ function buildPopMamTalk(): Node {
   const ok = kitButton(panel, "btnClose", "好的！", "green", 240, 96);
   ok.y = -PANEL_HEIGHT / 2 + 86;
 
-  const screen = node.addComponent(PopMamTalk);
+  const screen = bindFields(node.addComponent(PopMamTalk), { imgMama: mama, btnClose: ok });
   screen.openAniType = OpenAniType.Pop;
-  Object.assign(screen, { imgMama: mama, btnClose: ok });
   return node;
 }
 
 export function registerPopMamTalk(): void {
-  screenBundle("prefabs").prefab("ui/PopMamTalk", buildPopMamTalk);
+  registerScreen(UIID.PopMamTalk, buildPopMamTalk);
 }

@@ -1,5 +1,5 @@
 import { BaseUI } from "../core/BaseUI";
-import { ComUIID } from "../data/ComUIConfig";
+import { toast } from "../core/toast";
 import { ListenerName } from "../data/ListenerName";
 import { AdStubId } from "../data/OtherCfg";
 import type { UIID } from "../data/UIConfig";
@@ -29,7 +29,7 @@ export class PopTipsNoTouch extends BaseUI<UIID.PopTipsNoTouch> {
 
   private open(type: number, id: number, got: boolean): void {
     if (this.guarded) {
-      this.openUI(ComUIID.UITips, "请勿频繁操作！");
+      toast("请勿频繁操作！", this.uid);
       return;
     }
     this.guarded = true;

@@ -1,9 +1,9 @@
 import { BaseUI } from "../core/BaseUI";
-import { ComUIID } from "../data/ComUIConfig";
+import { toast } from "../core/toast";
 import type { UIID } from "../data/UIConfig";
 import { Button, type Label, type Node, type Sprite } from "../engine";
 import { CrossInterface } from "../sdk/CrossInterface";
-import { BAIT_PICTURE_DIR, OFFER_PICTURES } from "./offerArt";
+import { BAIT_PICTURE_DIR, OFFER_PICTURES } from "../content/art/offerArt";
 import { showScreenNativeAds } from "./screenNativeAds";
 
 /** Logo and words of each fragment kind: bait, free antique fishing, unlimited sea. */
@@ -28,7 +28,7 @@ export class PopYuEr extends BaseUI<UIID.PopYuEr> {
       Button.EventType.CLICK,
       () => {
         this.closeUI();
-        this.openUI(ComUIID.UITips, this.label.string);
+        toast(this.label.string, this.uid);
       },
       this,
     );

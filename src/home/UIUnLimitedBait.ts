@@ -10,10 +10,11 @@ import { UserData } from "../data/UserData";
 import { Button, type Label, type Node, Sprite } from "../engine";
 import { PlatformManager } from "../platform/PlatformManager";
 import { SdkMgr } from "../platform/SdkMgr";
+import { track } from "../platform/track";
 import { TrackId } from "../platform/TrackId";
 import { WXCloudMgr } from "../platform/WXCloudMgr";
 import { CrossInterface } from "../sdk/CrossInterface";
-import { BAIT_PICTURE_DIR, OFFER_PICTURES } from "./offerArt";
+import { BAIT_PICTURE_DIR, OFFER_PICTURES } from "../content/art/offerArt";
 import { BaitInviteView } from "./BaitInviteView";
 import { showScreenNativeAds } from "./screenNativeAds";
 
@@ -87,7 +88,7 @@ export class UIUnLimitedBait extends BaseUI<UIID.UIUnLimitedBait> {
     this.type = type === UnlimitedKind.antiqueSea ? UnlimitedKind.antiqueSea : UnlimitedKind.bait;
     if (this.type === UnlimitedKind.bait) {
       this.addEvent(ListenerName.refreshWechatViews, () => this.buildBaitView());
-      this.track(TrackId.baitbug2_clickbutton);
+      track(TrackId.baitbug2_clickbutton);
       this.buildBaitView();
       if (this.byInvite()) this.startCountdown();
     } else {
@@ -131,7 +132,7 @@ export class UIUnLimitedBait extends BaseUI<UIID.UIUnLimitedBait> {
   private startCountdown(): void {
     this.timesecond = UserData.getInstance().getWechatData().gethour24();
     this.runsCountdown = true;
-    this.track(TrackId.wxye_arrive);
+    track(TrackId.wxye_arrive);
     if (this.timesecond === 0) return;
     this.timeLabel.node.active = true;
     this.timeLabel.string = TimeUtils.SecondToHours(this.timesecond);
@@ -166,9 +167,9 @@ export class UIUnLimitedBait extends BaseUI<UIID.UIUnLimitedBait> {
   }
 
   private shareInvite(): void {
-    this.track(TrackId.wxye_click);
+    track(TrackId.wxye_click);
     WXCloudMgr.getInstance().shareToFriends(InviteType.UNLIMITED_BAIT, () => {
-      this.track(TrackId.wxye_send1);
+      track(TrackId.wxye_send1);
       this.closeUI();
     });
   }
@@ -182,7 +183,7 @@ export class UIUnLimitedBait extends BaseUI<UIID.UIUnLimitedBait> {
       this.setCount(n + 1);
       this.openUI(UIID.PopYuEr, this.type === UnlimitedKind.bait ? BAIT_FRAGMENT : SEA_FRAGMENT);
     }
-    this.track(this.type === UnlimitedKind.bait ? TrackId.unlimited : TrackId.antique_unlimited);
+    track(this.type === UnlimitedKind.bait ? TrackId.unlimited : TrackId.antique_unlimited);
     this.showProgress(n + 1);
   }
 
@@ -190,7 +191,7 @@ export class UIUnLimitedBait extends BaseUI<UIID.UIUnLimitedBait> {
   private grant(n: number, byVideo: boolean): void {
     const user = UserData.getInstance();
     if (this.type === UnlimitedKind.bait) {
-      this.track(TrackId.baitbug3_get);
+      track(TrackId.baitbug3_get);
       grantComGoods(this, UNLIMITED_BAIT_GOODS);
       if (byVideo) user.setUnlimitedBaitCount(n + 1);
       user.setunlimitedBaitGet();
@@ -199,15 +200,15 @@ export class UIUnLimitedBait extends BaseUI<UIID.UIUnLimitedBait> {
       grantComGoods(this, this.rewardId);
       user.setunlimitedItemCount(this.itemSaveInd, n + 1);
       user.setunlimitedItemGet(this.itemSaveInd, sea);
-      this.track(TrackId.unlimited_onesea);
-      this.track(TrackId.sealv, `${sea}_one`);
+      track(TrackId.unlimited_onesea);
+      track(TrackId.sealv, `${sea}_one`);
     }
     this.closeUI();
   }
 
   private grantBaitByFriends(): void {
     const user = UserData.getInstance();
-    this.track(TrackId.baitbug3_get);
+    track(TrackId.baitbug3_get);
     grantComGoods(this, UNLIMITED_BAIT_GOODS);
     user.setUnlimitedBaitCount(BAIT_VIDEOS);
     user.setunlimitedBaitGet();
@@ -249,10 +250,6 @@ export class UIUnLimitedBait extends BaseUI<UIID.UIUnLimitedBait> {
 
   private showPicture(sprite: Sprite, name: string): void {
     this.loadSpriteFrame(OFFER_PICTURES, BAIT_PICTURE_DIR + name, (frame) => (sprite.spriteFrame = frame));
-  }
-
-  private track(id: TrackId, suffix?: string): void {
-    UserData.getInstance().getTrackData().youmengTrack(id, suffix);
   }
 }
 

@@ -8,6 +8,7 @@ import { Platform } from "../data/OtherCfg";
 import { FROM_NOWHERE, UIID } from "../data/UIConfig";
 import { UserData } from "../data/UserData";
 import { PlatformManager } from "../platform/PlatformManager";
+import { track } from "../platform/track";
 import { TrackId } from "../platform/TrackId";
 import type { MainUI } from "./MainUI";
 import { CODE_FISH } from "./PopFishingEndUI";
@@ -219,8 +220,4 @@ function afterSpecialCatch(hud: MainUI, type: number, taken: boolean): void {
 
 function emit(name: ListenerName): void {
   EventMgr.getInstance().emit(name);
-}
-
-function track(id: TrackId): void {
-  UserData.getInstance().getTrackData().youmengTrack(id);
 }

@@ -3,7 +3,7 @@ import { kitButton, kitSprite } from "../content/art/kitNodes";
 import { childNode } from "../content/art/nodeBuild";
 import { KitFrame } from "../content/art/uiKit";
 import { OpenAniType } from "../core/OpenAniType";
-import { Color, type Node } from "../engine";
+import { bindFields, Color, type Node } from "../engine";
 import { glory, pictureNode, popFrame, videoButton } from "./catchPopNodes";
 import { MENU_BROWN, MENU_WHITE, menuLabel } from "./menuNodes";
 import { PopGiftUI } from "./PopGiftUI";
@@ -39,9 +39,8 @@ export function buildPopTipUI(): Node {
   const ok = kitButton(panel, "btnClose", "好的", "green", 240, 92);
   ok.y = buttonY(height);
 
-  const screen = node.addComponent(PopTipUI);
+  const screen = bindFields(node.addComponent(PopTipUI), { label, picture, btnClose: ok, adnode });
   screen.openAniType = OpenAniType.Pop;
-  Object.assign(screen, { label, picture, btnClose: ok, adnode });
   return node;
 }
 
@@ -59,9 +58,13 @@ export function buildPopGiftUI(): Node {
   no.y = y;
   no.active = false;
 
-  const screen = node.addComponent(PopGiftUI);
+  const screen = bindFields(node.addComponent(PopGiftUI), {
+    btnOpen: open,
+    btnClose: close,
+    btnNo: no,
+    adnode,
+  });
   screen.openAniType = OpenAniType.Pop;
-  Object.assign(screen, { btnOpen: open, btnClose: close, btnNo: no, adnode });
   return node;
 }
 
@@ -82,8 +85,7 @@ export function buildPopOpenGiftUI(): Node {
   const receive = kitButton(panel, "btnReceive", "领取", "yellow", 240, 92);
   receive.y = buttonY(height);
 
-  const screen = node.addComponent(PopOpenGiftUI);
+  const screen = bindFields(node.addComponent(PopOpenGiftUI), { list, item, btnReceive: receive });
   screen.openAniType = OpenAniType.Pop;
-  Object.assign(screen, { list, item, btnReceive: receive });
   return node;
 }

@@ -1,11 +1,12 @@
-import { Color, Label, Layout, Node, Skeleton, Sprite } from "../engine";
+import { bindFields, Color, Label, Layout, Node, Skeleton, Sprite } from "../engine";
 import { OpenAniType } from "../core/OpenAniType";
 import { CatchResultFrame, registerCatchResultArt } from "../content/art/catchResultArt";
 import { GuideFrame } from "../content/art/guideArt";
 import { kitButton, kitSprite } from "../content/art/kitNodes";
 import { childNode, fillParent } from "../content/art/nodeBuild";
 import { KitFrame } from "../content/art/uiKit";
-import { screenBundle } from "../content/screens/screenBundles";
+import { registerScreen } from "../content/screenBundles";
+import { UIID } from "../data/UIConfig";
 import { glory, popFrame, videoButton } from "./catchPopNodes";
 import { FishingEndUI } from "./FishingEndUI";
 import { MENU_BLUE, MENU_WHITE, menuLabel } from "./menuNodes";
@@ -132,9 +133,7 @@ function buildFishingEndUI(): Node {
   hand.setPosition(sell.x + 78, SELL_ROW_Y - 44);
   hand.active = false;
 
-  const screen = node.addComponent(FishingEndUI);
-  screen.openAniType = OpenAniType.Pop;
-  Object.assign(screen, {
+  const screen = bindFields(node.addComponent(FishingEndUI), {
     titleLable: title,
     starLayout: layout,
     starItem: item,
@@ -152,11 +151,12 @@ function buildFishingEndUI(): Node {
     hander: hand,
     copeBtn: keep,
     copeBtn2: sell,
-  } satisfies Partial<FishingEndUI>);
+  });
+  screen.openAniType = OpenAniType.Pop;
   return node;
 }
 
 export function registerFishingEndUI(): void {
   registerCatchResultArt();
-  screenBundle("prefabs").prefab("ui/FishingEndUI", buildFishingEndUI);
+  registerScreen(UIID.FishingEndUI, buildFishingEndUI);
 }

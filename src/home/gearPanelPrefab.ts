@@ -3,7 +3,8 @@ import { HudFrame } from "../content/art/hudArt";
 import { kitSprite } from "../content/art/kitNodes";
 import { GEAR_PANEL_SIZE, gearPanelPictures, MenuFrame } from "../content/art/menuArt";
 import { KitFrame } from "../content/art/uiKit";
-import { screenBundle } from "../content/screens/screenBundles";
+import { screenBundle } from "../content/screenBundles";
+import { PANEL_BUNDLE, PANEL_PREFAB } from "./MainSettingUI";
 import { MENU_BLUE, MENU_BROWN, MENU_WHITE, menuLabel } from "./menuNodes";
 
 const { width: W, height: H } = GEAR_PANEL_SIZE;
@@ -21,7 +22,7 @@ const ORANGE_EDGE = new Color(168, 85, 10);
  */
 function buildGearPanel(): Node {
   const { card, icon } = gearPanelPictures(0);
-  const root = new Node("panelNode");
+  const root = new Node(PANEL_PREFAB);
   root.setContentSize(W, H);
   const face = root.addComponent(Sprite);
   face.sizeMode = "custom";
@@ -59,5 +60,5 @@ function buildGearPanel(): Node {
 }
 
 export function registerGearPanel(): void {
-  screenBundle("prefabsCom").prefab("panelNode", buildGearPanel);
+  screenBundle(PANEL_BUNDLE).prefab(PANEL_PREFAB, buildGearPanel);
 }

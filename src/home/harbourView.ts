@@ -6,9 +6,9 @@ import { childNode, colorOf } from "../content/art/nodeBuild";
 import { registerMamaArt } from "../content/art/mamaArt";
 import { registerSeatArt } from "../content/art/seatArt";
 import { buildSparklePreset } from "../content/particles/buildSparkle";
-import { screenBundle } from "../content/screens/screenBundles";
+import { screenBundle } from "../content/screenBundles";
 import { Const } from "../data/Const";
-import { Button, Node, ParticleSystem, Sprite, type SpriteFrame, Widget } from "../engine";
+import { bindFields, Button, Node, ParticleSystem, Sprite, type SpriteFrame, Widget } from "../engine";
 import { MARKER_BUNDLE, MARKER_PREFAB } from "./FishMarker";
 import { FrameLoop } from "./FrameLoop";
 import { MainFishUI } from "./MainFishUI";
@@ -127,8 +127,7 @@ export function buildHarbourView(parent: Node): MainFishUI {
     node.active = false;
     return node;
   };
-  const view = root.addComponent(MainFishUI);
-  Object.assign(view, {
+  return bindFields(root.addComponent(MainFishUI), {
     chairNarmal,
     imgMama,
     build,
@@ -149,7 +148,6 @@ export function buildHarbourView(parent: Node): MainFishUI {
     btnXiaowu: pressable(figure("btnXiaowu")),
     aixin: figure("aixin"),
   });
-  return view;
 }
 
 /** The marker's content: the fish's picture with a clock, the ribbon "限时获得" and the countdown. */

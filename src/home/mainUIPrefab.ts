@@ -1,7 +1,7 @@
 import { kitButton, kitSprite } from "../content/art/kitNodes";
 import { childNode, fillParent } from "../content/art/nodeBuild";
 import { HudFrame } from "../content/art/hudArt";
-import { Color, Label, type Node, ProgressBar, Skeleton, Sprite, tween } from "../engine";
+import { bindFields, Color, Label, type Node, ProgressBar, Skeleton, Sprite, tween } from "../engine";
 import { FishBaitBar } from "./FishBaitBar";
 import { buildHarbourView } from "./harbourView";
 import { MainUI } from "./MainUI";
@@ -114,8 +114,7 @@ export function buildMainUI(canvas: Node, harbour: Node): MainUI {
   fishAquarmItem.addComponent(Skeleton);
   fishAquarmItem.active = false;
 
-  const main = hud.addComponent(MainUI);
-  Object.assign(main, {
+  return bindFields(hud.addComponent(MainUI), {
     settingNode,
     btnStart,
     ...bubble,
@@ -132,5 +131,4 @@ export function buildMainUI(canvas: Node, harbour: Node): MainUI {
     mainSettingUi,
     mainFishUI,
   });
-  return main;
 }

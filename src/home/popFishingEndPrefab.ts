@@ -1,13 +1,14 @@
-import { Button, Color, type Node } from "../engine";
+import { bindFields, Button, Color, type Node } from "../engine";
 import { OpenAniType } from "../core/OpenAniType";
 import { GuideFrame } from "../content/art/guideArt";
 import { kitBackdrop, kitButton, kitCloseButton, kitPanel, kitSprite } from "../content/art/kitNodes";
 import { pictureNode, popWindow } from "./catchPopNodes";
 import { videoButton } from "./offerNodes";
 import { childNode, fillParent } from "../content/art/nodeBuild";
-import { screenBundle } from "../content/screens/screenBundles";
+import { registerScreen } from "../content/screenBundles";
+import { UIID } from "../data/UIConfig";
 import { MENU_BROWN, menuLabel } from "./menuNodes";
-import { OfferFrame } from "./offerArt";
+import { OfferFrame } from "../content/art/offerArt";
 import { PopFishingEndUI } from "./PopFishingEndUI";
 
 const PANEL_WIDTH = 580;
@@ -17,33 +18,31 @@ const GOLD = new Color(255, 214, 64);
 const GOLD_EDGE = new Color(150, 80, 10);
 const LET_GO_GREY = new Color(105, 105, 105);
 
-function buildConfirm(screenNode: Node, screen: PopFishingEndUI): Node {
-  const pop = childNode(screenNode, "popShow");
-  fillParent(pop);
-  kitBackdrop(pop, "popMask").opacity = 150;
-  const panel = kitPanel(pop, "panel", 520, 460, "提示");
+/** The "give it up?" question over the screen, hidden until asked. */
+function buildConfirm(
+  screenNode: Node,
+): Pick<PopFishingEndUI, "popShow" | "popName" | "popGet" | "popBtnAd" | "popClose"> {
+  const popShow = childNode(screenNode, "popShow");
+  fillParent(popShow);
+  kitBackdrop(popShow, "popMask").opacity = 150;
+  const panel = kitPanel(popShow, "panel", 520, 460, "提示");
   menuLabel(panel, "ask", "确定放弃吗？", 36, MENU_BROWN, { width: 440, height: 50, y: 96 });
   menuLabel(panel, "offer", "看视频可以获得", 28, MENU_BROWN, { width: 440, height: 40, y: 36 });
-  screen.popName = menuLabel(panel, "popName", "", 40, GOLD, { width: 440, height: 56, y: -20 }, GOLD_EDGE);
+  const popName = menuLabel(panel, "popName", "", 40, GOLD, { width: 440, height: 56, y: -20 }, GOLD_EDGE);
 
-  const give = kitButton(panel, "popGet", "确定", "grey", 190, 86);
-  give.setPosition(-115, -150);
-  screen.popGet = give;
-  screen.popBtnAd = videoButton(panel, "popBtnAd", "再想想", 220, 86);
-  screen.popBtnAd.setPosition(110, -150);
-  const close = kitCloseButton(panel, "popClose");
-  close.setPosition(230, 200);
-  screen.popClose = close;
-  pop.active = false;
-  return pop;
+  const popGet = kitButton(panel, "popGet", "确定", "grey", 190, 86);
+  popGet.setPosition(-115, -150);
+  const popBtnAd = videoButton(panel, "popBtnAd", "再想想", 220, 86);
+  popBtnAd.setPosition(110, -150);
+  const popClose = kitCloseButton(panel, "popClose");
+  popClose.setPosition(230, 200);
+  popShow.active = false;
+  return { popShow, popName, popGet, popBtnAd, popClose };
 }
 
 function buildPopFishingEndUI(): Node {
   const { node, panel } = popWindow("PopFishingEndUI", PANEL_WIDTH, PANEL_HEIGHT, "恭喜，您钓到了");
-  const screen = node.addComponent(PopFishingEndUI);
-  screen.openAniType = OpenAniType.Pop;
-
-  screen.fishName = menuLabel(
+  const fishName = menuLabel(
     panel,
     "fishName",
     "",
@@ -54,31 +53,39 @@ function buildPopFishingEndUI(): Node {
   );
 
   // The catch, large, on a turning light.
-  screen.iconBg = kitSprite(panel, "iconBg", OfferFrame.shine, 460, 460);
-  screen.iconBg.y = CATCH_Y;
-  screen.icon = pictureNode(panel, "icon", 0, 0, CATCH_Y);
+  const iconBg = kitSprite(panel, "iconBg", OfferFrame.shine, 460, 460);
+  iconBg.y = CATCH_Y;
+  const icon = pictureNode(panel, "icon", 0, 0, CATCH_Y);
 
-  screen.getName = menuLabel(panel, "getName", "", 30, MENU_BROWN, {
+  const getName = menuLabel(panel, "getName", "", 30, MENU_BROWN, {
     width: PANEL_WIDTH - 80,
     height: 44,
     y: -175,
   });
-  screen.btnPress = videoButton(panel, "btnPress", "立即获取", 320, 110);
-  screen.btnPress.y = -262;
-  const hand = kitSprite(panel, "hander", GuideFrame.hand, 72, 88);
-  hand.setPosition(150, -296);
-  hand.angle = 20;
-  screen.hander = hand;
+  const btnPress = videoButton(panel, "btnPress", "立即获取", 320, 110);
+  btnPress.y = -262;
+  const hander = kitSprite(panel, "hander", GuideFrame.hand, 72, 88);
+  hander.setPosition(150, -296);
+  hander.angle = 20;
 
-  const letGo = childNode(panel, "btnClose", 200, 56, 0, -372);
-  letGo.addComponent(Button).zoomScale = 0.92;
-  menuLabel(letGo, "label", "放它走吧", 28, LET_GO_GREY, { width: 200, height: 56 });
-  screen.btnClose = letGo;
+  const btnClose = childNode(panel, "btnClose", 200, 56, 0, -372);
+  btnClose.addComponent(Button).zoomScale = 0.92;
+  menuLabel(btnClose, "label", "放它走吧", 28, LET_GO_GREY, { width: 200, height: 56 });
 
-  screen.popShow = buildConfirm(node, screen);
+  const screen = bindFields(node.addComponent(PopFishingEndUI), {
+    fishName,
+    iconBg,
+    icon,
+    getName,
+    btnPress,
+    hander,
+    btnClose,
+    ...buildConfirm(node),
+  });
+  screen.openAniType = OpenAniType.Pop;
   return node;
 }
 
 export function registerPopFishingEndUI(): void {
-  screenBundle("prefabs").prefab("ui/PopFishingEndUI", buildPopFishingEndUI);
+  registerScreen(UIID.PopFishingEndUI, buildPopFishingEndUI);
 }

@@ -2,7 +2,7 @@ import { kitButton, kitCloseButton, kitSprite } from "../content/art/kitNodes";
 import { childNode } from "../content/art/nodeBuild";
 import { KitFrame } from "../content/art/uiKit";
 import { OpenAniType } from "../core/OpenAniType";
-import { Color, type Node } from "../engine";
+import { bindFields, Color, type Node } from "../engine";
 import { glory, pictureNode, popFrame, videoButton } from "./catchPopNodes";
 import { MENU_BROWN, MENU_WHITE, menuLabel } from "./menuNodes";
 import { PopGoldFishUI } from "./PopGoldFishUI";
@@ -77,9 +77,7 @@ export function buildPopGoldFishUI(): Node {
   const close = kitCloseButton(panel, "btnClose");
   close.setPosition(WIDTH / 2 - 26, HEIGHT / 2 - 30);
 
-  const screen = node.addComponent(PopGoldFishUI);
-  screen.openAniType = OpenAniType.Pop;
-  Object.assign(screen, {
+  const screen = bindFields(node.addComponent(PopGoldFishUI), {
     title,
     icon,
     place,
@@ -93,5 +91,6 @@ export function buildPopGoldFishUI(): Node {
     btnClose2: close2,
     adnode,
   });
+  screen.openAniType = OpenAniType.Pop;
   return node;
 }

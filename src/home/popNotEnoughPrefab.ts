@@ -1,8 +1,9 @@
-import type { Node } from "../engine";
+import { bindFields, type Node } from "../engine";
 import { OpenAniType } from "../core/OpenAniType";
 import { HudFrame } from "../content/art/hudArt";
 import { kitButton, kitSprite } from "../content/art/kitNodes";
-import { screenBundle } from "../content/screens/screenBundles";
+import { registerScreen } from "../content/screenBundles";
+import { UIID } from "../data/UIConfig";
 import { popWindow } from "./catchPopNodes";
 import { MENU_BROWN, menuLabel } from "./menuNodes";
 import { PopNotEnoughUI } from "./PopNotEnoughUI";
@@ -27,13 +28,11 @@ function buildPopNotEnoughUI(): Node {
   go.getChildByName("label")!.x = 18;
   kitSprite(go, "ad", HudFrame.videoMark, 44, 32).setPosition(-52, 4);
 
-  const screen = node.addComponent(PopNotEnoughUI);
+  const screen = bindFields(node.addComponent(PopNotEnoughUI), { btnCancel: cancel, btnContinue: go });
   screen.openAniType = OpenAniType.Pop;
-  screen.btnCancel = cancel;
-  screen.btnContinue = go;
   return node;
 }
 
 export function registerPopNotEnoughUI(): void {
-  screenBundle("prefabs").prefab("ui/PopNotEnoughUI", buildPopNotEnoughUI);
+  registerScreen(UIID.PopNotEnoughUI, buildPopNotEnoughUI);
 }

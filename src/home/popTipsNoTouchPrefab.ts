@@ -1,8 +1,9 @@
-import type { Node } from "../engine";
+import { bindFields, type Node } from "../engine";
 import { OpenAniType } from "../core/OpenAniType";
 import { KitFrame } from "../content/art/uiKit";
 import { kitCloseButton, kitSprite } from "../content/art/kitNodes";
-import { screenBundle } from "../content/screens/screenBundles";
+import { registerScreen } from "../content/screenBundles";
+import { UIID } from "../data/UIConfig";
 import { popWindow } from "./catchPopNodes";
 import { MENU_BROWN, MENU_WHITE, menuLabel } from "./menuNodes";
 import { PopTipsNoTouch } from "./PopTipsNoTouch";
@@ -13,9 +14,7 @@ const PANEL_HEIGHT = 440;
 
 function buildPopTipsNoTouch(): Node {
   const { node, panel } = popWindow("PopTipsNoTouch", PANEL_WIDTH, PANEL_HEIGHT, "免费获取");
-  const screen = node.addComponent(PopTipsNoTouch);
-  screen.openAniType = OpenAniType.Pop;
-  screen.title = menuLabel(panel, "title", "看视频即可获得", 32, MENU_BROWN, {
+  const title = menuLabel(panel, "title", "看视频即可获得", 32, MENU_BROWN, {
     width: 440,
     height: 50,
     y: 70,
@@ -26,13 +25,16 @@ function buildPopTipsNoTouch(): Node {
   kitSprite(prize, "coin", KitFrame.coin, 56, 56).x = -90;
   menuLabel(prize, "amount", "10000", 36, MENU_WHITE, { width: 150, height: 56, x: 24 }, MENU_BROWN);
 
-  screen.btnOpen = videoButton(panel, "btnOpen", "免费获取", 280, 100);
-  screen.btnOpen.y = -124;
-  screen.btnClose = kitCloseButton(panel, "btnClose");
-  screen.btnClose.setPosition(PANEL_WIDTH / 2 - 30, PANEL_HEIGHT / 2 - 30);
+  const btnOpen = videoButton(panel, "btnOpen", "免费获取", 280, 100);
+  btnOpen.y = -124;
+  const btnClose = kitCloseButton(panel, "btnClose");
+  btnClose.setPosition(PANEL_WIDTH / 2 - 30, PANEL_HEIGHT / 2 - 30);
+
+  const screen = bindFields(node.addComponent(PopTipsNoTouch), { title, btnOpen, btnClose });
+  screen.openAniType = OpenAniType.Pop;
   return node;
 }
 
 export function registerPopTipsNoTouch(): void {
-  screenBundle("prefabs2").prefab("ui/PopTipsNoTouch", buildPopTipsNoTouch);
+  registerScreen(UIID.PopTipsNoTouch, buildPopTipsNoTouch);
 }

@@ -1,4 +1,4 @@
-import { registerOfferArt } from "./offerArt";
+import { registerOfferArt } from "../content/art/offerArt";
 import { registerPopFishBottle } from "./popFishBottlePrefab";
 import { registerPopFishingEndUI } from "./popFishingEndPrefab";
 import { registerPopTipsNoTouch } from "./popTipsNoTouchPrefab";

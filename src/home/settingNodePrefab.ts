@@ -1,4 +1,4 @@
-import { Node, Sprite, Widget } from "../engine";
+import { bindFields, type Bindings, Node, Sprite, Widget } from "../engine";
 import CButton from "../core/CButton";
 import { kitSprite } from "../content/art/kitNodes";
 import { menuBadgeFrame, type MenuIcon } from "../content/art/menuArt";
@@ -127,17 +127,18 @@ export function buildSettingNode(parent: Node): MainSettingUI {
   childNode(parent, "guildRect", GUIDE_AREA.width, GUIDE_AREA.height, 0, GUIDE_AREA.y);
 
   const menu = parent.addComponent(MainSettingUI);
-  menu.panelRoot = panelRoot;
+  const fields: Bindings<MainSettingUI> = { panelRoot };
   for (const [name, spec] of Object.entries(BUTTONS)) {
     const button = menuButton(parent, name, spec);
     if (HIDDEN_AT_FIRST.has(name)) button.active = false;
-    menu[name as keyof typeof BUTTONS] = button;
+    fields[name as keyof typeof BUTTONS] = button;
   }
 
   const bone = childNode(parent, "boneItem", 72, 72);
   bone.addComponent(Sprite).sizeMode = "custom";
   bone.active = false;
-  menu.boneItem = bone;
+  fields.boneItem = bone;
+  bindFields(menu, fields);
   parent.active = wasActive;
   return menu;
 }

@@ -1,7 +1,7 @@
 import { kitBackdrop, kitCloseButton, kitPanel } from "../content/art/kitNodes";
 import { childNode } from "../content/art/nodeBuild";
-import { overlayRoot } from "../content/screens/overlayNodes";
-import { Color, Label, type Node } from "../engine";
+import { overlayRoot } from "../content/art/overlayNodes";
+import { bindFields, Color, Label, type Node } from "../engine";
 import { UIBecoming } from "./UIBecoming";
 
 const PARAGRAPHS = [
@@ -28,6 +28,6 @@ export function buildUIBecoming(): Node {
   label.string = PARAGRAPHS.join("\n");
   const closeBtn = kitCloseButton(root);
   closeBtn.setPosition(270, 400);
-  node.addComponent(UIBecoming).closeBtn = closeBtn;
+  bindFields(node.addComponent(UIBecoming), { closeBtn });
   return node;
 }

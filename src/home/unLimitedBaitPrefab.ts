@@ -1,15 +1,16 @@
-import { Button, Color, type Node, Sprite } from "../engine";
+import { bindFields, Button, Color, type Node, Sprite } from "../engine";
 import { OpenAniType } from "../core/OpenAniType";
 import { GuideFrame } from "../content/art/guideArt";
 import { HudFrame } from "../content/art/hudArt";
 import { KitFrame } from "../content/art/uiKit";
 import { kitCloseButton, kitSprite } from "../content/art/kitNodes";
 import { childNode } from "../content/art/nodeBuild";
-import { screenBundle } from "../content/screens/screenBundles";
+import { registerScreen } from "../content/screenBundles";
+import { UIID } from "../data/UIConfig";
 import { BaitInviteView } from "./BaitInviteView";
 import { popWindow } from "./catchPopNodes";
 import { MENU_BLUE, MENU_BROWN, MENU_WHITE, menuLabel } from "./menuNodes";
-import { OfferFrame } from "./offerArt";
+import { OfferFrame } from "../content/art/offerArt";
 import { UIUnLimitedBait } from "./UIUnLimitedBait";
 
 const PANEL_WIDTH = 580;
@@ -41,7 +42,7 @@ function buildGetButton(panel: Node): { button: Node; receive: Node; invite: Nod
   return { button, receive, invite };
 }
 
-function buildInviteView(node: Node, root: Node): void {
+function buildInviteView(node: Node, root: Node, inviteFace: Node): BaitInviteView {
   const view = node.addComponent(BaitInviteView);
   const head = (name: string, x: number): Node => {
     const place = kitSprite(root, name, OfferFrame.headIcon, 100, 100);
@@ -49,23 +50,24 @@ function buildInviteView(node: Node, root: Node): void {
     place.active = false;
     return place;
   };
-  view.headIcon1 = head("headIcon1", -80);
-  view.headIcon2 = head("headIcon2", 80);
-  const tip = kitSprite(root, "tipimg1", GuideFrame.bubble, 200, 90);
-  childNode(tip, "arrow");
-  menuLabel(tip, "remain", "还差1位好友", 24, MENU_BROWN, { width: 170, height: 40, y: 8 });
-  tip.active = false;
-  view.tipimg1 = tip;
+  const headIcon1 = head("headIcon1", -80);
+  const headIcon2 = head("headIcon2", 80);
+  const tipimg1 = kitSprite(root, "tipimg1", GuideFrame.bubble, 200, 90);
+  childNode(tipimg1, "arrow");
+  menuLabel(tipimg1, "remain", "还差1位好友", 24, MENU_BROWN, { width: 170, height: 40, y: 8 });
+  tipimg1.active = false;
+  return bindFields(view, { headIcon1, headIcon2, tipimg1, inviteFace });
 }
 
 function buildUIUnLimitedBait(): Node {
   const { node, root, panel } = popWindow("UIUnLimitedBait", PANEL_WIDTH, PANEL_HEIGHT, "");
+  // Added ahead of the invite view's, so that the screen's component comes first on its node.
   const screen = node.addComponent(UIUnLimitedBait);
   screen.openAniType = OpenAniType.Pop;
 
-  screen.titleSp = picture(panel, "titleSp", PANEL_HEIGHT / 2 - 10);
-  screen.titleText = menuLabel(
-    screen.titleSp.node,
+  const titleSp = picture(panel, "titleSp", PANEL_HEIGHT / 2 - 10);
+  const titleText = menuLabel(
+    titleSp.node,
     "text",
     "",
     40,
@@ -74,30 +76,38 @@ function buildUIUnLimitedBait(): Node {
     ORANGE_EDGE,
   );
   kitSprite(panel, "shine", OfferFrame.shine, 420, 420).y = 130;
-  screen.logoSp = picture(panel, "logoSp", 130);
+  const logoSp = picture(panel, "logoSp", 130);
   menuLabel(panel, "desc", "集齐碎片，永久免费！", 30, MENU_BROWN, { width: 460, height: 44, y: -40 });
-  screen.countSp = picture(panel, "countSp", -100);
-  screen.timeLabel = menuLabel(panel, "timeLabel", "", 28, MENU_BLUE, { width: 300, height: 40, y: -330 });
-  screen.timeLabel.node.active = false;
+  const countSp = picture(panel, "countSp", -100);
+  const timeLabel = menuLabel(panel, "timeLabel", "", 28, MENU_BLUE, { width: 300, height: 40, y: -330 });
+  timeLabel.node.active = false;
 
   const get = buildGetButton(panel);
-  screen.btnGet = get.button;
-  screen.baitReceive = get.receive;
-  screen.btnCancel = kitCloseButton(panel, "btnCancel");
-  screen.btnCancel.setPosition(PANEL_WIDTH / 2 - 30, PANEL_HEIGHT / 2 - 30);
+  const btnCancel = kitCloseButton(panel, "btnCancel");
+  btnCancel.setPosition(PANEL_WIDTH / 2 - 30, PANEL_HEIGHT / 2 - 30);
 
-  const close = childNode(root, "btnClose", 200, 56, 0, -PANEL_HEIGHT / 2 - 50);
-  close.addComponent(Button);
-  menuLabel(close, "label", "关闭", 30, MENU_WHITE, { width: 200, height: 56 });
-  close.active = false;
-  screen.btnClose = close;
-  buildInviteView(node, root);
-  screen.invite = node.getComponent(BaitInviteView)!;
-  screen.invite.inviteFace = get.invite;
-  screen.adnode = childNode(node, "adnode", 600, 200, 0, -480);
+  const btnClose = childNode(root, "btnClose", 200, 56, 0, -PANEL_HEIGHT / 2 - 50);
+  btnClose.addComponent(Button);
+  menuLabel(btnClose, "label", "关闭", 30, MENU_WHITE, { width: 200, height: 56 });
+  btnClose.active = false;
+  const invite = buildInviteView(node, root, get.invite);
+  const adnode = childNode(node, "adnode", 600, 200, 0, -480);
+  bindFields(screen, {
+    titleSp,
+    titleText,
+    logoSp,
+    countSp,
+    timeLabel,
+    btnGet: get.button,
+    baitReceive: get.receive,
+    btnCancel,
+    btnClose,
+    invite,
+    adnode,
+  });
   return node;
 }
 
 export function registerUIUnLimitedBait(): void {
-  screenBundle("prefabs").prefab("ui/UIUnLimitedBait", buildUIUnLimitedBait);
+  registerScreen(UIID.UIUnLimitedBait, buildUIUnLimitedBait);
 }

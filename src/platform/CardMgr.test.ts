@@ -6,7 +6,7 @@ import { WCNGameEnd } from "../data/ListenerName";
 import { UIID } from "../data/UIConfig";
 import { clock, director, storage } from "../engine";
 import { CardMgr, MINOR_DAYS_ONLY, MINOR_HOUR_ONLY, MINOR_HOUR_USED } from "./CardMgr";
-import { fakeServer } from "./fakeServer";
+import { fakeServer } from "../../tests/support/fakeServer";
 
 const NAME = "张小明";
 /** Turns 18 on 2024-06-15. */

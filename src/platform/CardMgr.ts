@@ -1,9 +1,9 @@
 import { CacheUtils } from "../core/CacheUtils";
 import { EventMgr } from "../core/EventMgr";
 import { UIMgr } from "../core/UIMgr";
+import { toast } from "../core/toast";
 import { UIUtils } from "../core/UIUtils";
 import { Utils } from "../core/Utils";
-import { ComUIID } from "../data/ComUIConfig";
 import { WCNGameEnd } from "../data/ListenerName";
 import { Settings } from "../data/Settings";
 import { FROM_NOWHERE, UIID } from "../data/UIConfig";
@@ -78,10 +78,6 @@ function isAllowedDay(reply: Readonly<Record<string, unknown>> | null): boolean 
   if (holiday !== undefined && holiday !== null && holiday !== false) return true;
   const week = fieldOf(reply?.type, "week");
   return typeof week === "number" && MINOR_WEEK_DAYS.includes(week);
-}
-
-function toast(text: string): void {
-  UIMgr.getInstance().openUI(ComUIID.UITips, FROM_NOWHERE, text);
 }
 
 /**

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { UIMgr } from "../core/UIMgr";
 import { ComUIID } from "../data/ComUIConfig";
 import { AdStubId } from "../data/OtherCfg";
-import { loadGameTables, relaunch } from "../data/testLaunch";
+import { loadGameTables, relaunch } from "../../tests/support/testLaunch";
 import { storage } from "../engine";
 import { CrossInterface } from "../sdk/CrossInterface";
 import { sdkSettings, type VideoOutcome } from "../sdk/SdkSettings";
@@ -11,9 +11,7 @@ import { PlatformManager } from "./PlatformManager";
 let facade: PlatformManager;
 
 beforeAll(() => {
-  const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
   loadGameTables();
-  debug.mockRestore();
 });
 
 beforeEach(() => {
@@ -123,7 +121,6 @@ describe("The editor platform's answers", () => {
   });
 
   it("calls back at once: shares, follows, shortcuts, portal and native ads", () => {
-    vi.spyOn(console, "debug").mockImplementation(() => {});
     const answers: unknown[][] = [];
     const note =
       (name: string) =>

@@ -1,8 +1,6 @@
-import { UIMgr } from "../core/UIMgr";
-import { ComUIID } from "../data/ComUIConfig";
+import { toast } from "../core/toast";
 import { Platform } from "../data/OtherCfg";
 import { Settings } from "../data/Settings";
-import { FROM_NOWHERE } from "../data/UIConfig";
 import { UserData } from "../data/UserData";
 import { CrossInterface } from "../sdk/CrossInterface";
 import type { BasePlatformManager, NativeAdInfo } from "./BasePlatformManager";
@@ -160,7 +158,7 @@ export class PlatformManager {
   /** Shares the recording; the host's error text becomes a toast, and onDone runs only on success. */
   shareVideo(arg: unknown, onDone?: () => void): void {
     this.manager().shareVideo(arg, (error) => {
-      if (error) UIMgr.getInstance().openUI(ComUIID.UITips, FROM_NOWHERE, error);
+      if (error) toast(error);
       else onDone?.();
     });
   }

@@ -94,7 +94,6 @@ describe("The server switches", () => {
     expect(sdk.getSwitchVersion(sdk.SWCF[SwitchID.insertAd])).toBe(17);
     PlatformManager.currentPlatform = Platform.EDITOR;
     expect(sdk.getSwitchVersion(sdk.SWCF[SwitchID.insertAd])).toBe(0);
-    vi.spyOn(console, "error").mockImplementation(() => {});
     expect(sdk.getSwitchVersion(undefined)).toBe(0);
   });
 });

@@ -1,4 +1,5 @@
 import { UIMgr } from "../core/UIMgr";
+import { toast } from "../core/toast";
 import { ComUIID } from "../data/ComUIConfig";
 import { FROM_NOWHERE } from "../data/UIConfig";
 import { Button, Canvas, Component, Label, type Node, Sprite } from "../engine";
@@ -50,11 +51,7 @@ export class Verify extends Component {
   private useMap(): void {
     this.closePanel();
     this.currentMap = this.showMap;
-    UIMgr.getInstance().openUI(
-      ComUIID.UITips,
-      FROM_NOWHERE,
-      `垂钓地图切换为“${MAP_NAMES[this.currentMap - 1]}”`,
-    );
+    toast(`垂钓地图切换为“${MAP_NAMES[this.currentMap - 1]}”`);
   }
 
   private closePanel(): void {

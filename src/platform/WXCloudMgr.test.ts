@@ -6,7 +6,7 @@ import { InviteType } from "../data/Consts";
 import { ListenerName } from "../data/ListenerName";
 import { Platform } from "../data/OtherCfg";
 import { Settings } from "../data/Settings";
-import { loadGameTables, relaunch } from "../data/testLaunch";
+import { loadGameTables, relaunch } from "../../tests/support/testLaunch";
 import { UserData } from "../data/UserData";
 import { clock, director, resetRandomSource, setRandomSource, storage } from "../engine";
 import {
@@ -16,7 +16,7 @@ import {
   type SimulatedWechatSetup,
 } from "../hosts/SimulatedWechatHost";
 import type { WechatLoginAnswer, WechatUserInfoAnswer } from "../hosts/WechatHost";
-import { fakeServer, type Routes, type SentRequest } from "./fakeServer";
+import { fakeServer, type Routes, type SentRequest } from "../../tests/support/fakeServer";
 import { FIXED_FAILURE_REPLY } from "./HttpMgr";
 import { PlatformManager } from "./PlatformManager";
 import { TrackId } from "./TrackId";

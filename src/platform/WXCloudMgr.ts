@@ -16,6 +16,7 @@ import { httpsAvatar, inviteTypeOf, isOpenId, NO_AVATAR } from "./inviteInput";
 import { leadSignature } from "./leadSignature";
 import { PlatformManager } from "./PlatformManager";
 import { replyObject } from "./serverReply";
+import { track } from "./track";
 import { TrackId } from "./TrackId";
 import type { WechatData } from "./WechatData";
 
@@ -244,7 +245,7 @@ export class WXCloudMgr {
     }
     if (Const.isClickSetting) {
       Const.isClickSetting = false;
-      UserData.getInstance().getTrackData().youmengTrack(TrackId._appletclose);
+      track(TrackId._appletclose);
     }
   }
 

@@ -1,10 +1,10 @@
 import { kitBackdrop, kitButton, kitPanel, kitSprite } from "../content/art/kitNodes";
 import { childNode, fillParent } from "../content/art/nodeBuild";
 import { KitFrame } from "../content/art/uiKit";
-import { screenBundle } from "../content/screens/screenBundles";
+import { registerScreen } from "../content/screenBundles";
 import { OpenAniType } from "../core/OpenAniType";
-import { UICF, UIID } from "../data/UIConfig";
-import { Color, EditBox, Label, Node } from "../engine";
+import { UIID } from "../data/UIConfig";
+import { bindFields, Color, EditBox, Label, Node } from "../engine";
 import { UIExit } from "./UIExit";
 import { UIRealName } from "./UIRealName";
 
@@ -84,11 +84,8 @@ function buildUIRealName(): Node {
   const verifyBtn = kitButton(panel, "verifyBtn", "去认证", "green", 260, 96);
   verifyBtn.y = -FORM.height / 2 + 130;
 
-  const screen = node.addComponent(UIRealName);
+  const screen = bindFields(node.addComponent(UIRealName), { nameBox, idBox, verifyBtn });
   screen.openAniType = OpenAniType.Pop;
-  screen.nameBox = nameBox;
-  screen.idBox = idBox;
-  screen.verifyBtn = verifyBtn;
   return node;
 }
 
@@ -102,20 +99,13 @@ function buildUIExit(): Node {
   const retryBtn = kitButton(panel, "retryBtn", "重新认证", "blue", 220, 96);
   retryBtn.setPosition(125, buttonsY);
 
-  const screen = node.addComponent(UIExit);
+  const screen = bindFields(node.addComponent(UIExit), { closeBtn, retryBtn });
   screen.openAniType = OpenAniType.Pop;
-  screen.closeBtn = closeBtn;
-  screen.retryBtn = retryBtn;
   return node;
 }
 
 /** The real-name form and the minors' notice, where their registry entries put them. */
 export function registerRealNameScreens(): void {
-  for (const [id, build] of [
-    [UIID.UIRealName, buildUIRealName],
-    [UIID.UIExit, buildUIExit],
-  ] as const) {
-    const entry = UICF[id];
-    if (entry) screenBundle(entry.bundleName).prefab(entry.prefab, build);
-  }
+  registerScreen(UIID.UIRealName, buildUIRealName);
+  registerScreen(UIID.UIExit, buildUIExit);
 }

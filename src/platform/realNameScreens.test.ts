@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
-import { contentStage, openScreen } from "../core/contentStage";
+import { contentStage, openScreen } from "../../tests/support/contentStage";
 import { EventMgr } from "../core/EventMgr";
 import { UIMgr } from "../core/UIMgr";
 import { ComUIID } from "../data/ComUIConfig";
@@ -8,7 +8,7 @@ import { UIID } from "../data/UIConfig";
 import { BlockInputEvents, Button, clock, director, Label, type Node, storage } from "../engine";
 import { CardMgr } from "./CardMgr";
 import { ENDED_SCENE } from "./exitGame";
-import { fakeServer } from "./fakeServer";
+import { fakeServer } from "../../tests/support/fakeServer";
 import { STORY_SCENE, type UIExit } from "./UIExit";
 import type { UIRealName } from "./UIRealName";
 

@@ -2,7 +2,7 @@ import { ArtFrame } from "../content/art/frames";
 import { kitBackdrop, kitButton, kitCloseButton, kitPanel, kitSprite } from "../content/art/kitNodes";
 import { childNode, fillParent } from "../content/art/nodeBuild";
 import { KitFrame } from "../content/art/uiKit";
-import { Canvas, Color, director, Label, Node, Scene, Sprite } from "../engine";
+import { bindFields, Canvas, Color, director, Label, Node, Scene, Sprite } from "../engine";
 import { MAP_NAMES, Verify } from "./Verify";
 
 export const VERIFY_SCENE = "verify";
@@ -60,12 +60,14 @@ export function buildVerifyScene(): Scene {
 
   const uiRoot = childNode(root, "UI");
   fillParent(uiRoot);
-  verify.uiRoot = uiRoot;
-  verify.mapPanel = mapPanel;
-  verify.panelPic = panelPic;
-  verify.panelTitle = panel.getChildByName("title")!.getComponent(Label)!;
-  verify.useBtn = useBtn;
-  verify.closeBtn = closeBtn;
+  bindFields(verify, {
+    uiRoot,
+    mapPanel,
+    panelPic,
+    panelTitle: panel.getChildByName("title")!.getComponent(Label)!,
+    useBtn,
+    closeBtn,
+  });
   return scene;
 }
 

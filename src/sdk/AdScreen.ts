@@ -1,7 +1,7 @@
 import { kitBackdrop, kitButton, kitPanel, kitSprite } from "../content/art/kitNodes";
 import { childNode } from "../content/art/nodeBuild";
 import { KitFrame } from "../content/art/uiKit";
-import { Button, Canvas, Color, Component, director, Label, Node, Widget } from "../engine";
+import { bindFields, Button, Canvas, Color, Component, director, Label, Node, Widget } from "../engine";
 import { ADChannelConfig } from "../platform/ADConstant/ADChannelConfig";
 
 /** How the player left the ad: watched to the end and closed, or skipped. */
@@ -115,10 +115,7 @@ function buildAdScreen(parent: Node): Node {
   const close = kitButton(panel, "closeBtn", "领取奖励", "green", 280, 100);
   skip.y = close.y = -PANEL_HEIGHT / 2 + 100;
 
-  const screen = node.addComponent(AdScreen);
-  screen.countdown = countdown;
-  screen.skipBtn = skip;
-  screen.closeBtn = close;
+  bindFields(node.addComponent(AdScreen), { countdown, skipBtn: skip, closeBtn: close });
   parent.addChild(node);
   return node;
 }

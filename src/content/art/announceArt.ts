@@ -1,5 +1,5 @@
 import { type DrawContext, registerPainter, SpriteFrame } from "../../engine";
-import { screenBundle } from "../screens/screenBundles";
+import { screenBundle } from "../screenBundles";
 
 /** The pictures of the catch announcements and the gift pop-ups. */
 export const AnnounceFrame = {

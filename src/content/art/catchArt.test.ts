@@ -3,7 +3,7 @@ import { assetManager, director, painterRegistry, SpriteFrame } from "../../engi
 import { registerSkeletons } from "../skeletons/registerSkeletons";
 import { gameTables } from "../tables/gameTables";
 import { registerCatchIcons } from "./catchIcons";
-import { checkingContext } from "./checkingContext";
+import { checkingContext } from "../../../tests/support/checkingContext";
 import { creatureLookOf } from "./creatureLooks";
 import { creatureParts, FISH_PARTS } from "./fishArt";
 

@@ -1,7 +1,7 @@
 import type { FinishCfg } from "../../data/Configs";
 import { FishKind, SPECIAL_SPRITE_TYPE } from "../../data/CfgTypes";
 import { type Painter, registerPainter } from "../../engine";
-import { screenBundle } from "../screens/screenBundles";
+import { screenBundle } from "../screenBundles";
 import { rowSkeleton } from "../skeletons/registerSkeletons";
 import { gameTables } from "../tables/gameTables";
 import { bottlePainter, eggPainter } from "./bottleArt";

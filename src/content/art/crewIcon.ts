@@ -1,5 +1,5 @@
 import { type DrawContext, type Painter, registerPainter } from "../../engine";
-import { screenBundle } from "../screens/screenBundles";
+import { screenBundle } from "../screenBundles";
 import { partPlacement } from "../skeletons/fishermanSkeleton";
 import { gameTables } from "../tables/gameTables";
 import { type CrewPart, hatPainter, headPainter } from "./crewArt";

@@ -1,5 +1,5 @@
 import { type DrawContext, type Painter, registerPainter, SpriteFrame } from "../../engine";
-import { screenBundle } from "../screens/screenBundles";
+import { screenBundle } from "../screenBundles";
 import { gameTables } from "../tables/gameTables";
 import { slicedFrame } from "./uiKit";
 

@@ -1,5 +1,5 @@
 import { type DrawContext, type Painter, registerPainter, SpriteFrame } from "../../engine";
-import { screenBundle } from "../screens/screenBundles";
+import { screenBundle } from "../screenBundles";
 import { PANEL_EDGE, starPoints } from "./uiKit";
 
 type Glyph = (g: DrawContext, cx: number, cy: number, s: number) => void;

@@ -1,5 +1,5 @@
 import { type DrawContext, type Painter, registerPainter } from "../../engine";
-import { screenBundle } from "../screens/screenBundles";
+import { screenBundle } from "../screenBundles";
 
 const OUTLINE = 0x2f3a44;
 const WOOD = 0xc07f45;

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { painterRegistry, SpriteFrame } from "../../engine";
-import { checkingContext } from "./checkingContext";
+import { checkingContext } from "../../../tests/support/checkingContext";
 import { ArtFrame } from "./frames";
 import { KitFrame, registerUiKitArt } from "./uiKit";
 

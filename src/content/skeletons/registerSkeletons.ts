@@ -4,7 +4,7 @@ import { SkeletonData, type SkeletonDef } from "../../engine";
 import { registerCrewArt } from "../art/crewArt";
 import { creatureLookOf } from "../art/creatureLooks";
 import { registerFishArt } from "../art/fishArt";
-import { screenBundle } from "../screens/screenBundles";
+import { screenBundle } from "../screenBundles";
 import { gameTables } from "../tables/gameTables";
 import { fishermanSkeleton } from "./fishermanSkeleton";
 import { fishSkeleton } from "./fishSkeleton";

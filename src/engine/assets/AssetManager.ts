@@ -29,6 +29,11 @@ export class AssetManager {
     this.providers.set(name, provider);
   }
 
+  /** The names of every registered bundle, loaded or not. */
+  bundleNames(): string[] {
+    return [...this.providers.keys()];
+  }
+
   loadBundle(name: string, done: AssetCallback<Bundle>): void {
     this.scenario.later([name], (err) => {
       if (err) return done(err, null);

@@ -6,7 +6,7 @@ import { BlockInputEvents } from "../ui/BlockInputEvents";
 import { Mask } from "../ui/Mask";
 import type { EventTouch } from "./EventTouch";
 import { input, TOUCH_EVENT_TYPES, TouchCaptureType } from "./InputManager";
-import { box, runTestScene } from "./testScene";
+import { box, runTestScene } from "../../../tests/support/originScene";
 import { TouchPassThrough } from "./TouchPassThrough";
 
 const log: string[] = [];
@@ -238,15 +238,9 @@ describe("The stage observer", () => {
     const stopper = (e: EventTouch): void => e.stopPropagation();
     input.addObserver(failing);
     input.addObserver(stopper);
-    const errors = console.error;
-    console.error = () => {};
-    try {
-      input.tapAt({ x: 0, y: 0 });
-    } finally {
-      console.error = errors;
-      input.removeObserver(failing);
-      input.removeObserver(stopper);
-    }
+    input.tapAt({ x: 0, y: 0 });
+    input.removeObserver(failing);
+    input.removeObserver(stopper);
     expect(log).toEqual(["btn:touchstart", "btn:touchend"]);
   });
 });

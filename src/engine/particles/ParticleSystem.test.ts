@@ -4,7 +4,7 @@ import { instantiate } from "../instantiate";
 import { Node } from "../Node";
 import { resetRandomSource, seedRandom } from "../Random";
 import type { Scene } from "../Scene";
-import { framesUntil, freshScene } from "../tween/testScene";
+import { framesUntil, freshScene } from "../../../tests/support/freshScene";
 import { ParticleSystem, type ParticlePreset } from "./ParticleSystem";
 
 /** Ten particles over 0.1 s, each living exactly 1 s. */

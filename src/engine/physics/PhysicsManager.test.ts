@@ -3,7 +3,7 @@ import type { Scene } from "../Scene";
 import { director } from "../Director";
 import { physicsManager } from "./PhysicsManager";
 import type { RigidBody } from "./RigidBody";
-import { addBody, frames, hangHook, physicsScene } from "./testWorld";
+import { addBody, frames, hangHook, physicsScene } from "../../../tests/support/testWorld";
 
 let scene: Scene;
 const world = (): { bodies: number; joints: number } => ({

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { Node } from "../Node";
 import type { Scene } from "../Scene";
 import { Vec2 } from "../math";
-import { addBody, frames, physicsScene } from "./testWorld";
+import { addBody, frames, physicsScene } from "../../../tests/support/testWorld";
 
 let scene: Scene;
 

@@ -3,7 +3,7 @@ import type { Node } from "../Node";
 import type { Scene } from "../Scene";
 import { Vec2 } from "../math";
 import { RigidBody } from "./RigidBody";
-import { frames, hangHook, physicsScene, ropeLength } from "./testWorld";
+import { frames, hangHook, physicsScene, ropeLength } from "../../../tests/support/testWorld";
 
 let scene: Scene;
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { director } from "../Director";
 import { instantiate } from "../instantiate";
-import { runTestScene } from "../input/testScene";
+import { runTestScene } from "../../../tests/support/originScene";
 import { Node } from "../Node";
 import { Skeleton } from "./Skeleton";
 import { SkeletonData } from "./SkeletonData";

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { framesUntil, freshScene } from "./testScene";
+import { framesUntil, freshScene } from "../../../tests/support/freshScene";
 import { director } from "../Director";
 import { Component } from "../Component";
 import { Node } from "../Node";

@@ -6,7 +6,7 @@ import { Node } from "../Node";
 import type { Scene } from "../Scene";
 import { moveBy } from "./actions";
 import { easings, type EasingName } from "./easing";
-import { framesUntil, freshScene } from "./testScene";
+import { framesUntil, freshScene } from "../../../tests/support/freshScene";
 import { Tween, tween } from "./Tween";
 
 let scene: Scene;

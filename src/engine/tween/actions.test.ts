@@ -25,7 +25,7 @@ import {
   show,
   tintTo,
 } from "./actions";
-import { freshScene } from "./testScene";
+import { freshScene } from "../../../tests/support/freshScene";
 
 let scene: Scene;
 let node: Node;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { director } from "../Director";
 import { input } from "../input/InputManager";
-import { box, runTestScene } from "../input/testScene";
+import { box, runTestScene } from "../../../tests/support/originScene";
 import { Rect } from "../math";
 import { EditBox } from "./EditBox";
 import { HtmlInputEditor } from "./HtmlInputEditor";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { director } from "../Director";
-import { box, runTestScene } from "../input/testScene";
+import { box, runTestScene } from "../../../tests/support/originScene";
 import { Node } from "../Node";
 import { Prefab } from "../Prefab";
 import { List } from "./List";

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Canvas } from "../Canvas";
 import { director } from "../Director";
-import { box, runTestScene } from "../input/testScene";
+import { box, runTestScene } from "../../../tests/support/originScene";
 import type { Node } from "../Node";
 import { view } from "../View";
 import { Widget } from "./Widget";

@@ -1,0 +1,16 @@
+import { registerLoadArt } from "../content/art/loadArt";
+import { registerUiKitArt } from "../content/art/uiKit";
+import { registerGameTables } from "../content/tables/gameTables";
+import { registerPopSaveDestFail } from "../core/PopSaveDestFail";
+import { registerTopLayerScreens } from "../core/topLayerScreens";
+import { registerRealNameScreens } from "../platform/realNamePrefabs";
+
+/** What the loading screen and its chain use: its art and the UI skin, the main tables and the start-up screens. */
+export function registerLoadContent(): void {
+  registerLoadArt();
+  registerUiKitArt();
+  registerGameTables();
+  registerPopSaveDestFail();
+  registerRealNameScreens();
+  registerTopLayerScreens();
+}

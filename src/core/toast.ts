@@ -1,0 +1,8 @@
+import { ComUIID } from "../data/ComUIConfig";
+import { FROM_NOWHERE } from "../data/UIConfig";
+import { type ScreenId, UIMgr } from "./UIMgr";
+
+/** Shows a toast (`UITips`) with the text; a screen passes its own id as the source. */
+export function toast(text: string, from: ScreenId = FROM_NOWHERE): void {
+  UIMgr.getInstance().openUI(ComUIID.UITips, from, text);
+}

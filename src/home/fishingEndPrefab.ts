@@ -10,12 +10,14 @@ import { UIID } from "../data/UIConfig";
 import { glory, popFrame, videoButton } from "./catchPopNodes";
 import { FishingEndUI } from "./FishingEndUI";
 import { MENU_BLUE, MENU_WHITE, menuLabel } from "./menuNodes";
+import { registerUfoGift } from "./ufoGiftPrefab";
+import { registerWishTips } from "./wishTipsPrefab";
 
 const PANEL_WIDTH = 580;
 const PANEL_HEIGHT = 380;
 const PANEL_Y = -60;
 /** Where the catch stands, above the panel, in its light. */
-const STAGE_Y = 270;
+const CATCH_STAGE_Y = 270;
 /** The sea's skeletons are small: the result shows the catch twice as large. */
 const STAGE_SCALE = 2;
 const GLORY_SIZE = 640;
@@ -34,14 +36,14 @@ const GREEN_TEXT = new Color(46, 160, 40);
 const DARK_OUTLINE = new Color(120, 60, 10);
 
 function buildStage(root: Node): { stage: Node; skeleton: Skeleton; icon: Sprite } {
-  glory(root, GLORY_SIZE, STAGE_Y);
-  const stage = childNode(root, "fishStage", 0, 0, 0, STAGE_Y);
+  glory(root, GLORY_SIZE, CATCH_STAGE_Y);
+  const stage = childNode(root, "fishStage", 0, 0, 0, CATCH_STAGE_Y);
   stage.scale = STAGE_SCALE;
   // A fixed size keeps the fish tappable whatever its skeleton's bounds.
   const skeletonNode = childNode(stage, "skeleton", 160, 110);
   skeletonNode.active = false;
   const skeleton = skeletonNode.addComponent(Skeleton);
-  const iconNode = childNode(root, "icon", 230, 230, 0, STAGE_Y + 20);
+  const iconNode = childNode(root, "icon", 230, 230, 0, CATCH_STAGE_Y + 20);
   iconNode.active = false;
   const icon = iconNode.addComponent(Sprite);
   icon.sizeMode = "custom";
@@ -156,7 +158,10 @@ function buildFishingEndUI(): Node {
   return node;
 }
 
+/** The result screen and the pieces it adds to itself: the gold fish's wish note and the UFO gift. */
 export function registerFishingEndUI(): void {
   registerCatchResultArt();
   registerScreen(UIID.FishingEndUI, buildFishingEndUI);
+  registerWishTips();
+  registerUfoGift();
 }

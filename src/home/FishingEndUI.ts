@@ -52,7 +52,7 @@ const UFO_TAPS = 5;
 const UFO_VEHICLE = 3;
 const UFO_MUSIC_SOURCE = "ufo_fly";
 /** The saucer hovers this far above the catch it takes. */
-const UFO_HOVER_HEIGHT = 240;
+const UFO_HOVER_HEIGHT = 125;
 const UFO_TAKE_SECONDS = 1;
 const UFO_FADE_SECONDS = 0.5;
 const BEAM_BLINK_STEP = 0.05;
@@ -497,8 +497,9 @@ export class FishingEndUI extends BaseUI<UIID.FishingEndUI> {
 
   /** The gift view: a mystery catch, and one button that first opens the present, then takes it. */
   private showUfoGift(ufoLoad: Node): void {
-    for (const node of [this.icongold, this.priceLable.node, this.addLable.node, this.adNode, this.sellBtn])
-      node.active = false;
+    // A mystery catch: no price, bonus or stars of the fish it replaced.
+    const priced = [this.icongold, this.priceLable.node, this.addLable.node, this.adNode, this.sellBtn];
+    for (const node of [...priced, this.starLayout]) node.active = false;
     this.titleLable.string = "UFO宇宙飞船";
     this.lenLable.string = `长度:${UNKNOWN_SIZE}`;
     this.weightLable.string = `重量:${UNKNOWN_SIZE}`;

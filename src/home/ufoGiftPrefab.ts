@@ -26,11 +26,11 @@ function buildUfoLoad(): Node {
   glory(bount, 420, 0);
   kitSprite(bount, "prize", UfoFrame.ship, 320, 176);
   bount.active = false;
-  const ufo = childNode(node, "ufo", 260, 143, UFO_START.x, UFO_START.y);
+  const ufo = childNode(node, "ufo", 220, 121, UFO_START.x, UFO_START.y);
   ufo.angle = UFO_START.angle;
   // The beam shines from under the saucer, so it goes first.
-  kitSprite(ufo, "line", UfoFrame.beam, 200, 280).y = -150;
-  kitSprite(ufo, "saucer", UfoFrame.ship, 260, 143);
+  kitSprite(ufo, "line", UfoFrame.beam, 180, 250).y = -135;
+  kitSprite(ufo, "saucer", UfoFrame.ship, 220, 121);
   bindFields(node.addComponent(UfoArrival), { ufo });
   return node;
 }

@@ -7,9 +7,9 @@ import { MENU_WHITE, menuLabel } from "./menuNodes";
 export const WISH_TIPS_BUNDLE = "prefabsCom";
 export const WISH_TIPS_PREFAB = "WishTips";
 /** Under the result screen's keep button. */
-const Y = -452;
+const Y = -478;
 const WIDTH = 560;
-const HEIGHT = 132;
+const HEIGHT = 120;
 const BROWN = new Color(120, 60, 10);
 
 /** The gold fish's note on the result screen: the wish for the dragon, in three fixed lines. */
@@ -21,9 +21,9 @@ function buildWishTips(): Node {
   const line = (name: string, text: string, size: number, color: Color, y: number): void => {
     menuLabel(node, name, text, size, color, { width: WIDTH - 60, height: size + 8, y }, BROWN);
   };
-  line("caught", "恭喜你钓到1条黄金鱼", 32, new Color(255, 226, 90), 36);
-  line("next", "再钓2条，召唤神龙！", 28, MENU_WHITE, -2);
-  line("tips", "集齐3条，可召唤神龙，解锁隐藏彩蛋！", 24, new Color(255, 236, 200), -38);
+  line("caught", "恭喜你钓到1条黄金鱼", 30, new Color(255, 226, 90), 33);
+  line("next", "再钓2条，召唤神龙！", 26, MENU_WHITE, -2);
+  line("tips", "集齐3条，可召唤神龙，解锁隐藏彩蛋！", 22, new Color(255, 236, 200), -35);
   return node;
 }
 

@@ -12,14 +12,14 @@ function paintBeam(g: DrawContext, w: number, h: number): void {
   const top = w * 0.18;
   g.poly([w / 2 - top, 0, w / 2 + top, 0, w, h, 0, h]).fill(
     g.linearGradient(0, 0, w, 0, [
-      { offset: 0, color: 0x8cffb0, alpha: 0 },
-      { offset: 0.5, color: 0xc8ffd8, alpha: 0.75 },
-      { offset: 1, color: 0x8cffb0, alpha: 0 },
+      { offset: 0, color: 0x5cf08a, alpha: 0.1 },
+      { offset: 0.5, color: 0xb4ffc8, alpha: 0.95 },
+      { offset: 1, color: 0x5cf08a, alpha: 0.1 },
     ]),
   );
   for (const f of [0.3, 0.55, 0.8]) {
     const half = top + (w / 2 - top) * f;
-    g.ellipse(w / 2, h * f, half, h * 0.03).stroke(0xeafff0, 2, { alpha: 0.6 });
+    g.ellipse(w / 2, h * f, half, h * 0.03).stroke(0xeafff0, 3, { alpha: 0.85 });
   }
 }
 

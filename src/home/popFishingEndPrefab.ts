@@ -15,6 +15,8 @@ import { PopFishingEndUI } from "./PopFishingEndUI";
 const PANEL_WIDTH = 580;
 const PANEL_HEIGHT = 820;
 const CATCH_Y = 70;
+/** The tall window sits low enough for its header to stay under the gold bar. */
+const WINDOW_Y = -24;
 const GOLD = new Color(255, 214, 64);
 const GOLD_EDGE = new Color(150, 80, 10);
 const LET_GO_GREY = new Color(105, 105, 105);
@@ -60,7 +62,8 @@ function buildConfirm(
 }
 
 function buildPopFishingEndUI(): Node {
-  const { node, panel } = popWindow("PopFishingEndUI", PANEL_WIDTH, PANEL_HEIGHT, "恭喜，您钓到了");
+  const { node, root, panel } = popWindow("PopFishingEndUI", PANEL_WIDTH, PANEL_HEIGHT, "恭喜，您钓到了");
+  root.y = WINDOW_Y;
   const named = textRow(panel, "nameRow", PANEL_HEIGHT / 2 - 140);
   const fishName = rowText(named, "fishName", "", 46, GOLD, GOLD_EDGE);
   rowText(named, "mark", "！", 46, GOLD, GOLD_EDGE);

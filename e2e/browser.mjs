@@ -67,14 +67,22 @@ function awaitedAssetLine(text) {
 
 /**
  * A page of the game at `query` in a viewport, with its console errors collected; `save` seeds
- * the save record's fields (the game fills in the rest) as a returning player's.
+ * the save record's fields (the game fills in the rest) as a returning player's, and `seed`, when
+ * given, makes the page's random numbers repeat from run to run.
  */
 export async function gamePage(
   game,
   { width, height, deviceScaleFactor = 1, query = "?clock=manual" },
   save,
+  seed,
 ) {
   const context = await game.browser.newContext({ viewport: { width, height }, deviceScaleFactor });
+  if (seed !== undefined) {
+    await context.addInitScript((start) => {
+      let state = start;
+      Math.random = () => (state = (state * 16807) % 2147483647) / 2147483647;
+    }, seed);
+  }
   if (save) {
     await context.addInitScript((record) => {
       if (!localStorage.getItem("GAMESAVEFISH")) localStorage.setItem("GAMESAVEFISH", record);
@@ -119,7 +127,7 @@ export async function enterGame(page) {
 
 export const HUD = "Canvas/UI/MainUI";
 export const CAST_BUTTON = `${HUD}/castNode/btn_casting`;
-const START_BUTTON = `${HUD}/settingNode/btnStart`;
+export const START_BUTTON = `${HUD}/settingNode/btnStart`;
 
 /** From the menu into cast mode, a press held on the cast button for `holdSeconds`, then the release. */
 export async function castFromMenu(page, holdSeconds) {
@@ -128,6 +136,63 @@ export async function castFromMenu(page, holdSeconds) {
   assert.equal(await page.evaluate((q) => window.__game.touch(q, "start"), CAST_BUTTON), true);
   await page.evaluate((s) => window.__game.advance(s), holdSeconds);
   assert.equal(await page.evaluate((q) => window.__game.touch(q, "end"), CAST_BUTTON), true);
+}
+
+/** Steps the clock until the bus has carried `name` more than `count` times; returns whether it did. */
+export function untilMore(page, name, count, seconds) {
+  return page.evaluate(
+    ({ name, count, seconds }) => {
+      const g = window.__game;
+      for (let t = 0; t < seconds && g.events(name).length <= count; t += 0.1) g.advance(0.1);
+      return g.events(name).length > count;
+    },
+    { name, count, seconds },
+  );
+}
+
+/** Into the game scene and past the camera's opening pan. */
+export async function enterSea(page) {
+  await enterGame(page);
+  await page.evaluate(() => window.__game.advance(3.5));
+}
+
+/** A returning player past the guide, before the fifth catch: no bones or bottles take the hook in the air. */
+export const SEA_PLAYER = { guildId: 6, fishCount: 1, gold: 500, fishRodLv: 30 };
+
+/** A held press of about half a second: a shallow cast, which meets the fish of the first panels. */
+export const SHALLOW_HOLD = 0.5;
+export const RESULT = "Canvas/uiRoot/FishingEndUI";
+
+/** Casts shallow until one brings a fish home and its result screen shows; returns the fish. */
+export async function landFish(page) {
+  const before = await page.evaluate(() => window.__game.events("TakeupRopeEnd").length);
+  let landed = null;
+  for (let attempt = 0; attempt < 4 && !landed; attempt++) {
+    await castFromMenu(page, SHALLOW_HOLD);
+    assert.ok(await untilMore(page, "TakeupRopeEnd", before + attempt, 30), "the hook comes home");
+    const ends = await page.evaluate(() => window.__game.events("TakeupRopeEnd"));
+    landed = ends.at(-1).args[0];
+    await page.evaluate(() => window.__game.advance(2.5));
+  }
+  assert.ok(landed?.id > 0, "a fish came home on the hook");
+  assert.ok(
+    await stepUntil(page, (g) => g.screens().some((s) => s.id === 0), 3),
+    "the result screen shows the catch",
+  );
+  await page.evaluate(() => window.__game.advance(1));
+  return landed;
+}
+
+/** Sells the catch on its result screen; returns the price it showed. */
+export async function sellCatch(page) {
+  const price = await page.evaluate((q) => window.__game.find(`${q}/root/panel/priceLable`)?.label, RESULT);
+  assert.equal(await page.evaluate((q) => window.__game.tap(`${q}/root/sellBtn`), RESULT), true);
+  assert.ok(
+    await stepUntil(page, (g) => !g.screens().some((s) => s.id === 0), 6),
+    "selling closes the result screen",
+  );
+  await page.evaluate(() => window.__game.advance(3));
+  return Number(price);
 }
 
 /** A phone held upright and a desktop window: every screen is looked at in both. */

@@ -6,6 +6,7 @@ import { gamePage, gameForSuite, VIEWPORTS } from "./browser.mjs";
 import "./announce.mjs";
 import "./home.mjs";
 import "./realName.mjs";
+import "./saveFaults.mjs";
 import "./screens.mjs";
 import "./sea.mjs";
 import "./catchLoop.mjs";

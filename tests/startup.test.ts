@@ -11,7 +11,7 @@ import { Settings } from "../src/data/Settings";
 import { paramNumber } from "../src/data/paramNumber";
 import { UIID } from "../src/data/UIConfig";
 import { UserData } from "../src/data/UserData";
-import { Button, director, type Node } from "../src/engine";
+import { Button, director, type Node, resetProcess, resetServices } from "../src/engine";
 import { CardMgr } from "../src/platform/CardMgr";
 import { PlatformManager } from "../src/platform/PlatformManager";
 import { SdkMgr } from "../src/platform/SdkMgr";
@@ -49,7 +49,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  director.reset();
+  resetProcess();
   vi.restoreAllMocks();
 });
 
@@ -158,7 +158,7 @@ describe("The loading chain", () => {
     const user = UserData.getInstance();
     user.getData().guildId = guildId;
     user.saveData();
-    UserData.resetInstance();
+    resetServices(UserData);
     const preloads = vi
       .spyOn(UIMgr.getInstance(), "preLoadUI")
       .mockImplementation((_id, callback) => callback?.());

@@ -1,6 +1,7 @@
 import { EventMgr } from "../core/EventMgr";
 import { BaseData } from "../data/BaseData";
 import { ListenerName } from "../data/ListenerName";
+import { bool, integer, listOf, type Shapes } from "../data/storedShape";
 
 export interface BonusSignRecord {
   /** The cards' button has been introduced. */
@@ -11,6 +12,8 @@ export interface BonusSignRecord {
 
 /** The bonus fish cards the player has unlocked. */
 export class BonusSignData extends BaseData<BonusSignRecord> {
+  protected readonly shapes: Shapes<BonusSignRecord> = { popGuide: bool, unlocked: listOf(integer) };
+
   constructor() {
     super("BonusSignData", { saveWhenCreated: true });
   }

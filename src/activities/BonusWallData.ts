@@ -1,5 +1,6 @@
 import type { BonusWallCfg } from "../data/CfgTypes";
 import { BaseData } from "../data/BaseData";
+import { bool, integer, listOf, type Shapes } from "../data/storedShape";
 
 export interface BonusWallRecord {
   popGuide: boolean;
@@ -14,6 +15,8 @@ export interface BonusWallTable {
 
 /** The easter eggs of the bonus wall the player has opened. */
 export class BonusWallData extends BaseData<BonusWallRecord> {
+  protected readonly shapes: Shapes<BonusWallRecord> = { popGuide: bool, unlocked: listOf(integer) };
+
   constructor(private readonly table: BonusWallTable) {
     super("BonusWallData", { saveWhenCreated: true });
   }

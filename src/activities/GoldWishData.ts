@@ -1,4 +1,5 @@
 import { BaseData } from "../data/BaseData";
+import { integer, listOf, type Shapes } from "../data/storedShape";
 
 const WISHES = 2;
 
@@ -16,6 +17,12 @@ export interface GoldWishRecord {
 export class GoldWishData extends BaseData<GoldWishRecord> {
   /** Gold fish one wish needs; set by the owner, never saved. */
   totalNum = 3;
+  protected readonly shapes: Shapes<GoldWishRecord> = {
+    goldnum: integer,
+    currentIndex: integer,
+    wishTypes: listOf(integer),
+    godfishtotalNum: integer,
+  };
 
   constructor() {
     super("goldWishData", { saveWhenCreated: true });

@@ -1,6 +1,17 @@
+import { services } from "../core/GameServices";
 import { BaseData } from "../data/BaseData";
 import { Platform } from "../data/OtherCfg";
-import { PlatformManager } from "../platform/PlatformManager";
+import {
+  amount,
+  bool,
+  type Fills,
+  finite,
+  integer,
+  listOf,
+  type Shapes,
+  sparseListOf,
+} from "../data/storedShape";
+import { storedShowCaseSlot } from "./storedAntiques";
 
 /** A coin lying in a show case, in the slot node's coordinates. */
 export interface AntiquePos {
@@ -36,6 +47,8 @@ export interface AntiqueRecord {
   unlimitedSeaGet: (number | null)[];
 }
 
+const counts = sparseListOf(finite);
+
 const SHOW_CASE_SLOTS = 9;
 const START_GOLD = 20000;
 /** The editor and the web-link start begin rich, to try the game out. */
@@ -44,6 +57,24 @@ const TRIAL_PLATFORMS: readonly Platform[] = [Platform.EDITOR, Platform.WEB_LINK
 
 /** The antiques game's lasting progress: its own gold, seas, show cases and one-time marks. */
 export class AntiqueData extends BaseData<AntiqueRecord> {
+  protected readonly shapes: Shapes<AntiqueRecord> = {
+    guidePrecress: integer,
+    goldNum: amount,
+    currentSceneId: integer,
+    sceneLvs: listOf(integer),
+    antiqueSlotData: sparseListOf(storedShowCaseSlot),
+    enableShowCase: bool,
+    randomEvent: listOf(integer),
+    chatchStoneNum: counts,
+    isShowGragon: bool,
+    showedRandomEvent: listOf(integer),
+    enterAccount: bool,
+    unlimitedSeaCount: counts,
+    unlimitedSeaGet: counts,
+  };
+  /** Antique gold that cannot be read (a negative amount, say) is none, not a new player's. */
+  protected override readonly fills: Fills<AntiqueRecord> = { goldNum: () => 0 };
+
   constructor() {
     super("AntiqueData", { saveWhenCreated: true });
   }
@@ -67,7 +98,7 @@ export class AntiqueData extends BaseData<AntiqueRecord> {
   protected createData(): AntiqueRecord {
     return {
       guidePrecress: 0,
-      goldNum: TRIAL_PLATFORMS.includes(PlatformManager.currentPlatform) ? TRIAL_START_GOLD : START_GOLD,
+      goldNum: TRIAL_PLATFORMS.includes(services().platform) ? TRIAL_START_GOLD : START_GOLD,
       currentSceneId: 1,
       sceneLvs: [],
       antiqueSlotData: [],

@@ -1,5 +1,7 @@
 import { BaseData } from "../data/BaseData";
 import { Const } from "../data/Const";
+import { integer, type Shapes, sparseListOf } from "../data/storedShape";
+import { storedStoreItem } from "./storedAntiques";
 
 /** One kept antique (the beach warehouse keeps its catches in the same shape). */
 export interface AntiqueStoreItem {
@@ -21,6 +23,12 @@ export interface AntiqueStoreRecord {
 
 /** The antiques warehouse. */
 export class AntiqueStoreData extends BaseData<AntiqueStoreRecord> {
+  protected readonly shapes: Shapes<AntiqueStoreRecord> = {
+    antiqueStores: sparseListOf(storedStoreItem),
+    storesNum: integer,
+    storeId: integer,
+  };
+
   constructor() {
     super("AntiqueStoreData", { saveWhenCreated: true });
   }

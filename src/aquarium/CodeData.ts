@@ -1,4 +1,5 @@
 import { BaseData } from "../data/BaseData";
+import { bool, type Shapes } from "../data/storedShape";
 
 export interface CodeRecord {
   code1Use: boolean;
@@ -15,6 +16,14 @@ export class CodeData extends BaseData<CodeRecord> {
   needFishNum = 6;
   /** A redeemed code-3 cast is pending; never saved, so it ends with the launch. */
   private code3Use = false;
+  protected readonly shapes: Shapes<CodeRecord> = {
+    code1Use: bool,
+    code2Use: bool,
+    code1Get: bool,
+    code2Get: bool,
+    code2Tips: bool,
+    code3Get: bool,
+  };
 
   constructor() {
     super("codedata", { ecrypt: true });

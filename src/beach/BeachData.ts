@@ -1,10 +1,12 @@
 import type { AntiqueSlotData } from "../antiques/AntiqueData";
 import type { AntiqueStoreItem } from "../antiques/AntiqueStoreData";
+import { storedShowCaseSlot, storedStoreItem } from "../antiques/storedAntiques";
 import { BaseData } from "../data/BaseData";
+import { amount, bool, type Fills, finite, integer, type Shapes, sparseListOf } from "../data/storedShape";
 
 export interface BeachRecord {
-  /** The beach guide's step; older records may lack it. */
-  guidePrecress?: number;
+  /** The beach guide's step (0 in older records, which lack it). */
+  guidePrecress: number;
   goldNum: number;
   energyNum: number;
   account: number;
@@ -25,6 +27,22 @@ const STORE_CAPACITY = 999;
 
 /** The beach game's lasting progress: its own gold, guide, showroom and warehouse. */
 export class BeachData extends BaseData<BeachRecord> {
+  protected readonly shapes: Shapes<BeachRecord> = {
+    guidePrecress: integer,
+    goldNum: amount,
+    energyNum: finite,
+    account: finite,
+    isUnlockVR: bool,
+    VR_guideProcress: integer,
+    beachSlotData: sparseListOf(storedShowCaseSlot),
+    beachStores: sparseListOf(storedStoreItem),
+    storesNum: integer,
+    storeId: integer,
+    isPlayedNormalMode: bool,
+  };
+  /** Beach gold that cannot be read (a negative amount, say) is none, not a new player's. */
+  protected override readonly fills: Fills<BeachRecord> = { goldNum: () => 0 };
+
   constructor() {
     super("BeachData", { saveWhenCreated: true });
   }
@@ -34,11 +52,9 @@ export class BeachData extends BaseData<BeachRecord> {
     this.saveData();
   }
 
-  /** 0 until the guide first moves on; a missing step reads as 0 without being saved. */
+  /** 0 until the guide first moves on. */
   getGuideProcress(): number {
-    const record = this.getData();
-    record.guidePrecress ??= 0;
-    return record.guidePrecress;
+    return this.getData().guidePrecress;
   }
 
   setGuideProcress(n: number): void {

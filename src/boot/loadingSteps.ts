@@ -1,13 +1,17 @@
 import { CommonModel } from "../activities/CommonModel";
 import { PARTICLE_BUNDLE } from "../content/particles/comParticles";
 import { AudioMgr } from "../core/AudioMgr";
+import { EventMgr } from "../core/EventMgr";
 import { ResourceMgr } from "../core/ResourceMgr";
 import { UIMgr } from "../core/UIMgr";
+import { UIUtils } from "../core/UIUtils";
 import { LoadingProcess } from "../data/Appcfg";
 import { AudioCF, AudioId } from "../data/AudioConfig";
 import { DataMgr } from "../data/DataMgr";
 import { ComAudioCF } from "../data/ComAudioConfig";
+import { ComUIID } from "../data/ComUIConfig";
 import { GameConfig } from "../data/GameConfig";
+import { ListenerName } from "../data/ListenerName";
 import { Platform } from "../data/OtherCfg";
 import { FROM_NOWHERE, UICF, UIID } from "../data/UIConfig";
 import { assetManager, collisionManager, type Node, physicsManager } from "../engine";
@@ -26,10 +30,22 @@ export function turnOnPhysicsAndCollision(): void {
   collisionManager.enabled = true;
 }
 
-/** The platform facade, the screen manager on `root` and the sound registries; asks the ad-icon switch early. */
+/** The toast of a launch whose progress storage keeps refusing. */
+export const PROGRESS_NOT_SAVED_TIP = "存档失败，当前进度暂未保存哦~";
+
+function tellProgressNotSaved(this: UIMgr): void {
+  // On the next step: a toast of the action whose save was refused would cover it otherwise.
+  UIUtils.scheduleOnce(() => this.openUI(ComUIID.UITips, -1, PROGRESS_NOT_SAVED_TIP), this, 0);
+}
+
+/**
+ * The platform facade, the screen manager on `root` and the sound registries; asks the ad-icon
+ * switch early. The player hears of refused saves from then on, whatever scene runs.
+ */
 export function initStartServices(root: Node): void {
-  PlatformManager.getInstance().init();
   const screens = UIMgr.getInstance();
+  EventMgr.getInstance().on(ListenerName.ProgressNotSaved, screens, tellProgressNotSaved);
+  PlatformManager.getInstance().init();
   screens.setConf(UICF);
   screens.Init(root);
   const audio = AudioMgr.getInstance();

@@ -1,4 +1,5 @@
 import { registerGuildUI } from "../aquarium/guildUIPrefab";
+import { registerBottleArt } from "../content/art/bottleArt";
 import { registerCatchIcons } from "../content/art/catchIcons";
 import { registerCrewIcons } from "../content/art/crewIcon";
 import { registerHookArt } from "../content/art/hookArt";
@@ -29,6 +30,7 @@ export function registerGameContent(): void {
   registerCrewIcons();
   registerHud();
   registerCatchIcons();
+  registerBottleArt();
   registerHomeMenu();
   registerHarbourView();
   registerPopMamTalk();

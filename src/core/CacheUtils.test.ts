@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { storage } from "../engine";
+import { resetProcess, storage } from "../engine";
+import { FaultyStorage } from "../../tests/support/FaultyStorage";
 import { CacheUtils } from "./CacheUtils";
 import { LogMgr } from "./LogMgr";
 
-beforeEach(() => storage.useMemory());
+beforeEach(resetProcess);
 afterEach(() => vi.restoreAllMocks());
 
 describe("CacheUtils", () => {
@@ -14,24 +15,25 @@ describe("CacheUtils", () => {
     expect(CacheUtils.getData("tolvex_varnok:kblyb")).toBe("");
   });
 
-  it("reads back an enciphered text only with its cipher key", () => {
-    CacheUtils.saveDataEncrypt("codedata", '{"code":"9273"}', "k1");
-    expect(storage.getItem("codedata")).not.toContain("9273");
-    expect(CacheUtils.getDataDecrypt("codedata", "k1")).toBe('{"code":"9273"}');
-    expect(CacheUtils.getDataDecrypt("codedata", "k2")).toBeNull();
-    expect(CacheUtils.getDataDecrypt("absent", "k1")).toBeNull();
-  });
-
   it("reports a refused write in the log and as false, and play goes on", () => {
     const logged = vi.spyOn(LogMgr.getInstance(), "error").mockImplementation(() => {});
+    const faulty = new FaultyStorage();
+    storage.use(faulty);
     CacheUtils.saveData("k", "old");
-    storage.simulateFailure("full");
-    expect(CacheUtils.saveData("k", "new")).toBe(false);
+    faulty.fill();
+    expect(CacheUtils.saveData("k", "newer")).toBe(false);
     expect(() => CacheUtils.setPlayMusic(false)).not.toThrow();
     expect(logged).toHaveBeenCalledTimes(2);
     expect(logged.mock.calls[0][0]).toContain('"k"');
-    storage.simulateFailure(false);
     expect(CacheUtils.getData("k")).toBe("old");
+  });
+
+  it("tells a text that cannot be read from an absent one", () => {
+    const faulty = new FaultyStorage();
+    storage.use(faulty);
+    faulty.failRead = (key) => key === "k";
+    expect(CacheUtils.readData("k")).toBeInstanceOf(Error);
+    expect(CacheUtils.readData("other")).toBeNull();
   });
 
   describe("sound switches", () => {

@@ -2,7 +2,6 @@
 
 import { storage } from "../engine";
 import { LogMgr } from "./LogMgr";
-import { Utils } from "./Utils";
 
 const MUSIC_KEY = "Fish_MUSIC";
 const EFFECT_KEY = "Fish_EFFECT";
@@ -20,19 +19,14 @@ export class CacheUtils {
     return error === null;
   }
 
-  /** The stored text, or null when nothing is stored under the key. */
+  /** The stored text, or null when nothing is stored under the key (or it cannot be read). */
   static getData(key: string): string | null {
     return storage.getItem(key);
   }
 
-  static saveDataEncrypt(key: string, text: string, cipherKey: string): boolean {
-    return CacheUtils.saveData(key, Utils.encrypt(text, cipherKey));
-  }
-
-  /** The deciphered text; null when nothing is stored or the text does not decipher with this key. */
-  static getDataDecrypt(key: string, cipherKey: string): string | null {
-    const stored = CacheUtils.getData(key);
-    return stored === null ? null : Utils.decrypt(stored, cipherKey);
+  /** The stored text, null when nothing is stored, or the error of a read that failed. */
+  static readData(key: string): string | null | Error {
+    return storage.read(key);
   }
 
   static canPlayMusin(): boolean {

@@ -4,7 +4,7 @@ import {
   director,
   Node,
   Prefab,
-  resetRandomSource,
+  resetProcess,
   setRandomSource,
   Sprite,
   SpriteFrame,
@@ -17,8 +17,7 @@ import { Utils } from "./Utils";
 
 describe("GameUtils", () => {
   afterEach(() => {
-    resetRandomSource();
-    assetManager.reset();
+    resetProcess();
     vi.restoreAllMocks();
   });
 
@@ -60,10 +59,7 @@ describe("GameUtils", () => {
 });
 
 describe("GameUtils motions", () => {
-  afterEach(() => {
-    director.reset();
-    resetRandomSource();
-  });
+  afterEach(resetProcess);
 
   it.each([
     [true, "1000", 2500, 3500, "3.50K"],

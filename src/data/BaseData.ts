@@ -1,8 +1,8 @@
-import { CacheUtils } from "../core/CacheUtils";
-import { LogMgr } from "../core/LogMgr";
+import { Utils } from "../core/Utils";
 import { GameConfig } from "./GameConfig";
+import { RecordStorage } from "./RecordStorage";
 import { Settings } from "./Settings";
-import { isPlainObject } from "./storedShape";
+import { type Fills, readStored, recordOf, type Shape, type Shapes } from "./storedShape";
 
 export interface BaseDataOptions {
   /** Stored enciphered with the records' cipher key. */
@@ -11,28 +11,23 @@ export interface BaseDataOptions {
   saveWhenCreated?: boolean;
 }
 
-/** Appended to a record's key to keep a stored text that could not be read. */
-export const BACKUP_SUFFIX = ":bak";
-
-/** The record in a stored text, or null when the text holds no record object. */
-function parseRecord<T extends object>(text: string): T | null {
-  try {
-    const value: unknown = JSON.parse(text);
-    return isPlainObject(value) ? (value as T) : null;
-  } catch {
-    return null;
-  }
-}
-
 /**
  * One persistent feature record, stored whole as one JSON text under the storage prefix plus the
- * record's name, loaded on its first `getData` and written whole by `saveData`.
+ * record's name, loaded on its first `getData` and written whole by `saveData`. It is read field
+ * by field through `shapes`: a missing or unusable field takes its value in a new record (or in
+ * `fills`), unknown fields are dropped, and a text that had to be changed is kept in a backup.
  */
 export abstract class BaseData<T extends object> {
   readonly ecrypt: boolean;
   readonly gameKey: string;
   /** The live record; null until `getData` first runs. */
   protected data: T | null = null;
+  /** How each stored field is read. */
+  protected abstract readonly shapes: Shapes<T>;
+  /** Values for missing or unusable fields where a new record's would be wrong. */
+  protected readonly fills: Fills<T> = {};
+  /** How fields under names of their own (marks, say) are read; without it they are dropped. */
+  protected readonly otherFields: Shape<unknown> | undefined = undefined;
   private readonly saveWhenCreated: boolean;
 
   protected constructor(recordName: string, options: BaseDataOptions = {}) {
@@ -52,12 +47,13 @@ export abstract class BaseData<T extends object> {
     return this.data;
   }
 
-  /** Stores the record whole; false when storage refused the write (already logged). */
+  /** Stores the record whole; false while storage has not taken it (it is retried with later writes). */
   saveData(): boolean {
-    const text = JSON.stringify(this.getData());
-    return this.ecrypt
-      ? CacheUtils.saveDataEncrypt(this.gameKey, text, Settings.recordCipherKey)
-      : CacheUtils.saveData(this.gameKey, text);
+    const record = this.getData();
+    return RecordStorage.getInstance().write(this.gameKey, () => {
+      const text = JSON.stringify(record);
+      return this.ecrypt ? Utils.encrypt(text, Settings.recordCipherKey) : text;
+    });
   }
 
   /** The default record of a new player. */
@@ -67,17 +63,23 @@ export abstract class BaseData<T extends object> {
   protected initData(_isNew: boolean): void {}
 
   /**
-   * The stored record, or null when there is none. A text that does not decipher or parse is
-   * kept under the backup key, so a rebuilt record never destroys the only copy of the old one.
+   * The stored record, or null when there is none or none can be read. A text that does not
+   * decipher, parse or read whole is kept under a backup key before the record may be rewritten.
    */
   private readStored(): T | null {
-    const stored = CacheUtils.getData(this.gameKey);
-    if (stored === null) return null;
-    const text = this.ecrypt ? CacheUtils.getDataDecrypt(this.gameKey, Settings.recordCipherKey) : stored;
-    const record = text === null ? null : parseRecord<T>(text);
-    if (record) return record;
-    LogMgr.getInstance().error(`record "${this.gameKey}" is unreadable; starting it afresh`);
-    CacheUtils.saveData(this.gameKey + BACKUP_SUFFIX, stored);
-    return null;
+    const records = RecordStorage.getInstance();
+    const stored = records.read(this.gameKey);
+    if (typeof stored !== "string" || stored === "") return null;
+    const text = this.ecrypt ? Utils.decrypt(stored, Settings.recordCipherKey) : stored;
+    const read = text === null ? null : readStored(text, this.recordShape());
+    if (!read || read.damaged) records.backUp(this.gameKey, stored);
+    return read?.value ?? null;
+  }
+
+  private recordShape(): Shape<T> {
+    const defaults = this.createData();
+    const fills: Fills<T> = {};
+    for (const key of Object.keys(this.shapes) as (keyof T)[]) fills[key] = () => defaults[key];
+    return recordOf(this.shapes, { ...fills, ...this.fills }, this.otherFields);
   }
 }

@@ -1,6 +1,7 @@
 import { EventMgr } from "../core/EventMgr";
 import { BaseData } from "./BaseData";
 import { ListenerName } from "./ListenerName";
+import { bool, level, type Shapes } from "./storedShape";
 
 export interface BottleRecord {
   /** The drift-bottle letter the story is at, from 1. */
@@ -17,6 +18,7 @@ export interface BottleTable {
 export class BottleData extends BaseData<BottleRecord> {
   /** The story's letters, taken when the record loads. */
   cfgs: readonly unknown[] = [];
+  protected readonly shapes: Shapes<BottleRecord> = { curId: level, receiveReward: bool };
 
   constructor(private readonly table: BottleTable) {
     super("BottleData", { saveWhenCreated: true });

@@ -1,6 +1,7 @@
 import { EventMgr } from "../core/EventMgr";
 import { BaseData } from "./BaseData";
 import { ListenerName } from "./ListenerName";
+import { level, listOf, type Shapes } from "./storedShape";
 
 export interface ChairRecord {
   /** The equipped vehicle. */
@@ -14,6 +15,8 @@ const STARTER_CHAIR = 1;
 
 /** The player's vehicles: which are owned and which one is equipped. */
 export class ChairData extends BaseData<ChairRecord> {
+  protected readonly shapes: Shapes<ChairRecord> = { currentIndex: level, chairs: listOf(level) };
+
   constructor() {
     super("ChairData", { saveWhenCreated: true });
   }

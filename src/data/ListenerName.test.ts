@@ -4,9 +4,9 @@ import { CommonEventName } from "./CommonCfg";
 import { ListenerName, WCNGameEnd } from "./ListenerName";
 
 describe("event names", () => {
-  it("spell every ListenerName value as its member, 70 in all", () => {
+  it("spell every ListenerName value as its member, 71 in all", () => {
     const entries = Object.entries(ListenerName);
-    expect(entries).toHaveLength(70);
+    expect(entries).toHaveLength(71);
     for (const [member, value] of entries) expect(value).toBe(member);
     expect([ListenerName.Opencode3, ListenerName.OpenCode1, ListenerName.popBounsSign]).toEqual([
       "Opencode3",

@@ -73,6 +73,8 @@ export enum ListenerName {
   refreshWechatViews = "refreshWechatViews",
   removeFragment = "removeFragment",
   removeOtherFragment = "removeOtherFragment",
+  /** Storage keeps refusing the player's progress (sent once a launch). */
+  ProgressNotSaved = "ProgressNotSaved",
 }
 
 /** The minors' end-of-play event: sent by the real-name manager, heard by the load scene. */

@@ -1,4 +1,5 @@
 import { BaseData } from "./BaseData";
+import { bool, type Shapes } from "./storedShape";
 
 export interface MamaRecord {
   hased: boolean;
@@ -6,6 +7,8 @@ export interface MamaRecord {
 
 /** Whether the mother figure has come to the harbour. */
 export class MamaData extends BaseData<MamaRecord> {
+  protected readonly shapes: Shapes<MamaRecord> = { hased: bool };
+
   constructor() {
     super("MamaData");
   }

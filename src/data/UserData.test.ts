@@ -1,6 +1,7 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { CommonModel } from "../activities/CommonModel";
-import { clock, storage } from "../engine";
+import { clock, resetProcess, resetServices, storage } from "../engine";
+import { FaultyStorage } from "../../tests/support/FaultyStorage";
 import { SdkMgr } from "../platform/SdkMgr";
 import { Data } from "./Data";
 import { saveOnPageHide, type VisibilitySource } from "./saveOnPageHide";
@@ -29,19 +30,15 @@ const species = (...ids: number[]): object[] => ids.map((id) => ({ id, sceneId: 
 
 let errors: MockInstance<typeof console.error>;
 
-beforeAll(() => {
-  loadGameTables();
-});
-
 beforeEach(() => {
-  storage.useMemory();
+  resetProcess();
+  loadGameTables();
   clock.setManual(NOW_MS);
   errors = vi.spyOn(console, "error").mockImplementation(() => {});
 });
 
 afterEach(() => {
-  SdkMgr.getInstance().isIosVerify = false;
-  clock.setReal();
+  resetProcess();
   vi.restoreAllMocks();
 });
 
@@ -217,6 +214,38 @@ describe("UserData with damaged storage", () => {
   });
 
   it.each([
+    ["BonusWallData", "{}", (user: UserData) => user.getBonuswalldata().getUnlocked(1), false],
+    [
+      "BonusWallData",
+      '{"unlocked":null}',
+      (user: UserData) => user.getBonuswalldata().getLockedEgg().length,
+      6,
+    ],
+    ["ChairData", "{}", (user: UserData) => user.getChairData().hasChair(3), false],
+    ["BottleData", '{"curId":"x"}', (user: UserData) => user.getBottleData().getCurId(), 1],
+    ["AntiqueData", '{"goldNum":-5}', (user: UserData) => user.getAntiqueData().getData().goldNum, 0],
+    ["BeachData", '{"goldNum":-5}', (user: UserData) => user.getBeachData().getData().goldNum, 0],
+  ])("reads %s stored as %s field by field, keeping the text", (name, text, read, expected) => {
+    storage.setItem(PREFIX + name, text);
+    expect(read(relaunch())).toBe(expected);
+    expect(storage.getItem(`${PREFIX}${name}:bak`)).toBe(text === "{}" ? null : text);
+  });
+
+  it("repairs a negative gold to none, keeping the text", () => {
+    const text = storeOlderRecord({ gold: -5, guildId: 6 });
+    expect(relaunch().getData()).toMatchObject({ gold: 0, guildId: 6 });
+    expect(storage.getItem(RECORD + ":bak")).toBe(text);
+  });
+
+  it("starts the bait counts afresh with a rebuilt record, keeping their text", () => {
+    storage.setItem(RECORD, "{broken");
+    storage.setItem(BAIT_MAP, "[[3,12]]");
+    expect(relaunch().getData().fishBaitMap).toEqual(new Map());
+    expect([storage.getItem(BAIT_MAP), storage.getItem(BAIT_MAP + ":bak")]).toEqual(["[]", "[[3,12]]"]);
+    expect(relaunch().getData().fishBaitMap).toEqual(new Map());
+  });
+
+  it.each([
     ["text that is no map", "{3:12}", []],
     ["entries that are no bait counts", '[[3,12],["5",2],[0,1],[4,"x"],[6,-1]]', [[3, 12]]],
   ])("reads the bait map from %s as far as it goes, keeping its text", (_what, text, entries) => {
@@ -226,28 +255,30 @@ describe("UserData with damaged storage", () => {
     expect(storage.getItem(BAIT_MAP + ":bak")).toBe(text);
   });
 
-  it.each(["full", "disabled"] as const)(
-    "plays on from memory while storage is %s, and the next save writes everything",
-    (failure) => {
-      const user = relaunch();
-      const data = user.getData();
-      storage.simulateFailure(failure);
-      data.gold = 4321;
-      data.fishBaitMap.set(2, 8);
-      expect(() => {
-        user.saveData();
-        user.saveBaitMap();
-      }).not.toThrow();
-      expect(user.getData()).toBe(data);
-      expect(errors).toHaveBeenCalled();
-      storage.simulateFailure(false);
-      expect(storedRecord().gold).toBe(500);
-
+  it.each([
+    ["full", (faulty: FaultyStorage) => faulty.fill()],
+    ["switched off", (faulty: FaultyStorage) => faulty.disable()],
+  ])("plays on from memory while storage is %s, and the next save writes everything", (_how, fail) => {
+    const faulty = new FaultyStorage();
+    storage.use(faulty);
+    const user = relaunch();
+    const data = user.getData();
+    fail(faulty);
+    data.gold = 4321;
+    data.fishBaitMap.set(2, 8);
+    expect(() => {
       user.saveData();
-      expect(storedRecord().gold).toBe(4321);
-      expect(storage.getItem(BAIT_MAP)).toBe("[[2,8]]");
-    },
-  );
+      user.saveBaitMap();
+    }).not.toThrow();
+    expect(user.getData()).toBe(data);
+    expect(errors).toHaveBeenCalled();
+    faulty.heal();
+    expect(storedRecord().gold).toBe(500);
+
+    user.saveData();
+    expect(storedRecord().gold).toBe(4321);
+    expect(storage.getItem(BAIT_MAP)).toBe("[[2,8]]");
+  });
 });
 
 describe("saveOnPageHide", () => {
@@ -259,7 +290,7 @@ describe("saveOnPageHide", () => {
     const doc = page();
     const win = new EventTarget();
     saveOnPageHide(doc, win);
-    UserData.resetInstance();
+    resetServices(UserData);
     win.dispatchEvent(new Event("pagehide"));
     expect(storage.keys()).toEqual([]);
 

@@ -10,6 +10,7 @@ import type { EventArgs } from "../core/busPayloads";
 import { EventMgr } from "../core/EventMgr";
 import { GameUtils } from "../core/GameUtils";
 import type { XY } from "../engine";
+import { registerReset, resetServices } from "../engine";
 import { TrackData } from "../platform/TrackData";
 import { WechatData } from "../platform/WechatData";
 import type { BaseData } from "./BaseData";
@@ -36,6 +37,7 @@ import { ListenerName } from "./ListenerName";
 import { MamaData } from "./MamaData";
 import { paramNumber } from "./paramNumber";
 import { PlayPacing } from "./PlayPacing";
+import { RecordStorage } from "./RecordStorage";
 import { RewardGrants } from "./RewardGrants";
 import { SaveRecordStore } from "./SaveRecordStore";
 import { SpawnRolls } from "./SpawnRolls";
@@ -100,6 +102,14 @@ function livePanel(fish: LiveFish | null): number | null {
 export class UserData {
   private static instance: UserData | null = null;
 
+  static {
+    // A new launch also starts its storage over.
+    registerReset(UserData, () => {
+      UserData.instance = null;
+      resetServices(RecordStorage);
+    });
+  }
+
   readonly gameItemKey = "GAMESAVEFISH";
   readonly gameItemKeyMap = "GAMESAVEFISHMap";
 
@@ -152,15 +162,15 @@ export class UserData {
     return UserData.instance;
   }
 
-  /** Saves the record once more if this launch has loaded one (the page is being hidden). */
+  /**
+   * The page is being hidden: saves the record once more if this launch has loaded one, and
+   * retries every write storage has refused so far.
+   */
   static saveIfLoaded(): void {
     const user = UserData.instance;
+    // A save retries the refused writes as well.
     if (user?.store.isLoaded()) user.saveData();
-  }
-
-  /** Forgets the singleton, so that the next `getInstance` starts as a new launch does; storage stays. */
-  static resetInstance(): void {
-    UserData.instance = null;
+    else RecordStorage.getInstance().flush();
   }
 
   /** Joins the activity kit and makes the feature records, in this order. */

@@ -12,29 +12,25 @@ import {
   UNKNOWN_SCENE,
 } from "./Data";
 import {
+  amount,
   bool,
   type Fills,
   finite,
   flag,
   integer,
   isLevel,
+  isPlainObject,
   level,
   listOf,
   orNull,
+  type ReadResult,
+  readStored,
   recordOf,
-  type Repair,
+  type Shape,
   type Shapes,
   sparseListOf,
   text,
 } from "./storedShape";
-
-/** What a read found: the usable value, and whether reading had to change what was stored. */
-export interface ReadResult<T> {
-  value: T;
-  damaged: boolean;
-}
-
-type StoredData = Omit<Data, "fishBaitMap">;
 
 /** From this many videos on, the unlimited-bait offer counts as owned. */
 const UNLIMITED_BAIT_COUNT = 4;
@@ -72,13 +68,19 @@ const bondeData = recordOf<BondeData>({ id: integer, num: finite, itemId: intege
 
 const sparseGrid = sparseListOf(sparseListOf(finite));
 
-const dataShapes: Shapes<StoredData> = {
+/** The bait counts live under their own key; the record's copy is always stored empty. */
+const baitMapApart: Shape<Map<number, number>> = (value, repair) => {
+  if (!isPlainObject(value) || Object.keys(value).length > 0) repair.damaged = true;
+  return new Map();
+};
+
+const dataShapes: Shapes<Data> = {
   guildId: integer,
   playerLv: level,
   fishLineLv: level,
   fishRodLv: level,
   fishWeelLv: level,
-  gold: finite,
+  gold: amount,
   aquariumData: listOf(aquarium),
   aquariumPreId: integer,
   aqSlotInfos: listOf(slotInfo),
@@ -86,6 +88,7 @@ const dataShapes: Shapes<StoredData> = {
   fishBait: level,
   unLockFishs: listOf(unlockFish),
   unLockPlayer: listOf(integer),
+  fishBaitMap: baitMapApart,
   goldFishProbability: finite,
   goldFishData: liveFish,
   recodeLen: finite,
@@ -119,10 +122,10 @@ const dataShapes: Shapes<StoredData> = {
 };
 
 /** A field missing (or unusable) in a stored record reads as a new record's value, except these. */
-const dataFills: Fills<StoredData> = {
+const dataFills: Fills<Data> = {
   ...(Object.fromEntries(
-    Object.keys(dataShapes).map((key) => [key, () => new Data()[key as keyof StoredData]]),
-  ) as Fills<StoredData>),
+    Object.keys(dataShapes).map((key) => [key, () => new Data()[key as keyof Data]]),
+  ) as Fills<Data>),
   fishCount: (record) => record.unLockFishs?.length ?? 0,
   unlimitedBaitGet: (record) => (record.unlimitedBaitCount ?? 0) >= UNLIMITED_BAIT_COUNT,
   // Vibration came later; a record from before it keeps vibration off.
@@ -135,26 +138,12 @@ function isCount(value: unknown): value is number {
   return Number.isSafeInteger(value) && (value as number) >= 0;
 }
 
-function parse(textValue: string): unknown {
-  try {
-    return JSON.parse(textValue);
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * The save record in a stored text, migrated and with every field in its shape; null when the
  * text holds no record object at all. The bait map is not part of the text: it comes empty.
  */
 export function readSaveRecord(stored: string): ReadResult<Data> | null {
-  const repair: Repair = { damaged: false };
-  const record = storedData(parse(stored), repair);
-  if (!record) return null;
-  return {
-    value: Object.assign(record, { fishBaitMap: new Map<number, number>() }),
-    damaged: repair.damaged,
-  };
+  return readStored(stored, storedData);
 }
 
 /** The bait counts in a stored text; entries that are no (bait id, count) pair are left out. */

@@ -1,3 +1,5 @@
+import { registerReset } from "../engine";
+
 /** The body of a server request, sent as JSON. */
 export type RequestBody = Readonly<Record<string, unknown>>;
 
@@ -15,6 +17,10 @@ export class HttpMgr {
   private static instance: HttpMgr | null = null;
   /** Nothing reads it; a build with a transport would say here whether requests may go out. */
   static isPass = true;
+
+  static {
+    registerReset(HttpMgr, () => (HttpMgr.instance = null));
+  }
 
   static getInstance(): HttpMgr {
     HttpMgr.instance ??= new HttpMgr();

@@ -1,20 +1,21 @@
+import { services } from "../core/GameServices";
 import { TimeUtils } from "../core/TimeUtils";
 import { BaseData } from "../data/BaseData";
 import { Const } from "../data/Const";
+import { finite } from "../data/storedShape";
 import { AntiqueRun, type RunCounts, RunSlot } from "./AntiqueRun";
-import { PlatformManager } from "./PlatformManager";
-import { type AbLetter, SdkMgr } from "./SdkMgr";
+import type { AbLetter } from "./SdkMgr";
 import { UM_VERSION } from "./SwitchConfig";
 import { EventCF, type EventRow, TrackId } from "./TrackId";
 import {
   type CountSlots,
   countOf,
   createTrackRecord,
-  emptyBeachTrips,
   fieldCounts,
   slotCounts,
   type TrackCounter,
   type TrackRecord,
+  trackRecordShapes,
 } from "./TrackRecord";
 import {
   FUNNEL_STEPS,
@@ -66,25 +67,16 @@ function suffixText(suffix: TrackSuffix | undefined): string {
  * forwarded to the platform facade. It also keeps the player's A/B group.
  */
 export class TrackData extends BaseData<TrackRecord> {
+  protected readonly shapes = trackRecordShapes;
+  /** The marks of the events reported. */
+  protected override readonly otherFields = finite;
+
   constructor() {
     super("trackdata");
   }
 
   protected createData(): TrackRecord {
     return createTrackRecord();
-  }
-
-  protected override initData(): void {
-    const record = this.getData();
-    if (!Array.isArray(record.beachNumArr)) record.beachNumArr = emptyBeachTrips();
-    for (const key of [
-      "antique3_trackNums",
-      "antique4_trackNums",
-      "antique_trackNumMap",
-      "antique_indentify",
-    ]) {
-      if (!Array.isArray(record[key])) record[key] = [];
-    }
   }
 
   /** Reports an event, after its funnel, once-only, condition and daily rules. */
@@ -118,7 +110,7 @@ export class TrackData extends BaseData<TrackRecord> {
       this.saveData();
     }
     record.version ??= this.getVersionConf();
-    PlatformManager.getInstance().youmengTrack(
+    services().platformManager.youmengTrack(
       row.eventKey,
       "user" + record.abName,
       record.version + text,
@@ -240,7 +232,7 @@ export class TrackData extends BaseData<TrackRecord> {
       callback(record.abName);
       return;
     }
-    SdkMgr.getInstance().getAbName((group) => {
+    services().sdk.getAbName((group) => {
       record.abName = group;
       callback(group);
       this.saveData();
@@ -264,7 +256,7 @@ export class TrackData extends BaseData<TrackRecord> {
   }
 
   getVersionConf(): string {
-    return SdkMgr.getInstance().getSwitchVersion(UM_VERSION.versionName) || DEFAULT_VERSION;
+    return services().sdk.getSwitchVersion(UM_VERSION.versionName) || DEFAULT_VERSION;
   }
 
   /** The funnel rule of the event, if it has one; false stops the report. */

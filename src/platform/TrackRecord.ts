@@ -1,3 +1,4 @@
+import { finite, matching, orNull, type Shapes, sparseListOf, text } from "../data/storedShape";
 import type { RunCounts } from "./AntiqueRun";
 import type { AbLetter } from "./SdkMgr";
 
@@ -80,6 +81,38 @@ export function createTrackRecord(): TrackRecord {
     beachNumArr: emptyBeachTrips(),
   };
 }
+
+const counts = sparseListOf(finite);
+const AB_LETTERS: readonly unknown[] = ["A", "B", "C", "D"] satisfies AbLetter[];
+
+/** How the analytics record's fields are stored; every other field is a mark, a number. */
+export const trackRecordShapes: Shapes<TrackRecord> = {
+  abName: orNull(matching<AbLetter>((v) => AB_LETTERS.includes(v))),
+  throw: finite,
+  getFish: finite,
+  newYearthrow: finite,
+  newYeargetFish: finite,
+  newYearAccount: finite,
+  newYearClick: finite,
+  antique_throwNum: finite,
+  antique_getNum: finite,
+  antique_accountNum: finite,
+  antique2_throwNum: finite,
+  antique2_getNum: finite,
+  antique2_accountNum: finite,
+  antique2_chooseNum: finite,
+  antique2_sureNum: finite,
+  enlargestoreNum: finite,
+  unlockexhibitionNum: finite,
+  vrgamex: finite,
+  antique3_trackNums: counts,
+  antique4_trackNums: counts,
+  antique_trackNumMap: sparseListOf(counts),
+  antique_indentify: counts,
+  antique_accountArr: counts,
+  beachNumArr: counts,
+  version: text,
+};
 
 /** A stored counter as a number: anything else (absent, null, damaged) counts as 0. */
 export function countOf(value: unknown): number {

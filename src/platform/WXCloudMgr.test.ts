@@ -8,7 +8,7 @@ import { Platform } from "../data/OtherCfg";
 import { Settings } from "../data/Settings";
 import { loadGameTables, relaunch } from "../../tests/support/testLaunch";
 import { UserData } from "../data/UserData";
-import { clock, director, resetRandomSource, setRandomSource, storage } from "../engine";
+import { clock, director, resetProcess, setRandomSource } from "../engine";
 import {
   type HostOutcome,
   SIMULATED_LOGIN_CODE,
@@ -61,7 +61,7 @@ function launch(setup: SimulatedWechatSetup, routes: Routes = {}) {
 }
 
 beforeEach(() => {
-  storage.useMemory();
+  resetProcess();
   loadGameTables();
   relaunch();
   PlatformManager.getInstance().init();
@@ -72,11 +72,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  EventMgr.getInstance().off(ListenerName.refreshWechatViews, null, onRefresh);
-  PlatformManager.getInstance().init();
+  resetProcess();
   vi.restoreAllMocks();
-  clock.setReal();
-  resetRandomSource();
   Const.isClickSetting = false;
 });
 
@@ -146,6 +143,9 @@ describe("The WeChat invite client", () => {
       imageUrl: "https://assets.invalid/fish_assets/wechat/prcture/3.jpg",
       query: `openId=${SELF}&type=6`,
     });
+    cloud.openId = "a&type=1";
+    cloud.shareToFriends(InviteType.EGG_1, second);
+    expect(host.shares[2].query).toBe("openId=a%26type%3D1&type=6");
   });
 
   it("reports the player's return from the host's settings once", () => {

@@ -1,6 +1,6 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { InviteType } from "../data/Consts";
-import { storage } from "../engine";
+import { resetProcess, storage } from "../engine";
 import { WechatData } from "./WechatData";
 
 const KEY = "tolvex_varnok:WechatData";
@@ -9,7 +9,11 @@ function storedRecord(): Record<string, unknown> {
   return JSON.parse(storage.getItem(KEY)!) as Record<string, unknown>;
 }
 
-beforeEach(() => storage.useMemory());
+beforeEach(() => {
+  resetProcess();
+  vi.spyOn(console, "error").mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
 
 describe("The WeChat record", () => {
   it("is stored as soon as it is made, with a full day on the bait countdown", () => {
@@ -43,6 +47,15 @@ describe("The WeChat record", () => {
     record.setEventCall(1);
     expect(storedRecord()).toMatchObject({ eventCall: [null, 1], iconUrl: "t" });
   });
+
+  it.each([["null"], ["../x?y=1"], [42]])(
+    "reads a stored open id %j that the service never gives as none",
+    (userId) => {
+      storage.setItem(KEY, JSON.stringify({ userId, iconUrl: "t" }));
+      expect(new WechatData().getUserId()).toBeNull();
+      expect(storage.getItem(`${KEY}:bak`)).toContain("iconUrl");
+    },
+  );
 
   it.each([
     [-3, 0],

@@ -1,5 +1,16 @@
 import { BaseData } from "../data/BaseData";
 import type { InviteType } from "../data/Consts";
+import {
+  bool,
+  type Fills,
+  finite,
+  matching,
+  orNull,
+  type Shapes,
+  sparseListOf,
+  text,
+} from "../data/storedShape";
+import { isOpenId } from "./inviteInput";
 
 /** A slot of a list indexed by invite purpose or report; null (stored so) while unset. */
 type Slot = number | null;
@@ -27,8 +38,25 @@ export interface WechatRecord {
 
 const DAY_SECONDS = 86400;
 
+const slots = sparseListOf(finite);
+
 /** The WeChat player's open id and avatar, invite progress and rewards per purpose, and lead reports made. */
 export class WechatData extends BaseData<WechatRecord> {
+  protected readonly shapes: Shapes<WechatRecord> = {
+    rewardRecords: slots,
+    getRewards: slots,
+    iconUrl: orNull(text),
+    // Only an id the invite service could have given goes into requests and share cards.
+    userId: orNull(matching(isOpenId)),
+    cleanDate: finite,
+    hour24: finite,
+    createTime: finite,
+    eventCall: slots,
+    isAddApp: bool,
+  };
+  /** A record without a countdown has spent it. */
+  protected override readonly fills: Fills<WechatRecord> = { hour24: () => 0 };
+
   constructor() {
     super("WechatData", { saveWhenCreated: true });
   }
@@ -126,13 +154,5 @@ export class WechatData extends BaseData<WechatRecord> {
       eventCall: [],
       isAddApp: false,
     };
-  }
-
-  /** Older records that lack a list (invite progress, rewards, lead reports) get an empty one. */
-  protected override initData(): void {
-    const record = this.getData();
-    record.rewardRecords ??= [];
-    record.getRewards ??= [];
-    record.eventCall ??= [];
   }
 }

@@ -3,6 +3,7 @@ import { Bundle, type AssetCallback } from "./Bundle";
 import type { BundleProvider } from "./BundleProvider";
 import { lateContent } from "./LateContent";
 import { LoadScenario, type LoadScript } from "./LoadScenario";
+import { registerReset } from "../processReset";
 
 /** Fetches a picture from an address and answers with its frame (the browser's renderer installs one). */
 export type RemoteLoader = (url: string, done: AssetCallback<SpriteFrame>) => void;
@@ -108,3 +109,4 @@ export class AssetManager {
 }
 
 export const assetManager = new AssetManager();
+registerReset(assetManager, () => assetManager.reset());

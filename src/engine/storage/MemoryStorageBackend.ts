@@ -2,7 +2,7 @@ import type { StorageBackend } from "./StorageBackend";
 
 /** Strings in a map: Node, tests, and browsers whose localStorage cannot be used. */
 export class MemoryStorageBackend implements StorageBackend {
-  private readonly items = new Map<string, string>();
+  protected readonly items = new Map<string, string>();
 
   getItem(key: string): string | null {
     return this.items.get(key) ?? null;

@@ -1,9 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { FaultyStorage } from "../../../tests/support/FaultyStorage";
+import { resetProcess } from "../processReset";
 import { MemoryStorageBackend } from "./MemoryStorageBackend";
 import { StorageService, storage } from "./StorageService";
 
-beforeEach(() => storage.useMemory());
-afterEach(() => vi.unstubAllGlobals());
+beforeEach(resetProcess);
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
 
 /** A Web Storage object over memory whose setItem can be made to throw like a full quota. */
 function fakeLocalStorage(): Storage & { quotaFull: boolean } {
@@ -38,18 +43,22 @@ describe("The storage service", () => {
     expect(storage.getItem("GAMESAVEFISH")).toBeNull();
   });
 
-  it("reports a refused write instead of throwing, and keeps what was saved before", () => {
+  it("reports a refused write and a failed read instead of throwing, telling a failed read from an absent key", () => {
+    const faulty = new FaultyStorage();
+    storage.use(faulty);
     storage.setItem("k", "old");
-    storage.simulateFailure("full");
-    expect(storage.setItem("k", "new")).toMatchObject({ name: "QuotaExceededError" });
+    faulty.fill();
+    expect(storage.setItem("k", "newer")).toMatchObject({ name: "QuotaExceededError" });
     expect(storage.getItem("k")).toBe("old");
 
-    storage.simulateFailure("disabled");
+    faulty.disable();
+    const warned = vi.spyOn(console, "warn").mockImplementation(() => {});
+    expect(storage.read("k")).toMatchObject({ name: "SecurityError" });
     expect(storage.getItem("k")).toBeNull();
-    expect(storage.keys()).toEqual([]);
+    expect(warned).toHaveBeenCalledOnce();
 
-    storage.simulateFailure(false);
-    expect(storage.getItem("k")).toBe("old");
+    faulty.heal();
+    expect([storage.read("k"), storage.read("absent")]).toEqual(["old", null]);
   });
 
   it("uses the page's localStorage when it works, reporting a full quota", () => {

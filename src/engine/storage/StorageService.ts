@@ -1,9 +1,11 @@
 import { BrowserStorageBackend } from "./BrowserStorageBackend";
 import { MemoryStorageBackend } from "./MemoryStorageBackend";
 import type { StorageBackend } from "./StorageBackend";
+import { registerReset } from "../processReset";
 
-/** A simulated fault: "full" refuses writes, "disabled" refuses reads and writes. */
-export type StorageFailure = "full" | "disabled";
+function asError(err: unknown): Error {
+  return err instanceof Error ? err : new Error(String(err));
+}
 
 /**
  * Synchronous key-value strings that survive a reload: the page's localStorage when it can be
@@ -12,47 +14,54 @@ export type StorageFailure = "full" | "disabled";
  */
 export class StorageService {
   private backend: StorageBackend | null = null;
-  private failure: StorageFailure | null = null;
 
+  /** The stored text, or null when there is none; a read that fails is logged and reads as none. */
   getItem(key: string): string | null {
-    if (this.failure === "disabled") return null;
-    return this.attempt("read", (b) => b.getItem(key)) ?? null;
+    const text = this.read(key);
+    if (!(text instanceof Error)) return text;
+    console.warn("[storage] read failed:", text);
+    return null;
+  }
+
+  /** The stored text, null when there is none, or the error of a read that failed: absent and unreadable differ. */
+  read(key: string): string | null | Error {
+    try {
+      return this.active.getItem(key);
+    } catch (err) {
+      return asError(err);
+    }
   }
 
   /** Writes at once. Returns null when written, or the error that refused the write (a full quota, say). */
   setItem(key: string, value: string): Error | null {
-    if (this.failure === "full") return new DOMException(`"${key}" not written`, "QuotaExceededError");
-    if (this.failure === "disabled") return new Error(`storage is disabled: "${key}" not written`);
     try {
       this.active.setItem(key, String(value));
       return null;
     } catch (err) {
-      return err instanceof Error ? err : new Error(String(err));
+      return asError(err);
     }
   }
 
   removeItem(key: string): void {
-    if (this.failure !== "disabled") this.attempt("remove", (b) => b.removeItem(key));
+    this.attempt("remove", (b) => b.removeItem(key));
   }
 
   clear(): void {
-    if (this.failure !== "disabled") this.attempt("clear", (b) => b.clear());
+    this.attempt("clear", (b) => b.clear());
   }
 
   keys(): string[] {
-    if (this.failure === "disabled") return [];
     return this.attempt("list", (b) => b.keys()) ?? [];
   }
 
-  /** Switches to a fresh, empty in-memory store without faults (tests). */
+  /** Switches to a fresh, empty in-memory store (tests). */
   useMemory(): void {
-    this.backend = new MemoryStorageBackend();
-    this.failure = null;
+    this.use(new MemoryStorageBackend());
   }
 
-  /** Makes the store behave as full or disabled until called with false (tests). */
-  simulateFailure(failure: StorageFailure | false = "full"): void {
-    this.failure = failure || null;
+  /** Keeps the strings in this backend from now on (tests give stores that fail on purpose). */
+  use(backend: StorageBackend): void {
+    this.backend = backend;
   }
 
   private get active(): StorageBackend {
@@ -76,3 +85,4 @@ export class StorageService {
 }
 
 export const storage = new StorageService();
+registerReset(storage, () => storage.useMemory());

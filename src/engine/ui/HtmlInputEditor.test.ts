@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { director } from "../Director";
 import { input } from "../input/InputManager";
 import { box, runTestScene } from "../../../tests/support/originScene";
 import { Rect } from "../math";
+import { resetProcess } from "../processReset";
 import { EditBox } from "./EditBox";
 import { HtmlInputEditor } from "./HtmlInputEditor";
 import { Label } from "./Label";
@@ -60,12 +60,12 @@ function setup(): EditBox {
 }
 
 beforeEach(() => {
-  director.reset();
+  resetProcess();
   events.length = 0;
 });
 afterEach(() => {
+  resetProcess();
   EditBox.setPlatformEditor(null);
-  director.reset();
 });
 
 describe("The HTML input editor", () => {
@@ -89,7 +89,7 @@ describe("The HTML input editor", () => {
     });
   });
 
-  it("passes typing to the box cut to its limit, and submits on Enter", () => {
+  it("passes typing to the box cut to its limit, submits on Enter and empties the field", () => {
     const edit = setup();
     edit.maxLength = 4;
     edit.focus();
@@ -98,7 +98,7 @@ describe("The HTML input editor", () => {
     field.fire("input");
     field.fire("keydown", { key: "Enter" });
 
-    expect(field.value).toBe("1234");
+    expect([edit.string, field.value]).toEqual(["1234", ""]);
     expect(events).toEqual([
       "editing-did-began:",
       "text-changed:1234",

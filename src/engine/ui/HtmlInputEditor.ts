@@ -66,6 +66,8 @@ export class HtmlInputEditor implements PlatformEditor {
     this.editing = null;
     const field = this.field!;
     field.style.display = "none";
+    // The page keeps no copy of what was typed (a name, an ID number) once the box has it.
+    field.value = "";
     field.blur();
   }
 

@@ -5,6 +5,7 @@ import { describe, it } from "node:test";
 import { gamePage, gameForSuite, VIEWPORTS } from "./browser.mjs";
 import "./announce.mjs";
 import "./home.mjs";
+import "./homeLayout.mjs";
 import "./realName.mjs";
 import "./saveFaults.mjs";
 import "./screens.mjs";

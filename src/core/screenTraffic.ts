@@ -42,6 +42,7 @@ export interface ScreenTraffic {
     close: [catchId?: number, placeId?: number, kind?: FishKind];
   };
   [UIID.ToolTipsUI]: { open: [text: string] };
+  [UIID.TIPS]: { open: [text: string, y?: number] };
   [UIID.PopBuySlotUI]: { open: [onBought: () => void] };
   [UIID.PopGoldFishUI]: {
     open: [worldPos: Vec2, move?: boolean, special?: boolean];

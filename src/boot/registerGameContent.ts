@@ -1,3 +1,4 @@
+import { registerFishAquarmUI } from "../aquarium/aquariumPrefab";
 import { registerGuildUI } from "../aquarium/guildUIPrefab";
 import { registerCatchIcons } from "../content/art/catchIcons";
 import { registerCrewIcons } from "../content/art/crewIcon";
@@ -36,6 +37,7 @@ export function registerGameContent(): void {
   registerFishingEndUI();
   registerOffers();
   registerGuildUI();
+  registerFishAquarmUI();
   registerSeaObjects();
   registerPanelArt();
   registerPanelBundles();

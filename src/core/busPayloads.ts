@@ -41,6 +41,8 @@ export interface BusPayloads {
   [ListenerName.playFishAni]: [worldPos: Vec2, skip: boolean, row: FinishCfg];
   [ListenerName.MainPlayUI]: [show: boolean];
   [ListenerName.RefreshTopui]: [show: boolean];
+  /** A captured picture: a file path, or an empty path with the picture's node. */
+  [ListenerName.Capute]: [picture: string | { path: string; node: Node }];
   [BaseEventName.Loading]: [step: LoadingProcess];
   [BaseEventName.OpenUI]: [id: ScreenId];
   [BaseEventName.CloseUI]: ScreenClosed;

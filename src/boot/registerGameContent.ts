@@ -1,4 +1,5 @@
 import { registerFishAquarmUI } from "../aquarium/aquariumPrefab";
+import { registerFishBookUI } from "../aquarium/FishBookUI";
 import { registerGuildUI } from "../aquarium/guildUIPrefab";
 import { registerCatchIcons } from "../content/art/catchIcons";
 import { registerCrewIcons } from "../content/art/crewIcon";
@@ -38,6 +39,7 @@ export function registerGameContent(): void {
   registerOffers();
   registerGuildUI();
   registerFishAquarmUI();
+  registerFishBookUI();
   registerSeaObjects();
   registerPanelArt();
   registerPanelBundles();

@@ -19,7 +19,6 @@ export const AquariumFrame = {
   strip: slicedFrame("aquarium/strip", 120, 140, [30, 30, 30, 30]),
   slot: slicedFrame("aquarium/slot", 120, 120, [28, 28, 28, 28]),
   pull: new SpriteFrame("aquarium/pull", { width: 60, height: 120 }),
-  coinTag: slicedFrame("aquarium/coinTag", 90, 44, [20, 20, 20, 20]),
   bookPage: slicedFrame("aquarium/bookPage", 200, 200, [40, 40, 40, 40]),
   bookCard: slicedFrame("aquarium/bookCard", 140, 170, [26, 26, 26, 26]),
   park: new SpriteFrame("aquarium/park", { width: 640, height: 1136 }),
@@ -155,12 +154,6 @@ function paintPull(g: DrawContext, w: number, h: number): void {
   g.poly([w * 0.35, h * 0.32, w * 0.68, h * 0.5, w * 0.35, h * 0.68]).fill(0xffffff);
 }
 
-function paintCoinTag(g: DrawContext, w: number, h: number): void {
-  g.roundRect(2, 2, w - 4, h - 4, h / 2 - 2)
-    .fill(0xfff3b0)
-    .stroke(0xd08a10, 3);
-}
-
 /** A parchment page with a blue rim, for the catalogue. */
 function paintBookPage(g: DrawContext, w: number, h: number): void {
   g.roundRect(4, 4, w - 8, h - 8, 34)
@@ -266,23 +259,38 @@ export const FLOCK_SKELETON: SkeletonDef = {
   },
 };
 
-/** Paints the aquarium's, catalogue's, park's and bait shop's pieces, and the keeps' goods pictures. */
+function registerFrames(painters: ReadonlyArray<readonly [SpriteFrame, Painter]>): void {
+  for (const [frame, paint] of painters) registerPainter(frame.name, paint);
+}
+
+/** Paints the aquarium's pieces: the tank, its decor and flock, the slot strip. */
 export function registerAquariumArt(): void {
-  const painters: Array<[SpriteFrame, Painter]> = [
+  registerFrames([
     [AquariumFrame.tank, paintTank],
     [AquariumFrame.decor, paintDecor],
     [AquariumFrame.flock, paintFlock],
     [AquariumFrame.strip, paintStrip],
     [AquariumFrame.slot, paintSlot],
     [AquariumFrame.pull, paintPull],
-    [AquariumFrame.coinTag, paintCoinTag],
+  ]);
+}
+
+/** Paints the catalogue's page and cards. */
+export function registerFishBookArt(): void {
+  registerFrames([
     [AquariumFrame.bookPage, paintBookPage],
     [AquariumFrame.bookCard, paintBookCard],
-    [AquariumFrame.park, paintPark],
-    [AquariumFrame.baitRow, paintBaitRow],
-  ];
-  for (const [frame, paint] of painters) registerPainter(frame.name, paint);
-  // The park's creatures come from the goods rows of the keeps.
+  ]);
+}
+
+/** Paints the bait shop's rows. */
+export function registerBaitShopArt(): void {
+  registerFrames([[AquariumFrame.baitRow, paintBaitRow]]);
+}
+
+/** Paints the dinosaur park and lays the keeps' goods pictures in their bundle. */
+export function registerKeepHomeArt(): void {
+  registerFrames([[AquariumFrame.park, paintPark]]);
   for (const goods of gameTables.GoodsCfg) {
     const painter = DINO_PAINTERS[goods.itemId];
     if (!painter || !goods.img.startsWith("goods/keep")) continue;

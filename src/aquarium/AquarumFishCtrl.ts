@@ -12,17 +12,15 @@ import { Component, Label, type Node, NodeEventType, type Skeleton, tween, Vec2 
 import { EventMgr } from "../core/EventMgr";
 import { SdkMgr } from "../platform/SdkMgr";
 import { loadFishSkeleton } from "./fishSkeleton";
+import { drawTarget, type Range } from "./walkLegs";
 
 /** The swim area, in the fish layer's space. */
-const SWIM_X: readonly [number, number] = [-278, 291];
-const SWIM_Y: readonly [number, number] = [-573, 420];
-const SPEED: readonly [number, number] = [100, 120];
+const SWIM_X: Range = [-278, 291];
+const SWIM_Y: Range = [-573, 420];
+const SPEED: Range = [100, 120];
 const FIRST_SPEED = 100;
 /** Near enough to the target on both axes to start the next leg. */
 const ARRIVED = 10;
-/** A target this close horizontally is drawn again, at most twice. */
-const MIN_LEG_X = 10;
-const REDRAWS = 2;
 /** Beyond this heading the fish would swim upside down, so it is mirrored. */
 const FLIP_ANGLE = 100;
 const CANDY_SCALE = 2;
@@ -34,7 +32,7 @@ const BOUNCE_SCALE = 0.8;
  * The sea's skeletons are drawn small; the tank shows them this much larger. The row's scale
  * (or the kept one) still sets the relative size and is what the detail screen reads.
  */
-export const TANK_VIEW_SCALE = 2;
+export const TANK_VIEW_SCALE = 1.6;
 
 /**
  * One fish of the aquarium: it swims legs between random points, and while the screen lives it
@@ -110,20 +108,13 @@ export class AquarumFishCtrl extends Component {
   hitTheTarget(): void {
     const body = this.skeleton.node;
     this.prePos = new Vec2(body.x, body.y);
-    this.targetPos = this.checkPaht();
+    this.targetPos = drawTarget(this.prePos, SWIM_X, SWIM_Y);
     this.bulletSpeed = GameUtils.randomRang(SPEED[0], SPEED[1]);
     const angle = (Math.atan2(this.targetPos.y - body.y, this.targetPos.x - body.x) * 180) / Math.PI;
     body.angle = angle;
     const size = this.scale * TANK_VIEW_SCALE;
     body.scaleY = angle < -FLIP_ANGLE || angle > FLIP_ANGLE ? -size : size;
     this.fireFlag = true;
-  }
-
-  private checkPaht(): Vec2 {
-    let target = randomTarget();
-    for (let i = 0; i < REDRAWS && Math.abs(target.x - this.prePos.x) < MIN_LEG_X; i++)
-      target = randomTarget();
-    return target;
   }
 
   private openDetail(): void {
@@ -176,8 +167,4 @@ export class AquarumFishCtrl extends Component {
     AudioMgr.getInstance().playEffect(AudioId.getcoin);
     this.isRun = false;
   }
-}
-
-function randomTarget(): Vec2 {
-  return new Vec2(GameUtils.randomRang(SWIM_X[0], SWIM_X[1]), GameUtils.randomRang(SWIM_Y[0], SWIM_Y[1]));
 }

@@ -1,6 +1,7 @@
 import { registerFishAquarmUI } from "../aquarium/aquariumPrefab";
 import { registerFishBookUI } from "../aquarium/FishBookUI";
 import { registerGuildUI } from "../aquarium/guildUIPrefab";
+import { registerKeelHomeUI } from "../aquarium/KeelHomeUI";
 import { registerCatchIcons } from "../content/art/catchIcons";
 import { registerCrewIcons } from "../content/art/crewIcon";
 import { registerHookArt } from "../content/art/hookArt";
@@ -40,6 +41,7 @@ export function registerGameContent(): void {
   registerGuildUI();
   registerFishAquarmUI();
   registerFishBookUI();
+  registerKeelHomeUI();
   registerSeaObjects();
   registerPanelArt();
   registerPanelBundles();

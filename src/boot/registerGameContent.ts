@@ -1,4 +1,5 @@
 import { registerFishAquarmUI } from "../aquarium/aquariumPrefab";
+import { registerFishBaitUI } from "../aquarium/FishBaitUI";
 import { registerFishBookUI } from "../aquarium/FishBookUI";
 import { registerGuildUI } from "../aquarium/guildUIPrefab";
 import { registerKeelHomeUI } from "../aquarium/KeelHomeUI";
@@ -42,6 +43,7 @@ export function registerGameContent(): void {
   registerFishAquarmUI();
   registerFishBookUI();
   registerKeelHomeUI();
+  registerFishBaitUI();
   registerSeaObjects();
   registerPanelArt();
   registerPanelBundles();

@@ -9,6 +9,7 @@ import {
   bindFields,
   Button,
   Color,
+  type Label,
   Layout,
   Mask,
   Node,
@@ -21,6 +22,7 @@ import { videoButton } from "../home/catchPopNodes";
 import { MENU_WHITE, menuLabel } from "../home/menuNodes";
 import { AquarumFishCtrl } from "./AquarumFishCtrl";
 import { FishAquarmUI } from "./FishAquarmUI";
+import { FishAquarmUIIos } from "./FishAquarmUIIos";
 import { registerPopBuySlotUI } from "./PopBuySlotUI";
 import { registerPopKuoChong } from "./PopKuoChong";
 import { registerPopReceiveUI } from "./PopReceiveUI";
@@ -37,7 +39,6 @@ const COIN_OUTLINE = new Color(168, 85, 10);
 
 /** The nodes both aquariums bind. */
 export interface TankParts {
-  readonly node: Node;
   readonly layout: Node;
   readonly btnPull: Node;
   readonly layoutScrollView: Node;
@@ -105,7 +106,7 @@ function buildStrip(
 }
 
 /** The tank, its fish and flock, the strip and the collect button: what both aquariums show. */
-export function buildTank(name: string): TankParts {
+export function buildTank(name: string): { node: Node; tank: TankParts } {
   const node = new Node(name);
   fillParent(node);
   const bg = kitSprite(node, "bg", AquariumFrame.tank);
@@ -123,12 +124,11 @@ export function buildTank(name: string): TankParts {
   receive.setPosition(180, BOTTOM_Y);
   kitSprite(receive, "coin", KitFrame.coin, 44, 44).x = -80;
   receive.getChildByName("label")!.x = 20;
-  return { node, ...strip, fishItem, btnReceive: receive, fishPrefab, fishNodes, fishFock: flock };
+  return { node, tank: { ...strip, fishItem, btnReceive: receive, fishPrefab, fishNodes, fishFock: flock } };
 }
 
 function buildFishAquarmUI(): Node {
-  const tank = buildTank("FishAquarmUI");
-  const { node } = tank;
+  const { node, tank } = buildTank("FishAquarmUI");
   const back = kitButton(node, "btnBreak", "去钓鱼", "green", 200, 90);
   back.setPosition(-190, BOTTOM_Y);
   const lottery = kitButton(node, "btnLotty", "转盘", "blue", 150, 80);
@@ -159,16 +159,7 @@ function buildFishAquarmUI(): Node {
   const adnode = childNode(node, "adnode", 2 * HALF_W, 160, 0, -HALF_H + 80);
   const popup = childNode(node, "btn_popup", 100, 100, -HALF_W + 70, HALF_H - 260);
   bindFields(node.addComponent(FishAquarmUI), {
-    layout: tank.layout,
-    btnPull: tank.btnPull,
-    layoutScrollView: tank.layoutScrollView,
-    btnAdd: tank.btnAdd,
-    fishItem: tank.fishItem,
-    cardslotContext: tank.cardslotContext,
-    btnReceive: tank.btnReceive,
-    fishPrefab: tank.fishPrefab,
-    fishNodes: tank.fishNodes,
-    fishFock: tank.fishFock,
+    ...tank,
     btnBreak: back,
     btnCapture: capture,
     btnLotty: lottery,
@@ -186,10 +177,57 @@ function buildFishAquarmUI(): Node {
   return node;
 }
 
+const REVIEW_COINS = 10;
+const COIN_RING = 70;
+
+/** The gold frame of the review aquarium, with the coins that burst towards its icon. */
+function buildGoldCounter(node: Node): {
+  goldNode: Node;
+  goldIcon: Node;
+  goldLable: Label;
+  goldLayout: Node;
+} {
+  const goldNode = kitSprite(node, "goldNode", KitFrame.goldFrame, 240, 64);
+  goldNode.setPosition(-150, HALF_H - 70);
+  const goldIcon = kitSprite(goldNode, "goldIcon", KitFrame.coin, 60, 60);
+  goldIcon.x = -100;
+  const goldLable = menuLabel(
+    goldNode,
+    "goldLable",
+    "0",
+    34,
+    MENU_WHITE,
+    { width: 160, height: 50, x: 20 },
+    COIN_OUTLINE,
+  );
+  const goldLayout = childNode(node, "goldLayout");
+  for (let i = 0; i < REVIEW_COINS; i++) {
+    const angle = (i / REVIEW_COINS) * Math.PI * 2;
+    const coin = kitSprite(goldLayout, `coin${i}`, KitFrame.coin, 36, 36);
+    coin.setPosition(Math.cos(angle) * COIN_RING, Math.sin(angle) * COIN_RING);
+  }
+  return { goldNode, goldIcon, goldLable, goldLayout };
+}
+
+/** The review aquarium: the tank, a start button and its own gold counter. */
+function buildFishAquarmUIIos(): Node {
+  const { node, tank } = buildTank("AquarmUIIos");
+  const start = kitButton(node, "btnStart", "开始钓鱼", "green", 240, 96);
+  start.setPosition(-170, BOTTOM_Y);
+  const gold = buildGoldCounter(node);
+  bindFields(node.addComponent(FishAquarmUIIos), {
+    ...tank,
+    btnStart: start,
+    ...gold,
+  });
+  return node;
+}
+
 /** The aquarium and its pop-ups: the slot offers, the collect and the sale. */
 export function registerFishAquarmUI(): void {
   registerAquariumArt();
   registerScreen(UIID.FishAquarmUI, buildFishAquarmUI);
+  registerScreen(UIID.AquarmUIIos, buildFishAquarmUIIos);
   registerPopBuySlotUI();
   registerPopKuoChong();
   registerPopReceiveUI();

@@ -4,6 +4,7 @@ import { mkdirSync } from "node:fs";
 import { describe, it } from "node:test";
 import { gamePage, gameForSuite, VIEWPORTS } from "./browser.mjs";
 import "./announce.mjs";
+import "./aquarium.mjs";
 import "./home.mjs";
 import "./realName.mjs";
 import "./saveFaults.mjs";

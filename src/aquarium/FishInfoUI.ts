@@ -148,28 +148,28 @@ export class FishInfoUI extends BaseUI<UIID.FishInfoUI> {
 function buildFishInfoUI(): Node {
   const { node, root, panel, adnode } = popFrame("FishInfoUI", 560, 760, "");
   const title = panel.getChildByName("title")!.getComponent(Label)!;
-  glory(root, 420, 170);
-  const stage = childNode(root, "stage", 0, 0, 0, 170);
+  glory(root, 380, 140);
+  const stage = childNode(root, "stage", 0, 0, 0, 140);
   stage.scale = 2;
   const holder = childNode(stage, "picture", 120, 100);
   holder.addComponent(Sprite).sizeMode = "custom";
   const skeleton = childNode(holder, "skeletonDataNode", 140, 100).addComponent(Skeleton);
-  const layout = childNode(panel, "starLayout", 300, 44, 0, 30);
+  const layout = childNode(panel, "starLayout", 300, 44, 0, 0);
   const row = layout.addComponent(Layout);
   row.type = "horizontal";
   row.resizeMode = "container";
   row.spacingX = 4;
   const star = kitSprite(panel, "starItem", CatchResultFrame.star, 44, 44);
   star.active = false;
-  const len = menuLabel(panel, "fishLen", "", 28, MENU_BLUE, { width: 230, height: 40, x: -120, y: -30 });
+  const len = menuLabel(panel, "fishLen", "", 28, MENU_BLUE, { width: 230, height: 40, x: -120, y: -50 });
   const weight = menuLabel(panel, "fishWeight", "", 28, MENU_BLUE, {
     width: 230,
     height: 40,
     x: 120,
-    y: -30,
+    y: -50,
   });
-  const group = menuLabel(panel, "findGroup", "", 28, MENU_BROWN, { width: 460, height: 40, y: -80 });
-  const depth = menuLabel(panel, "findDepth", "", 28, MENU_BROWN, { width: 460, height: 40, y: -125 });
+  const group = menuLabel(panel, "findGroup", "", 28, MENU_BROWN, { width: 460, height: 40, y: -95 });
+  const depth = menuLabel(panel, "findDepth", "", 28, MENU_BROWN, { width: 460, height: 40, y: -135 });
   const info = menuLabel(panel, "fishInfo", "", 24, MENU_BROWN, { width: 460, height: 90, y: -200 });
   info.overflow = "shrink";
   info.enableWrapText = true;

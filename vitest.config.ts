@@ -4,7 +4,7 @@ export default defineConfig({
   test: {
     include: ["src/**/*.test.ts", "tests/**/*.test.ts"],
     environment: "node",
-    setupFiles: ["tests/support/quietLogs.ts"],
+    setupFiles: ["tests/support/quietLogs.ts", "tests/support/setupServices.ts"],
     silent: "passed-only",
   },
 });

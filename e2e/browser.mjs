@@ -69,14 +69,22 @@ function awaitedAssetLine(text) {
 
 /**
  * A page of the game at `query` in a viewport, with its console errors collected; `save` seeds
- * the save record's fields (the game fills in the rest) as a returning player's.
+ * the save record's fields (the game fills in the rest) as a returning player's, and `seed`, when
+ * given, makes the page's random numbers repeat from run to run.
  */
 export async function gamePage(
   game,
   { width, height, deviceScaleFactor = 1, query = "?clock=manual" },
   save,
+  seed,
 ) {
   const context = await game.browser.newContext({ viewport: { width, height }, deviceScaleFactor });
+  if (seed !== undefined) {
+    await context.addInitScript((start) => {
+      let state = start;
+      Math.random = () => (state = (state * 16807) % 2147483647) / 2147483647;
+    }, seed);
+  }
   if (save) {
     await context.addInitScript((record) => {
       if (!localStorage.getItem("GAMESAVEFISH")) localStorage.setItem("GAMESAVEFISH", record);
@@ -121,7 +129,7 @@ export async function enterGame(page) {
 
 export const HUD = "Canvas/UI/MainUI";
 export const CAST_BUTTON = `${HUD}/castNode/btn_casting`;
-const START_BUTTON = `${HUD}/settingNode/btnStart`;
+export const START_BUTTON = `${HUD}/settingNode/btnStart`;
 
 /** From the menu into cast mode, a press held on the cast button for `holdSeconds`, then the release. */
 export async function castFromMenu(page, holdSeconds) {

@@ -9,7 +9,7 @@ import { ListenerName } from "../src/data/ListenerName";
 import { Platform } from "../src/data/OtherCfg";
 import { UIID } from "../src/data/UIConfig";
 import { UserData } from "../src/data/UserData";
-import { director, input, Label, Node } from "../src/engine";
+import { director, input, Label, Node, resetProcess } from "../src/engine";
 import type { Main } from "../src/fishing/Main";
 import type { MainUI } from "../src/home/MainUI";
 import type { PopGiftUI } from "../src/home/PopGiftUI";
@@ -82,8 +82,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  sdkSettings.videoOutcome = "screen";
-  director.reset();
+  resetProcess();
   vi.restoreAllMocks();
 });
 

@@ -15,9 +15,12 @@ import {
   director,
   input,
   Label,
+  ParticleSystem,
   type Node,
   ProgressBar,
+  resetProcess,
   Skeleton,
+  Sprite,
   Toggle,
   type XY,
 } from "../src/engine";
@@ -100,8 +103,7 @@ function ticked(): string[] {
 }
 
 afterEach(() => {
-  sdkSettings.videoOutcome = "screen";
-  director.reset();
+  resetProcess();
   vi.restoreAllMocks();
 });
 
@@ -397,16 +399,33 @@ describe("The bait bar", () => {
     expect(openedScreens(UIID.PopBuyFishBait)).toEqual([[4]]);
     expect(user.getData().fishBait).toBe(2);
   });
+
+  it("flashes the hook's effect while the new bait goes on the hook", () => {
+    UserData.getInstance().addFishBait(2, 3);
+    enterCastMode();
+    const flash = main.hook.getChildByName("hookeffect")!;
+    const bait = main.hook.getChildByName("bait")!.getComponent(Sprite)!;
+    expect(flash.active).toBe(false);
+    input.tapNode(baitItem(2));
+    frames(3);
+    expect([flash.active, flash.getComponent(ParticleSystem)!.particleCount > 0]).toEqual([true, true]);
+    director.advance(0.5);
+    expect(flash.active).toBe(false);
+    expect(DataMgr.getInstance().getFishBaitById(2)!.icon.split("/").at(-1)).toBe(bait.frameName);
+  });
 });
 
 describe("The guide check", () => {
   it("with guide step 1 the first MoveEnd opens guide step 1 over the cast controls alone and stores step 2", () => {
-    const screens = UIMgr.getInstance();
-    const guide = vi.spyOn(screens, "openUIOfCallback");
+    const guide = vi.spyOn(UIMgr.prototype, "openUIOfCallback");
     boot(1);
     const calls = guide.mock.calls.filter(([id]) => id === UIID.GuildUI);
     expect(calls.map((call) => call.slice(3))).toEqual([[1]]);
-    expect(screens.openScreens().map((s) => s.id)).toContain(UIID.GuildUI);
+    expect(
+      UIMgr.getInstance()
+        .openScreens()
+        .map((s) => s.id),
+    ).toContain(UIID.GuildUI);
     expect(UserData.getInstance().getData().guildId).toBe(2);
     expect([hud.isMovend, hud.settingNode.active, hud.castNode.active]).toEqual([true, false, true]);
     expect(Const.canOpenAntique).toBe(false);

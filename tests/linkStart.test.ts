@@ -7,7 +7,7 @@ import { GameConfig } from "../src/data/GameConfig";
 import { Platform } from "../src/data/OtherCfg";
 import { UIID } from "../src/data/UIConfig";
 import { UserData } from "../src/data/UserData";
-import { assetManager, director, input, type SpriteFrame } from "../src/engine";
+import { assetManager, director, input, resetProcess, resetServices, type SpriteFrame } from "../src/engine";
 import { PlatformManager } from "../src/platform/PlatformManager";
 import { STORY_SCENE } from "../src/platform/UIExit";
 import { newProcess } from "./support/newProcess";
@@ -37,7 +37,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  director.reset();
+  resetProcess();
   GameConfig.PreBundle = START_BUNDLES;
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
@@ -83,10 +83,10 @@ describe("The story", () => {
     const user = UserData.getInstance();
     user.getData().guildId = 3;
     user.saveData();
-    UserData.resetInstance();
+    resetServices(UserData);
     director.runSceneImmediate(STORY_SCENE);
     const story = director.getScene()!.getChildByName("Canvas")!.getComponent(Story)!;
-    UserData.resetInstance();
+    resetServices(UserData);
     expect(UserData.getInstance().getData().guildId).toBe(1);
 
     director.advance(0.5);

@@ -11,7 +11,7 @@ import { ListenerName } from "../src/data/ListenerName";
 import { Platform } from "../src/data/OtherCfg";
 import { UIID } from "../src/data/UIConfig";
 import { UserData } from "../src/data/UserData";
-import { Button, clock, director, Label, type Node, Sprite } from "../src/engine";
+import { Button, clock, director, Label, type Node, resetProcess, Sprite } from "../src/engine";
 import type { PopFishBottle } from "../src/home/PopFishBottle";
 import type { PopFishingEndUI } from "../src/home/PopFishingEndUI";
 import type { PopTipsNoTouch } from "../src/home/PopTipsNoTouch";
@@ -91,8 +91,8 @@ function isOpen(id: UIID): boolean {
 }
 
 afterEach(() => {
+  resetProcess();
   EventMgr.getInstance().off(BaseEventName.CloseUI, null, recordClose);
-  director.reset();
   vi.restoreAllMocks();
 });
 

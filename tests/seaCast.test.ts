@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { EventMgr } from "../src/core/EventMgr";
+import { UIMgr } from "../src/core/UIMgr";
 import { BaseEventName } from "../src/data/Appcfg";
 import type { PullRodCfg } from "../src/data/CfgTypes";
 import { Const } from "../src/data/Const";
@@ -9,21 +10,26 @@ import { ListenerName } from "../src/data/ListenerName";
 import { UIID } from "../src/data/UIConfig";
 import { UserData } from "../src/data/UserData";
 import {
+  Camera,
   director,
   distance,
   Graphics,
   Label,
   physicsManager,
+  resetProcess,
+  type Rect,
   RigidBody,
   RopeJoint2D,
   Skeleton,
   v2,
+  view,
 } from "../src/engine";
 import { flightStart } from "../src/fishing/castPath";
 import { Main } from "../src/fishing/Main";
 import { MAIN_SCENE } from "../src/fishing/mainScene";
 import { PannelCtrl } from "../src/fishing/PannelCtrl";
 import { PlatformManager } from "../src/platform/PlatformManager";
+import { CrossInterface } from "../src/sdk/CrossInterface";
 import { TrackId } from "../src/platform/TrackId";
 import { bootSea, runUntil } from "./support/bootSea";
 import { newProcess } from "./support/newProcess";
@@ -92,7 +98,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  director.reset();
+  resetProcess();
   vi.restoreAllMocks();
 });
 
@@ -141,6 +147,7 @@ describe("The cast path", () => {
 
   it("leaves out each curve's last sample with the two-curve pace timing and sinks at pace from the joint", () => {
     gear(75, 20);
+    DataMgr.getInstance().gameData!.PullRodDepth!.at(-1)!.time = "null";
     main.calcBezier(1);
     const moves = main.actionLists;
     expect(moves).toHaveLength(201);
@@ -148,8 +155,34 @@ describe("The cast path", () => {
     const row = pullRods().at(-1)!;
     const [tx, ty] = row.thirdEndPoint!.split(":").map(Number);
     const joint = v2(Const.EndPoint.x + tx!, main.startpoint.y + ty!);
-    // Deeper than every timed depth band: the sink keeps the pace, measured from the joint.
+    // An untimed depth band: the sink keeps the pace, measured from the joint.
     expect(moves[200]!.duration).toBeCloseTo(distance(Const.EndPoint, joint) / 700, 9);
+  });
+
+  it("sinks for longer the deeper the reel sends the hook, never twice as long as one reel level less, at every length", () => {
+    const longestLine = 75;
+    const lineMetres = DataMgr.getInstance().getFishLineByLv(longestLine)!.addValue;
+    const reels = DataMgr.getInstance().gameData!.FishWeelCfg!.map((row) => row.level);
+    const lengths = new Set(
+      pullRods().flatMap((row) => {
+        const [low, high] = row.len.split("-").map(Number);
+        return [low!, (low! + high!) / 2, high!].map((m) => Math.min(690, Math.max(10, m)));
+      }),
+    );
+    const faults: string[] = [];
+    for (const metres of lengths) {
+      const times = reels.map((reel) => {
+        gear(longestLine, reel);
+        main.calcBezier((metres - 10) / lineMetres);
+        return main.actionLists.at(-1)!.duration;
+      });
+      times.slice(1).forEach((t, i) => {
+        const before = times[i]!;
+        if (t < before || t > 2 * before)
+          faults.push(`${metres} m, reel ${i + 1} to ${i + 2}: ${before} s to ${t} s`);
+      });
+    }
+    expect(faults).toEqual([]);
   });
 
   it("takes the earlier band for a length on the boundary, with the start point round the hanging point", () => {
@@ -235,10 +268,51 @@ describe("A whole cast", () => {
     // Below 100 m no length is reported.
     expect(reported()).toEqual([]);
     expect(heard.at(-1)!.at).toEqual(main.hookCtrl.orginPoint);
+    // Home, its read-outs leave the harbour to itself.
+    expect([main.lenNode.active, main.dethNode.active]).toEqual([false, false]);
     expect(main.hookCtrl.currentStatu).toBe(HookStatus.TakeupRopeEnd);
     expect(physicsManager.enabled).toBe(true);
     expect(main.rpNode.getComponent(RopeJoint2D)!.maxLength).toBe(100);
     expect(hook.getComponent(RigidBody)!.gravityScale).toBe(5);
+  });
+
+  // The tallest phones held upright, the design's shape, and the widest the game's column gets.
+  it.each([
+    ["a 9:22 phone", 360, 880],
+    ["the design", 640, 1136],
+    ["a 3:4 window", 540, 720],
+  ])("keeps the view inside the sky and the sea all along the longest flight, on %s", (_, width, height) => {
+    const frame = view.getFrameSize();
+    view.setFrameSize(width, height);
+    try {
+      newProcess();
+      main = bootSea();
+      gear(75, 20);
+      const heard = listen();
+      const sea = main.cameraNode.parent!;
+      const world = (name: string): Rect => sea.getChildByName(name)!.getBoundingBoxToWorld();
+      const sky = world("sky").union(world("highSky"));
+      const depth = world("seaDepth");
+      const camera = main.cameraNode.getComponent(Camera)!;
+      const visible = view.getVisibleSize();
+      main.pushPopHookStart(1);
+      expect(runUntil(() => heard.some((h) => h.name === ListenerName.pushEnd), 3)).toBe(true);
+      let highest = -Infinity;
+      const outside: string[] = [];
+      runUntil(() => {
+        const low = camera.screenToWorld({ x: 0, y: 0 });
+        const high = camera.screenToWorld({ x: visible.width, y: visible.height });
+        highest = Math.max(highest, high.y);
+        if (high.y > sky.yMax || low.x < sky.xMin || high.x > sky.xMax || low.y < depth.yMin)
+          outside.push(`frame ${director.frameCount}: (${low.x}, ${low.y}) to (${high.x}, ${high.y})`);
+        return heard.some((h) => h.name === ListenerName.StartInWater);
+      }, 15);
+      expect(outside.slice(0, 3)).toEqual([]);
+      // The flight did climb high above the low sky.
+      expect(highest).toBeGreaterThan(world("sky").yMax + 1000);
+    } finally {
+      view.setFrameSize(frame.width, frame.height);
+    }
   });
 
   it("reads the depth of a reel addValue of 10 as 22M at the bottom", () => {
@@ -271,11 +345,71 @@ describe("A whole cast", () => {
     },
   );
 
+  it("bends the falling hook's line from where it began to fall, and sags it by the hook's depth under water", () => {
+    gear(30, 20);
+    const g = main.graphicsSart.getComponent(Graphics)!;
+    const hook = main.hook;
+    const seen = { air: 0, water: 0 };
+    main.pushPopHookStart(1);
+    runUntil(() => {
+      const ctrl = main.hookCtrl;
+      const bend = ctrl.ctrlpoit;
+      const curve = g.commands.find((c) => c.op === "bezierCurveTo");
+      if (ctrl.startDraw && ctrl.isPull && bend && !ctrl.isMaxDepth) {
+        const sag = hook.y < WATER.y ? WATER.y - hook.y : 0;
+        expect(curve).toEqual({
+          op: "bezierCurveTo",
+          c1x: bend.x + 10,
+          c1y: bend.y + 10,
+          c2x: hook.x,
+          c2y: bend.y + sag,
+          x: hook.x,
+          y: hook.y,
+        });
+        seen[sag > 0 ? "water" : "air"]++;
+      } else expect(curve).toBeUndefined();
+      return ctrl.isMaxDepth;
+    }, 15);
+    expect(seen.air).toBeGreaterThan(10);
+    expect(seen.water).toBeGreaterThan(10);
+  });
+
   it("draws the line straight from the hanging point to the hook at home, the hook at -23°", () => {
     director.advance(FRAME);
     const g = main.graphicsSart.getComponent(Graphics)!;
     expect(g.commands.map((c) => c.op)).toEqual(["moveTo", "lineTo", "stroke"]);
     expect(main.hook.angle).toBe(-23);
+  });
+});
+
+describe("The scene driver's switches and buttons", () => {
+  it("forces no fish, takes sign-in variant 2 and passes the shortcut and more-games buttons to the SDK", () => {
+    expect([main.mustFishId(), main.getSignType(), main.checkShowBonus(), main.canShowNewVersion()]).toEqual([
+      -1,
+      2,
+      true,
+      true,
+    ]);
+    const calls = (): number[] => ["shortCut", "showMoreGame"].map((op) => CrossInterface.callsOf(op).length);
+    const before = calls();
+    main.OnBtnzm();
+    main.OnBtnmore();
+    expect(calls()).toEqual(before.map((n) => n + 1));
+  });
+
+  it("logs a contact pop-up that does not load and changes nothing else", () => {
+    const canvas = director.getScene()!.getChildByName("Canvas")!;
+    const tree = (): string[] => canvas.children.map((c) => c.name);
+    const before = tree();
+    const screens = UIMgr.getInstance().openScreens();
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    main.OnBtnlxkf();
+    director.advance(FRAME);
+    director.advance(FRAME);
+    const logged = errors.mock.calls.map((c) => String(c[0]));
+    expect(logged.filter((line) => line.startsWith("loadres error path:newPre/pop_mail"))).toHaveLength(1);
+    expect(tree()).toEqual(before);
+    expect(UIMgr.getInstance().openScreens()).toEqual(screens);
   });
 });
 

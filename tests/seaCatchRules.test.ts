@@ -5,7 +5,10 @@ import { Const } from "../src/data/Const";
 import { HookEnv, HookStatus } from "../src/data/Consts";
 import { ListenerName } from "../src/data/ListenerName";
 import { UserData } from "../src/data/UserData";
-import { director } from "../src/engine";
+import { director, instantiate, moveTo, Node, PolygonCollider, resetProcess } from "../src/engine";
+import { BoneCtrl } from "../src/fishing/BoneCtrl";
+import { boneFishPrefab } from "../src/fishing/seaObjects";
+import { SeaGroup } from "../src/fishing/seaGroups";
 import { FRAME, fishRow, type SeaFixture, seaFixture } from "./support/seaFixture";
 
 const HOOK_AT = { x: 3000, y: -700 };
@@ -34,9 +37,39 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  director.reset();
+  resetProcess();
   vi.restoreAllMocks();
 });
+
+/** The events of the cast from now on, by name, with the time each came in. */
+function heardFromNow(...names: ListenerName[]): { name: ListenerName; at: number; args: unknown[] }[] {
+  const heard: { name: ListenerName; at: number; args: unknown[] }[] = [];
+  const bus = EventMgr.getInstance();
+  for (const name of names)
+    bus.on(name, heard, (...args: unknown[]) => heard.push({ name, at: director.frameCount, args }));
+  return heard;
+}
+
+/** Where the hook's bend is now, in the fish holder. */
+function hookInHolder(): { x: number; y: number } {
+  const at = sea.holder.convertToNodeSpaceAR(sea.hook.convertToWorldSpaceAR({ x: 0, y: 0 }));
+  return { x: at.x, y: at.y - 40 };
+}
+
+/** A rock of the panels round the hook's bend. */
+function rockAtHook(): Node {
+  const rock = new Node("rock");
+  rock.group = SeaGroup.land;
+  const { x, y } = hookInHolder();
+  rock.addComponent(PolygonCollider).points = [
+    { x: x - 60, y: y - 60 },
+    { x: x + 60, y: y - 60 },
+    { x: x + 60, y: y + 60 },
+    { x: x - 60, y: y + 60 },
+  ];
+  sea.holder.addChild(rock);
+  return rock;
+}
 
 describe("The catch rules", () => {
   it("tip the better bait while the hook sinks, and send refused fish away from the bottom on", () => {
@@ -95,6 +128,59 @@ describe("The catch rules", () => {
     sea.hookCtrl.currentEnv = env;
     touch(1);
     expect([sea.collider.hasFish, sea.tips]).toEqual([false, []]);
+  });
+
+  it("stop the hook on land on its way down, and let a reel home that brushes land go on home", () => {
+    const heard = heardFromNow(ListenerName.TakeupRopeEnd);
+    sea.hook.runAction(moveTo(5, sea.hook.x, sea.hook.y - 2000));
+    rockAtHook();
+    director.advance(FRAME);
+    const stopped = sea.hook.getPosition();
+    director.advance(0.5);
+    expect([sea.hookCtrl.isMaxDepth, sea.hook.getPosition()]).toEqual([true, stopped]);
+
+    sea.hookCtrl.pullUp();
+    director.advance(0.5);
+    rockAtHook();
+    director.advance(2);
+    expect(heard.map((h) => h.name)).toEqual([ListenerName.TakeupRopeEnd]);
+    expect(sea.hook.getPosition()).toEqual(sea.hookCtrl.orginPoint);
+  });
+
+  it("reel once, after the fish has attached, for a bite during the wait at the bottom", () => {
+    const heard = heardFromNow(ListenerName.OnHook, ListenerName.TakeupRopeStart, ListenerName.TakeupRopeEnd);
+    sea.hookCtrl.isMaxDepth = true;
+    sea.hookCtrl.startPullTime();
+    director.advance(1);
+    touch(1);
+    director.advance(8);
+    expect(heard.map((h) => h.name)).toEqual([
+      ListenerName.OnHook,
+      ListenerName.TakeupRopeStart,
+      ListenerName.TakeupRopeEnd,
+    ]);
+    const [hooked, reel] = heard;
+    expect(reel!.at).toBeGreaterThan(hooked!.at);
+    expect(heard[2]!.args[0]).toMatchObject({ id: 1 });
+  });
+
+  it("take a bone the empty hook meets on its way home and reel again from there", () => {
+    const heard = heardFromNow(ListenerName.TakeupRopeStart, ListenerName.TakeupRopeEnd);
+    UserData.getInstance().getData().fishCount = 5;
+    sea.hookCtrl.pullUp();
+    director.advance(0.5);
+    const bone = instantiate(boneFishPrefab);
+    sea.holder.addChild(bone);
+    const { x, y } = hookInHolder();
+    bone.setPosition(x, y);
+    bone.getComponent(BoneCtrl)!.init(fishRow(3001), 4, 2);
+    director.advance(FRAME);
+    expect(bone.parent === sea.hook).toBe(true);
+    director.advance(1.9);
+    expect(heard.map((h) => h.name)).toEqual([ListenerName.TakeupRopeStart, ListenerName.TakeupRopeStart]);
+    director.advance(0.2);
+    expect(heard.map((h) => h.name).at(-1)).toBe(ListenerName.TakeupRopeEnd);
+    expect(heard.at(-1)!.args).toMatchObject([{ id: 3001 }, 4, undefined, 2]);
   });
 
   it("catch nothing, not even land, during a code-3 cast", () => {

@@ -7,7 +7,16 @@ import { Const, depthBandY } from "../src/data/Const";
 import { HookEnv } from "../src/data/Consts";
 import { ListenerName } from "../src/data/ListenerName";
 import { UserData } from "../src/data/UserData";
-import { BoxCollider, director, distance, Node, PolygonCollider, Skeleton, Vec2 } from "../src/engine";
+import {
+  BoxCollider,
+  director,
+  distance,
+  Node,
+  PolygonCollider,
+  resetProcess,
+  Skeleton,
+  Vec2,
+} from "../src/engine";
 import { SeaGroup } from "../src/fishing/seaGroups";
 import { FishCtrl } from "../src/fishing/FishCtrl";
 import { SceneMgr } from "../src/fishing/SceneMgr";
@@ -36,8 +45,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  resetProcess();
   Const.currentPullScenId = -1;
-  director.reset();
   vi.restoreAllMocks();
 });
 

@@ -1,5 +1,5 @@
 import { afterEach, expect, it, vi } from "vitest";
-import { director, type Node, PolygonCollider } from "../src/engine";
+import { director, type Node, PolygonCollider, resetProcess } from "../src/engine";
 import { SceneMgr } from "../src/fishing/SceneMgr";
 import { bootSea } from "./support/bootSea";
 import { newProcess } from "./support/newProcess";
@@ -7,7 +7,7 @@ import { newProcess } from "./support/newProcess";
 const FRAME = 1 / 60;
 
 afterEach(() => {
-  director.reset();
+  resetProcess();
   vi.restoreAllMocks();
 });
 

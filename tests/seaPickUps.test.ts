@@ -4,7 +4,7 @@ import { ResourceMgr } from "../src/core/ResourceMgr";
 import { Const } from "../src/data/Const";
 import { ListenerName } from "../src/data/ListenerName";
 import { UserData } from "../src/data/UserData";
-import { BoxCollider, director, instantiate, type Node, Prefab } from "../src/engine";
+import { BoxCollider, director, instantiate, type Node, Prefab, resetProcess } from "../src/engine";
 import { BoneCtrl } from "../src/fishing/BoneCtrl";
 import { BottleCtrl } from "../src/fishing/BottleCtrl";
 import { OtherFishCtrl } from "../src/fishing/OtherFishCtrl";
@@ -49,8 +49,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  resetProcess();
   Const.showActivite = false;
-  director.reset();
   vi.restoreAllMocks();
 });
 
@@ -94,9 +94,12 @@ describe("A drift bottle", () => {
     const bottle = place(prefab, BottleCtrl, 5001);
     expect([5, 6]).toContain(bottle.bottomId);
     expect(shown(bottle.node)).toBe(true);
+    // The egg it carries shows inside the glass: the glass behind it, the shine and glint in front.
+    expect(bottle.node.children.map((c) => c.name)).toEqual(["glass", "icon", "glint"]);
     director.advance(FRAME);
     expect([bottle.node.parent, bottle.node.angle]).toEqual([sea.hook, 28]);
     director.advance(3);
+    expect(bottle.icon!.spriteFrame).toMatchObject({ texture: `bottle/egg/${bottle.bottomId}` });
     expect(landed[0]).toMatchObject([{ id: 5001, bottomId: bottle.bottomId }, 4, undefined, 2]);
   });
 

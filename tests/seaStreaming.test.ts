@@ -3,6 +3,7 @@ import { EventMgr } from "../src/core/EventMgr";
 import NodePoolMgr from "../src/core/NodePoolMgr";
 import { BaseEventName } from "../src/data/Appcfg";
 import { FishKind } from "../src/data/CfgTypes";
+import { HookStatus } from "../src/data/Consts";
 import { DataMgr } from "../src/data/DataMgr";
 import { ListenerName } from "../src/data/ListenerName";
 import { UIID } from "../src/data/UIConfig";
@@ -10,6 +11,7 @@ import { UserData } from "../src/data/UserData";
 import { TrackId } from "../src/platform/TrackId";
 import { assetManager, clock, director, type Node } from "../src/engine";
 import { FishCtrl } from "../src/fishing/FishCtrl";
+import { OtherFishCtrl } from "../src/fishing/OtherFishCtrl";
 import type { Main } from "../src/fishing/Main";
 import { PannelCtrl } from "../src/fishing/PannelCtrl";
 import { SceneMgr } from "../src/fishing/SceneMgr";
@@ -77,6 +79,24 @@ describe("Streaming the panels around a cast", () => {
     bus.off(ListenerName.TakeupRopeEnd, main, end);
   });
 
+  it("has the panels ready wherever the camera looks, on the way out and on the way home", () => {
+    UserData.getInstance().getData().fishLineLv = 30;
+    // As the menu does on an upgrade, and after the opening glide.
+    mgr.loadBundle();
+    director.advance(3);
+    const depth = main.cameraNode.parent!.getChildByName("seaDepth")!;
+    const bare: string[] = [];
+    main.pushPopHookStart(1);
+    runUntil(() => {
+      if (depth.active && main.hook.x > 640)
+        bare.push(
+          `${main.hookCtrl.currentStatu} hook at ${Math.round(main.hook.x)} camera ${Math.round(main.cameraNode.x)}: ${panelNumbers(main).join(" ")}`,
+        );
+      return main.hookCtrl.currentStatu === HookStatus.TakeupRopeEnd;
+    }, 30);
+    expect(bare).toEqual([]);
+  });
+
   it("sets up panels 2 and 3 on the first step of a cast that stays in panel 1 and frees nothing", () => {
     main.pushPopHookStart(0);
     const third = main.sceneNodes.getChildByName("scene3")!;
@@ -100,6 +120,41 @@ describe("Streaming the panels around a cast", () => {
   });
 });
 
+describe("The live gold and special fish of streamed panels", () => {
+  /** Saves the live gold fish and special sprite records in panel 5 and sets panel 5 up. */
+  function liveInPanel5(): { gold: Node; sprite: Node } {
+    const user = UserData.getInstance();
+    const spawn = { time: clock.seconds() + 600, len: 640 * 4 + 300, depth: -260 };
+    user.getData().goldFishData = { id: DataMgr.getInstance().getGoldFishs()[0]!.id, ...spawn };
+    user.getData().otherFishData = { id: 3, ...spawn, len: spawn.len + 200 };
+    user.goldFishSceneId = user.otherFishSceneId = 5;
+    mgr.setCurrentScene(5, true);
+    return { gold: mgr.GoldFishNode!, sprite: mgr.OtherFishNode! };
+  }
+
+  it("keep a gold fish known while its panel stays, so that one let go after a bite leaves the hook", () => {
+    const { gold } = liveInPanel5();
+    mgr.setCurrentScene(7, true);
+    expect(panelNumbers(main)).toContain(5);
+    expect(mgr.GoldFishNode).toBe(gold);
+    main.hook.addChild(gold);
+    EventMgr.getInstance().emit(ListenerName.OnHook, gold, main.hook.name);
+    mgr.removeGoldFish();
+    expect(gold.parent).not.toBe(main.hook);
+  });
+
+  it("go with their freed panel, so that the panel made again on the way home holds one special sprite", () => {
+    const { gold, sprite } = liveInPanel5();
+    mgr.setCurrentScene(9, true);
+    expect(panelNumbers(main)).not.toContain(5);
+    expect([mgr.GoldFishNode, mgr.OtherFishNode]).toEqual([null, null]);
+    expect([gold.parent, sprite.parent]).not.toContain(main.finishNodes);
+    mgr.setCurrentScene(5, false);
+    const sprites = main.finishNodes.children.filter((o) => o.getComponent(OtherFishCtrl));
+    expect(sprites).toEqual([mgr.OtherFishNode]);
+  });
+});
+
 describe("A catch's result screen closing", () => {
   /** Hooks the node as a fish does, then closes the result screen with the caught row. */
   function catchAndClose(node: Node): void {
@@ -115,9 +170,11 @@ describe("A catch's result screen closing", () => {
     const before = panelCtrl(main, 2).allFishNodes.length;
     const inits = spawns.length;
     catchAndClose(caught);
-    expect([main.hook, main.finishNodes]).not.toContain(caught.parent);
     const added = spawns.slice(inits);
     expect(added).toHaveLength(1);
+    // Released to its pool, the caught node is the one the refill takes out again.
+    expect(added[0]!.node).toBe(caught);
+    expect(caught.parent).toBe(main.finishNodes);
     expect(added[0]).toMatchObject({ sceneId: 2, record: { depthId: band } });
     expect(added[0]!.record.x).toBeGreaterThanOrEqual(640);
     expect(added[0]!.record.x).toBeLessThan(1280);
@@ -215,6 +272,8 @@ describe("The sea taken over by a reloaded scene", () => {
 describe("Pre-loading the panel bundles", () => {
   it("loads the bundles up to the line's reach once and calls back when the last has loaded", () => {
     newProcess();
+    DataMgr.getInstance().init();
+    director.advance(0.1);
     registerPanelFixtures();
     const load = vi.spyOn(assetManager, "loadBundle");
     UserData.getInstance().getData().fishLineLv = 43;

@@ -10,7 +10,7 @@ import { Platform } from "../src/data/OtherCfg";
 import { Settings } from "../src/data/Settings";
 import { UIID } from "../src/data/UIConfig";
 import { UserData } from "../src/data/UserData";
-import { Button, director, type Node } from "../src/engine";
+import { Button, director, type Node, resetProcess, resetServices } from "../src/engine";
 import { CardMgr } from "../src/platform/CardMgr";
 import { PlatformManager } from "../src/platform/PlatformManager";
 import { SdkMgr } from "../src/platform/SdkMgr";
@@ -48,7 +48,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  director.reset();
+  resetProcess();
   vi.restoreAllMocks();
 });
 
@@ -157,7 +157,7 @@ describe("The loading chain", () => {
     const user = UserData.getInstance();
     user.getData().guildId = guildId;
     user.saveData();
-    UserData.resetInstance();
+    resetServices(UserData);
     const preloads = vi
       .spyOn(UIMgr.getInstance(), "preLoadUI")
       .mockImplementation((_id, callback) => callback?.());

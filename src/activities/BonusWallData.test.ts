@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import type { BonusWallCfg } from "../data/CfgTypes";
-import { storage } from "../engine";
+import { resetProcess, storage } from "../engine";
 import { BonusWallData, type BonusWallTable } from "./BonusWallData";
 
 const KEY = "tolvex_varnok:BonusWallData";
@@ -9,7 +9,7 @@ const table: BonusWallTable = {
   getAllBonusWallCfg: () => [4, 1, 6].map((id) => ({ id }) as BonusWallCfg),
 };
 
-beforeEach(() => storage.useMemory());
+beforeEach(resetProcess);
 
 describe("BonusWallData", () => {
   it("lists the locked eggs in table order, a new list each time, until all are open", () => {

@@ -1,8 +1,13 @@
 import type { UserData } from "../data/UserData";
+import { registerReset } from "../engine";
 
 /** The common activity kit's entry. */
 export class CommonModel {
   private static instance: CommonModel | null = null;
+
+  static {
+    registerReset(CommonModel, () => (CommonModel.instance = null));
+  }
 
   /** The game side whose rewards and goods the kit's bridge reaches. */
   gameBrige: UserData | null = null;

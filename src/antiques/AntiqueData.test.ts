@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { storage } from "../engine";
+import { resetProcess, storage } from "../engine";
 import { Platform } from "../data/OtherCfg";
 import { PlatformManager } from "../platform/PlatformManager";
 import { AntiqueData } from "./AntiqueData";
@@ -8,7 +8,7 @@ const KEY = "tolvex_varnok:AntiqueData";
 const stored = (): Record<string, unknown> => JSON.parse(storage.getItem(KEY)!);
 const platformBefore = PlatformManager.currentPlatform;
 
-beforeEach(() => storage.useMemory());
+beforeEach(resetProcess);
 afterEach(() => {
   PlatformManager.currentPlatform = platformBefore;
 });

@@ -1,3 +1,4 @@
+import { services } from "../core/GameServices";
 import { BaseData } from "../data/BaseData";
 import { Platform } from "../data/OtherCfg";
 import {
@@ -11,7 +12,6 @@ import {
   sparseListOf,
 } from "../data/storedShape";
 import { storedShowCaseSlot } from "./storedAntiques";
-import { PlatformManager } from "../platform/PlatformManager";
 
 /** A coin lying in a show case, in the slot node's coordinates. */
 export interface AntiquePos {
@@ -98,7 +98,7 @@ export class AntiqueData extends BaseData<AntiqueRecord> {
   protected createData(): AntiqueRecord {
     return {
       guidePrecress: 0,
-      goldNum: TRIAL_PLATFORMS.includes(PlatformManager.currentPlatform) ? TRIAL_START_GOLD : START_GOLD,
+      goldNum: TRIAL_PLATFORMS.includes(services().platform) ? TRIAL_START_GOLD : START_GOLD,
       currentSceneId: 1,
       sceneLvs: [],
       antiqueSlotData: [],

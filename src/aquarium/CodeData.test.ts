@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { storage } from "../engine";
+import { resetProcess, storage } from "../engine";
 import { CodeData } from "./CodeData";
 
 const KEY = "tolvex_varnok:codedata";
 
-beforeEach(() => storage.useMemory());
+beforeEach(resetProcess);
 
 describe("CodeData", () => {
   it("is stored only at its first change, enciphered, and reads back whole", () => {

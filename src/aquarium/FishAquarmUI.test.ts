@@ -43,7 +43,6 @@ function slotItems(ui: FishAquarmUI): readonly Node[] {
 beforeEach(() => {
   contentStage();
   clock.setManual(NOW * 1000);
-  SdkMgr.resetInstance();
   PlatformManager.getInstance().init();
   user().getData();
   opened = recordOpenedScreens();

@@ -8,7 +8,6 @@ import { UIID } from "../data/UIConfig";
 import { UserData } from "../data/UserData";
 import { Button, director, resetRandomSource, setRandomSource } from "../engine";
 import { PlatformManager } from "../platform/PlatformManager";
-import { SdkMgr } from "../platform/SdkMgr";
 import type { FishAquarmUIIos } from "./FishAquarmUIIos";
 
 let opened: unknown[][];
@@ -16,7 +15,6 @@ const user = (): UserData => UserData.getInstance();
 
 beforeEach(() => {
   contentStage();
-  SdkMgr.resetInstance();
   PlatformManager.getInstance().init();
   user().getData();
   opened = recordOpenedScreens();

@@ -7,7 +7,6 @@ import { UIID } from "../data/UIConfig";
 import { UserData } from "../data/UserData";
 import { Button, clock, director, Label, type Node, NodeEventType } from "../engine";
 import { PlatformManager } from "../platform/PlatformManager";
-import { SdkMgr } from "../platform/SdkMgr";
 import { TrackId } from "../platform/TrackId";
 import { sdkSettings, SDK_DEFAULTS } from "../sdk/SdkSettings";
 import type { FishBaitUI } from "./FishBaitUI";
@@ -30,7 +29,6 @@ const equipped = (rows: readonly Node[]): string[] => rows.map((r) => text(r, "a
 beforeEach(() => {
   contentStage();
   clock.setManual(1740823200000);
-  SdkMgr.resetInstance();
   PlatformManager.getInstance().init();
   user().getData();
   opened = recordOpenedScreens();

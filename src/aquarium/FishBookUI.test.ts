@@ -8,7 +8,6 @@ import { UIID } from "../data/UIConfig";
 import { UserData } from "../data/UserData";
 import { director, Label, type Node, NodeEventType } from "../engine";
 import { PlatformManager } from "../platform/PlatformManager";
-import { SdkMgr } from "../platform/SdkMgr";
 import type { FishBookUI } from "./FishBookUI";
 import type { FishInfoUI } from "./FishInfoUI";
 
@@ -32,7 +31,6 @@ const texts = (info: FishInfoUI): string[] =>
 
 beforeEach(() => {
   contentStage();
-  SdkMgr.resetInstance();
   PlatformManager.getInstance().init();
   user().getData();
   opened = recordOpenedScreens();

@@ -10,7 +10,6 @@ import { UIID } from "../data/UIConfig";
 import { UserData } from "../data/UserData";
 import { Button, director, Label, NodeEventType } from "../engine";
 import { PlatformManager } from "../platform/PlatformManager";
-import { SdkMgr } from "../platform/SdkMgr";
 import type { KeelHomeUI } from "./KeelHomeUI";
 import { KeepCtrl, zOrderAt } from "./KeepCtrl";
 
@@ -23,7 +22,6 @@ function creatures(ui: KeelHomeUI): KeepCtrl[] {
 
 beforeEach(() => {
   contentStage();
-  SdkMgr.resetInstance();
   PlatformManager.getInstance().init();
   user().getData();
   opened = recordOpenedScreens();

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { storage } from "../engine";
+import { resetProcess, storage } from "../engine";
 import { BeachData } from "./BeachData";
 
 const KEY = "tolvex_varnok:BeachData";
 
-beforeEach(() => storage.useMemory());
+beforeEach(resetProcess);
 
 describe("BeachData", () => {
   it("starts with 20000 beach gold and guide step 0, stored at once", () => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { EventMgr } from "../core/EventMgr";
-import { director, Node, Rect, type TouchPhase, view } from "../engine";
+import { director, Node, Rect, resetProcess, type TouchPhase, view } from "../engine";
 import { createAutomation, type GameAutomation } from "./automation";
 import { buildLoadScene, LOAD_SCENE } from "./loadScene";
 
@@ -9,7 +9,7 @@ describe("the automation handle on the loading screen", () => {
   let handle: GameAutomation;
 
   beforeEach(() => {
-    director.reset();
+    resetProcess();
     view.setFrameSize(320, 568);
     director.registerScene(LOAD_SCENE, buildLoadScene);
     director.runSceneImmediate(LOAD_SCENE);
@@ -27,9 +27,7 @@ describe("the automation handle on the loading screen", () => {
   });
 
   afterEach(() => {
-    EventMgr.getInstance().setEmitObserver(null);
-    director.reset();
-    view.setFrameSize(640, 1136);
+    resetProcess();
   });
 
   it("shows the shell at the first step", () => {

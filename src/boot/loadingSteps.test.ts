@@ -1,19 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LoadingProcess } from "../data/Appcfg";
 import { GameConfig } from "../data/GameConfig";
-import { assetManager, director } from "../engine";
+import { assetManager, director, resetProcess } from "../engine";
 import { preloadRes } from "./loadingSteps";
 
 const START_BUNDLES = GameConfig.PreBundle;
 
-beforeEach(() => {
-  director.reset();
-  assetManager.reset();
-});
+beforeEach(resetProcess);
 
 afterEach(() => {
+  resetProcess();
   GameConfig.PreBundle = START_BUNDLES;
-  assetManager.reset();
 });
 
 describe("The start-up bundle step", () => {

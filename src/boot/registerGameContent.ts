@@ -3,6 +3,7 @@ import { registerFishBaitUI } from "../aquarium/FishBaitUI";
 import { registerFishBookUI } from "../aquarium/FishBookUI";
 import { registerGuildUI } from "../aquarium/guildUIPrefab";
 import { registerKeelHomeUI } from "../aquarium/KeelHomeUI";
+import { registerBottleArt } from "../content/art/bottleArt";
 import { registerCatchIcons } from "../content/art/catchIcons";
 import { registerCrewIcons } from "../content/art/crewIcon";
 import { registerHookArt } from "../content/art/hookArt";
@@ -33,6 +34,7 @@ export function registerGameContent(): void {
   registerCrewIcons();
   registerHud();
   registerCatchIcons();
+  registerBottleArt();
   registerHomeMenu();
   registerHarbourView();
   registerPopMamTalk();

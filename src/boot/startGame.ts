@@ -8,6 +8,7 @@ import { director, lateContent } from "../engine";
 import { BrowserEngine } from "../engine/browser";
 import { PlatformManager } from "../platform/PlatformManager";
 import { createAutomation, setScreenOpener, setScreensProvider, setTrackedProvider } from "./automation";
+import { installGameServices } from "./installGameServices";
 import { LINK_LOAD_SCENE } from "./linkLoadScene";
 import { LOAD_SCENE } from "./loadScene";
 import { registerStartScenes } from "./registerStartScenes";
@@ -18,6 +19,7 @@ import { registerStartScenes } from "./registerStartScenes";
  * loading chain runs; loads that need it wait for it.
  */
 export async function startGame(canvas: HTMLCanvasElement, params: URLSearchParams): Promise<void> {
+  installGameServices();
   registerLoadContent();
   saveOnPageHide(document, window);
   registerStartScenes();

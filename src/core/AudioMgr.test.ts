@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AudioClip, assetManager, audioEngine, director, storage } from "../engine";
+import { assetManager, AudioClip, audioEngine, director, resetProcess } from "../engine";
 import { registerSounds } from "../content/sounds/soundBank";
 import { AudioCF, AudioId } from "../data/AudioConfig";
 import { ComAudioCF, ComAudioId } from "../data/ComAudioConfig";
@@ -23,17 +23,14 @@ function settle(): void {
 }
 
 beforeEach(() => {
-  storage.useMemory();
-  audioEngine.useBackend(null);
-  audioEngine.recorder.clear();
+  resetProcess();
   logged = vi.spyOn(LogMgr.getInstance(), "error").mockImplementation(() => {});
   audio = new AudioMgr();
   audio.init(AudioCF);
 });
 afterEach(() => {
+  resetProcess();
   vi.restoreAllMocks();
-  assetManager.reset();
-  director.reset();
 });
 
 describe("AudioMgr", () => {

@@ -1,4 +1,4 @@
-import { AudioClip, AudioSource, Node } from "../engine";
+import { AudioClip, AudioSource, Node, registerReset } from "../engine";
 import { AudioId, type AudioConfEntry, type AudioRegistry } from "../data/AudioConfig";
 import type { ComAudioId } from "../data/ComAudioConfig";
 import { CacheUtils } from "./CacheUtils";
@@ -19,6 +19,10 @@ const PATH_EFFECT_SOURCE = "effect2";
  */
 export class AudioMgr {
   private static instance: AudioMgr | null = null;
+
+  static {
+    registerReset(AudioMgr, () => (AudioMgr.instance = null));
+  }
 
   static getInstance(): AudioMgr {
     AudioMgr.instance ??= new AudioMgr();

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { assetManager, director, Label, Node, type SpriteFrame } from "../engine";
+import { assetManager, director, Label, Node, resetProcess, type SpriteFrame } from "../engine";
 import { AudioMgr } from "./AudioMgr";
 import { BaseUI } from "./BaseUI";
 import { screenStage, TEST_BUNDLE, TestUI } from "../../tests/support/testScreens";
 import { UIMgr } from "./UIMgr";
 
-const mgr = UIMgr.getInstance();
+let mgr: UIMgr;
 let root: Node;
 
 /** Opens the screen and steps frames up to the one in which it opens. */
@@ -17,12 +17,12 @@ function openScreen(id: string): BaseUI {
 
 beforeEach(() => {
   root = screenStage();
+  mgr = UIMgr.getInstance();
 });
 
 afterEach(() => {
+  resetProcess();
   vi.restoreAllMocks();
-  assetManager.reset();
-  director.reset();
 });
 
 describe("A Pop screen", () => {

@@ -5,12 +5,13 @@ import { FROM_NOWHERE } from "../data/UIConfig";
 import { AudioMgr } from "./AudioMgr";
 import type { EventArgs } from "./busPayloads";
 import { EventMgr, type EventHandler, type EventListener } from "./EventMgr";
+import { services } from "./GameServices";
 import { OpenAniType } from "./OpenAniType";
 import { ResourceMgr } from "./ResourceMgr";
 import { TweenMgr } from "./TweenMgr";
 import { UIUtils } from "./UIUtils";
 import type { CloseResults, OpenParams } from "./screenTraffic";
-import { UIMgr, type ScreenId } from "./UIMgr";
+import type { ScreenId } from "./UIMgr";
 
 /** The dim layer of a Pop screen at the start of its close. */
 const CLOSING_BG_OPACITY = 200;
@@ -64,12 +65,12 @@ export class BaseUI<Id extends ScreenId = ScreenId> extends Component {
 
   /** Opens another screen, from this one. */
   openUI<K extends ScreenId>(id: K, ...params: OpenParams<K>): void {
-    UIMgr.getInstance().openUI(id, this.uid, ...params);
+    services().screens.openUI(id, this.uid, ...params);
   }
 
   /** Closes this screen; up to four results travel with "CloseUI". */
   closeUI(...results: CloseResults<Id>): void {
-    UIMgr.getInstance().closeScreen(this, results);
+    services().screens.closeScreen(this, results);
   }
 
   /** Subscribes to a bus event until the screen closes or its node is destroyed. */

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { storage } from "../engine";
+import { resetProcess, storage } from "../engine";
 import { FaultyStorage } from "../../tests/support/FaultyStorage";
 import { CacheUtils } from "./CacheUtils";
 import { LogMgr } from "./LogMgr";
 
-beforeEach(() => storage.useMemory());
+beforeEach(resetProcess);
 afterEach(() => vi.restoreAllMocks());
 
 describe("CacheUtils", () => {

@@ -1,4 +1,5 @@
 import type { EventArgs } from "./busPayloads";
+import { registerReset } from "../engine";
 import { LogMgr } from "./LogMgr";
 
 /** Any function; the bus calls it with the registration's target as `this`. */
@@ -18,6 +19,10 @@ interface Registration {
 /** The process-wide event bus. Registrations last until `off` removes them, whatever becomes of their target. */
 export class EventMgr {
   private static instance: EventMgr | null = null;
+
+  static {
+    registerReset(EventMgr, () => (EventMgr.instance = null));
+  }
 
   private readonly registrations = new Map<string, Registration[]>();
   private emitObserver: EmitObserver | null = null;

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { director, Node, Prefab, resetRandomSource, setRandomSource } from "../engine";
+import { director, Node, Prefab, resetProcess, setRandomSource } from "../engine";
 import { GameUtils } from "./GameUtils";
 import { nodeOnStage } from "../../tests/support/testStage";
 import { Utils } from "./Utils";
 
 describe("GameUtils", () => {
-  afterEach(() => resetRandomSource());
+  afterEach(resetProcess);
 
   it("draws reals in [a, b): rounded 1 to 5 gives the ends half as often", () => {
     let k = 0;
@@ -45,10 +45,7 @@ describe("GameUtils", () => {
 });
 
 describe("GameUtils motions", () => {
-  afterEach(() => {
-    director.reset();
-    resetRandomSource();
-  });
+  afterEach(resetProcess);
 
   it.each([
     [true, "1000", 2500, 3500, "3.50K"],

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Button, director, input, Node, Scene } from "../engine";
+import { Button, director, input, Node, resetProcess, Scene } from "../engine";
 import { AudioMgr } from "./AudioMgr";
 import { BaseButton } from "./BaseButton";
 import CButton from "./CButton";
@@ -21,15 +21,15 @@ function buttonOnStage(type: new () => GuardedButton): Node {
 }
 
 beforeEach(() => {
-  director.reset();
+  resetProcess();
   clicks = 0;
   sounds = 0;
   vi.spyOn(AudioMgr.getInstance(), "playAudioButtonClicked").mockImplementation(() => void sounds++);
 });
 
 afterEach(() => {
+  resetProcess();
   vi.restoreAllMocks();
-  director.reset();
 });
 
 describe.each<[string, new () => GuardedButton]>([

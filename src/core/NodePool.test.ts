@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { assetManager, bundleBuilder, director, Node, Prefab } from "../engine";
+import { bundleBuilder, director, Node, Prefab, resetProcess } from "../engine";
 import { LogMgr } from "./LogMgr";
 import { NodePool } from "./NodePool";
 
@@ -16,9 +16,8 @@ function readyPool(source: Prefab | Node = fishPrefab): NodePool {
 }
 
 afterEach(() => {
+  resetProcess();
   vi.restoreAllMocks();
-  assetManager.reset();
-  director.reset();
 });
 
 describe("A node pool", () => {

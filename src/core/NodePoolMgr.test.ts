@@ -1,15 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { assetManager, bundleBuilder, director, Node, Prefab } from "../engine";
+import { bundleBuilder, director, Node, Prefab, resetProcess } from "../engine";
 import NodePoolMgr from "./NodePoolMgr";
 
 bundleBuilder("resources")
   .prefab("prefabs/scene4", () => new Node("scene4"))
   .register();
 
-afterEach(() => {
-  assetManager.reset();
-  director.reset();
-});
+afterEach(resetProcess);
 
 describe("NodePoolMgr", () => {
   it("registers a pool of a prefab or node at once and serves it by key", () => {

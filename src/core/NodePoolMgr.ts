@@ -1,9 +1,14 @@
 import type { Node, Prefab } from "../engine";
+import { registerReset } from "../engine";
 import { NodePool, type PoolSource } from "./NodePool";
 
 /** Node pools by key ("fish" + id, "scene" + panel, ...); a pool is registered once it is ready. */
 export default class NodePoolMgr {
   private static instance: NodePoolMgr | null = null;
+
+  static {
+    registerReset(NodePoolMgr, () => (NodePoolMgr.instance = null));
+  }
 
   static getInstance(): NodePoolMgr {
     NodePoolMgr.instance ??= new NodePoolMgr();

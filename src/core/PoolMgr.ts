@@ -1,8 +1,12 @@
-import { IdleNodes, instantiate, type Node } from "../engine";
+import { IdleNodes, instantiate, type Node, registerReset } from "../engine";
 
 /** Named pools of copies of a template node (the appraisal show's scrolling comments, "danmaku"). */
 export class PoolMgr {
   private static instance: PoolMgr | null = null;
+
+  static {
+    registerReset(PoolMgr, () => (PoolMgr.instance = null));
+  }
 
   static getInstance(): PoolMgr {
     PoolMgr.instance ??= new PoolMgr();

@@ -1,5 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AudioClip, assetManager, bundleBuilder, director, Node, Prefab, SpriteFrame } from "../engine";
+import {
+  assetManager,
+  AudioClip,
+  bundleBuilder,
+  director,
+  Node,
+  Prefab,
+  resetProcess,
+  SpriteFrame,
+} from "../engine";
 import { LogMgr } from "./LogMgr";
 import { ResourceMgr } from "./ResourceMgr";
 
@@ -11,16 +20,16 @@ bundleBuilder("resources")
   .audio("frag/ding", null)
   .register();
 
-const res = ResourceMgr.getInstance();
+let res: ResourceMgr;
 let logged: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
+  res = ResourceMgr.getInstance();
   logged = vi.spyOn(LogMgr.getInstance(), "error").mockImplementation(() => {});
 });
 afterEach(() => {
+  resetProcess();
   vi.restoreAllMocks();
-  assetManager.reset();
-  director.reset();
 });
 
 describe("ResourceMgr", () => {

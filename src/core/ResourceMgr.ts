@@ -1,4 +1,12 @@
-import { Asset, type AssetCallback, type AssetType, assetManager, type Bundle, SpriteFrame } from "../engine";
+import {
+  Asset,
+  type AssetCallback,
+  assetManager,
+  type AssetType,
+  type Bundle,
+  registerReset,
+  SpriteFrame,
+} from "../engine";
 import { LogMgr } from "./LogMgr";
 
 const RESOURCES = "resources";
@@ -10,6 +18,10 @@ const RESOURCES = "resources";
  */
 export class ResourceMgr {
   private static instance: ResourceMgr | null = null;
+
+  static {
+    registerReset(ResourceMgr, () => (ResourceMgr.instance = null));
+  }
 
   static getInstance(): ResourceMgr {
     ResourceMgr.instance ??= new ResourceMgr();

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { director, moveBy, type Node, sequence } from "../engine";
+import { director, moveBy, type Node, resetProcess, sequence } from "../engine";
 import { Shake } from "./Shake";
 import { nodeOnStage } from "../../tests/support/testStage";
 
@@ -8,7 +8,7 @@ let node: Node;
 beforeEach(() => {
   node = nodeOnStage("fish", 100, 50);
 });
-afterEach(() => director.reset());
+afterEach(resetProcess);
 
 /** The largest offsets from (100, 50) seen over the frames of `seconds`. */
 function widestOffsets(seconds: number): { x: number; y: number } {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { clock } from "../engine";
+import { clock, resetProcess } from "../engine";
 import { Lib } from "./Lib";
 import { TimeUtils } from "./TimeUtils";
 
@@ -7,7 +7,7 @@ const NOW = new Date(2024, 2, 10, 15, 30, 20);
 
 describe("TimeUtils and Lib dates", () => {
   beforeEach(() => clock.setManual(NOW.getTime()));
-  afterEach(() => clock.setReal());
+  afterEach(resetProcess);
 
   it.each([
     [0, "00:00:00"],

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { OrderLayer } from "../data/Appcfg";
 import { UIID } from "../data/UIConfig";
-import { director } from "../engine";
+import { director, resetProcess } from "../engine";
 import { contentStage, openScreen } from "../../tests/support/contentStage";
 import type { ToolTipsUI } from "./ToolTipsUI";
 import { UIMgr } from "./UIMgr";
@@ -11,7 +11,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  director.reset();
+  resetProcess();
   vi.restoreAllMocks();
 });
 
@@ -23,4 +23,22 @@ it("shows a catch hint on the tip layer, then fades and closes itself", () => {
   director.advance(1);
   expect(hint.isValid).toBe(false);
   expect(UIMgr.getInstance().openScreens()).toEqual([]);
+});
+
+it("shows the same hint asked for twice at once as one box, which stays for the later ask; another hint gets its own", () => {
+  const screens = UIMgr.getInstance();
+  const hints = (): unknown[] => screens.openScreens().filter((s) => s.id === UIID.ToolTipsUI);
+  const first = openScreen<ToolTipsUI>(UIID.ToolTipsUI, "需要中级鱼饵");
+  screens.openUI(UIID.ToolTipsUI, -1, "需要中级鱼饵");
+  screens.openUI(UIID.ToolTipsUI, -1, "需要中级鱼饵");
+  director.advance(0.1);
+  expect(hints()).toHaveLength(1);
+  expect(screens.getUIById(UIID.ToolTipsUI)).toBe(first);
+  director.advance(1);
+  screens.openUI(UIID.ToolTipsUI, -1, "需要中级鱼饵");
+  director.advance(1);
+  expect([first.isValid, first.bg.opacity]).toEqual([true, 255]);
+  screens.openUI(UIID.ToolTipsUI, -1, "避开");
+  director.advance(0.1);
+  expect(hints()).toHaveLength(2);
 });

@@ -5,7 +5,7 @@ import { ListenerName } from "../data/ListenerName";
 import { Platform } from "../data/OtherCfg";
 import { UIID } from "../data/UIConfig";
 import { UserData } from "../data/UserData";
-import { director, distance, type Node, Widget } from "../engine";
+import { director, distance, type Node, resetProcess, Widget } from "../engine";
 import { PlatformManager } from "../platform/PlatformManager";
 import { AudioMgr } from "./AudioMgr";
 import { contentStage, openScreen } from "../../tests/support/contentStage";
@@ -13,7 +13,7 @@ import { EventMgr } from "./EventMgr";
 import type { TopUI } from "./TopUI";
 import { UIUtils } from "./UIUtils";
 
-const bus = EventMgr.getInstance();
+let bus: EventMgr;
 let rewardEnds: number[];
 let coinSounds: MockInstance;
 let root: Node;
@@ -29,15 +29,14 @@ const onRewardEnd = (): number => rewardEnds.push(landed());
 
 beforeEach(() => {
   root = contentStage();
+  bus = EventMgr.getInstance();
   rewardEnds = [];
   coinSounds = vi.spyOn(AudioMgr.getInstance(), "playEffect").mockImplementation(() => {});
   bus.on(CommonEventName.GetRewardEnd, null, onRewardEnd);
 });
 
 afterEach(() => {
-  bus.off(CommonEventName.GetRewardEnd, null, onRewardEnd);
-  PlatformManager.currentPlatform = Platform.Oppo;
-  director.reset();
+  resetProcess();
   vi.restoreAllMocks();
 });
 

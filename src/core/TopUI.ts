@@ -5,10 +5,10 @@ import { ListenerName } from "../data/ListenerName";
 import { Platform } from "../data/OtherCfg";
 import type { UIID } from "../data/UIConfig";
 import { UserData } from "../data/UserData";
-import { PlatformManager } from "../platform/PlatformManager";
 import { AudioMgr } from "./AudioMgr";
 import { BaseUI } from "./BaseUI";
 import { EventMgr } from "./EventMgr";
+import { services } from "./GameServices";
 import { GameUtils } from "./GameUtils";
 import { UIUtils } from "./UIUtils";
 import { Utils } from "./Utils";
@@ -44,7 +44,7 @@ export class TopUI extends BaseUI<UIID.TopUI> {
 
   override onEnable(): void {
     const margin = this.goldNode?.getComponent(Widget);
-    if (margin && PlatformManager.currentPlatform === Platform.KuaiShou) {
+    if (margin && services().platform === Platform.KuaiShou) {
       margin.top = 0;
       margin.updateAlignment();
     }

@@ -1,18 +1,16 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { director, type Node, resetRandomSource, setRandomSource } from "../engine";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { director, type Node, resetProcess, setRandomSource } from "../engine";
 import { nodeOnStage } from "../../tests/support/testStage";
 import { TweenMgr } from "./TweenMgr";
 
-const tweens = TweenMgr.getInstance();
+let tweens: TweenMgr;
 
 function look(node: Node): number[] {
   return [node.x, node.y, node.scaleX, node.scaleY, node.opacity, node.angle];
 }
 
-afterEach(() => {
-  resetRandomSource();
-  director.reset();
-});
+beforeEach(() => (tweens = TweenMgr.getInstance()));
+afterEach(resetProcess);
 
 describe("TweenMgr", () => {
   it.each<[string, (node: Node, done: () => void) => void]>([

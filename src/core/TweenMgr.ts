@@ -1,4 +1,4 @@
-import { type Node, Tween, tween } from "../engine";
+import { type Node, registerReset, Tween, tween } from "../engine";
 import { Utils } from "./Utils";
 
 const JUMP_HEIGHT = 40;
@@ -6,6 +6,10 @@ const JUMP_HEIGHT = 40;
 /** Shared tween presets. Each preset starts a tween of its own on the node; nothing is kept here. */
 export class TweenMgr {
   private static instance: TweenMgr | null = null;
+
+  static {
+    registerReset(TweenMgr, () => (TweenMgr.instance = null));
+  }
 
   static getInstance(): TweenMgr {
     TweenMgr.instance ??= new TweenMgr();

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { assetManager, director, type Node } from "../engine";
+import { assetManager, director, type Node, resetProcess } from "../engine";
 import { BaseEventName } from "../data/Appcfg";
 import { UIID } from "../data/UIConfig";
 import { EventMgr } from "./EventMgr";
@@ -7,20 +7,20 @@ import { LogMgr } from "./LogMgr";
 import { screenLog, screenStage, TEST_BUNDLE, TestUI } from "../../tests/support/testScreens";
 import { UIMgr } from "./UIMgr";
 
-const mgr = UIMgr.getInstance();
-const bus = EventMgr.getInstance();
 const listener = {};
-const subscriptions: Array<() => void> = [];
+let mgr: UIMgr;
+let bus: EventMgr;
 let root: Node;
 let errors: string[];
 
 function onBus(name: string, handler: (...args: unknown[]) => void): void {
   bus.on(name, listener, handler);
-  subscriptions.push(() => bus.off(name, listener, handler));
 }
 
 beforeEach(() => {
   root = screenStage();
+  mgr = UIMgr.getInstance();
+  bus = EventMgr.getInstance();
   errors = [];
   vi.spyOn(LogMgr.getInstance(), "error").mockImplementation((...values) => {
     errors.push(values.map(String).join(" "));
@@ -30,10 +30,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  for (const off of subscriptions.splice(0)) off();
+  resetProcess();
   vi.restoreAllMocks();
-  assetManager.reset();
-  director.reset();
 });
 
 describe("Opening a screen", () => {

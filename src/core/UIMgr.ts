@@ -1,4 +1,4 @@
-import { instantiate, type Node, Prefab } from "../engine";
+import { instantiate, type Node, Prefab, registerReset } from "../engine";
 import { BaseEventName } from "../data/Appcfg";
 import { ComUICF } from "../data/ComUIConfig";
 import { UICF, type UIConfEntry } from "../data/UIConfig";
@@ -41,6 +41,10 @@ const MAX_CLOSE_RESULTS = 4;
  */
 export class UIMgr {
   private static instance: UIMgr | null = null;
+
+  static {
+    registerReset(UIMgr, () => (UIMgr.instance = null));
+  }
 
   uiRoot: Node | null = null;
   UIConf: UIRegistry = UICF;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BaseEventName } from "../data/Appcfg";
 import { ComUIID } from "../data/ComUIConfig";
-import { director } from "../engine";
+import { director, resetProcess } from "../engine";
 import { contentStage, openScreen } from "../../tests/support/contentStage";
 import { EventMgr } from "./EventMgr";
 import type { ScreenClosed } from "./screenTraffic";
@@ -18,8 +18,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  resetProcess();
   EventMgr.getInstance().off(BaseEventName.CloseUI, null, onClose);
-  director.reset();
   vi.restoreAllMocks();
 });
 

@@ -3,7 +3,7 @@ import { AntiqueMgr } from "../antiques/AntiqueMgr";
 import { ComUIID } from "../data/ComUIConfig";
 import { Const } from "../data/Const";
 import { UIID } from "../data/UIConfig";
-import { Button, director, input, type Node } from "../engine";
+import { Button, director, input, type Node, resetProcess } from "../engine";
 import { contentStage, openScreen } from "../../tests/support/contentStage";
 import type { UITouch } from "./UITouch";
 
@@ -21,10 +21,10 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  resetProcess();
   Const.canScrollUpAndDown = true;
   Const.isTouchingSc = false;
   AntiqueMgr.getInstance().isMoving = false;
-  director.reset();
   vi.restoreAllMocks();
 });
 

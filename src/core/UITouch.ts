@@ -9,10 +9,10 @@ import {
   Tween,
   Vec2,
 } from "../engine";
-import { AntiqueMgr } from "../antiques/AntiqueMgr";
 import type { ComUIID } from "../data/ComUIConfig";
 import { Const } from "../data/Const";
 import { BaseUI } from "./BaseUI";
+import { services } from "./GameServices";
 
 /** How long a ripple shows before it goes back to the pool. */
 const RIPPLE_SECONDS = 0.5;
@@ -52,11 +52,11 @@ export class UITouch extends BaseUI<ComUIID.UITouch> {
         this.lifted = false;
         break;
       case NodeEventType.TOUCH_MOVE:
-        AntiqueMgr.getInstance().isMoving = true;
+        services().antiques.isMoving = true;
         this.followFinger(location);
         break;
       case NodeEventType.TOUCH_END:
-        if (AntiqueMgr.getInstance().isMoving) this.scheduleOnce(this.stopMoving, 0);
+        if (services().antiques.isMoving) this.scheduleOnce(this.stopMoving, 0);
         this.followFinger(location);
         break;
       case NodeEventType.TOUCH_CANCEL:
@@ -74,7 +74,7 @@ export class UITouch extends BaseUI<ComUIID.UITouch> {
   }
 
   private readonly stopMoving = (): void => {
-    AntiqueMgr.getInstance().isMoving = false;
+    services().antiques.isMoving = false;
   };
 
   private showRipple(screenPoint: Vec2): void {

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { director, type Node, tween } from "../engine";
+import { director, type Node, resetProcess, tween } from "../engine";
 import { nodeOnStage } from "../../tests/support/testStage";
 import { UIUtils } from "./UIUtils";
 import { Utils } from "./Utils";
 
 describe("UIUtils timers", () => {
-  afterEach(() => director.reset());
+  afterEach(resetProcess);
 
   it("runs a callback once after its delay, for any target object", () => {
     let fired = 0;
@@ -67,7 +67,7 @@ describe("UIUtils number rolls", () => {
     node = nodeOnStage("gold");
   });
   afterEach(() => {
-    director.reset();
+    resetProcess();
     UIUtils.goldTween = null;
   });
 

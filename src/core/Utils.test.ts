@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { clock, resetRandomSource, setRandomSource } from "../engine";
+import { clock, resetProcess, setRandomSource } from "../engine";
 import { Utils } from "./Utils";
 
 /** Makes random() return the given values in turn, round and round. */
@@ -24,10 +24,7 @@ function tally(n: number, draw: () => unknown): Record<string, number> {
 }
 
 describe("Utils", () => {
-  afterEach(() => {
-    resetRandomSource();
-    clock.setReal();
-  });
+  afterEach(resetProcess);
 
   describe("randomRang", () => {
     it.each([

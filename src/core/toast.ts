@@ -1,8 +1,9 @@
 import { ComUIID } from "../data/ComUIConfig";
 import { FROM_NOWHERE } from "../data/UIConfig";
-import { type ScreenId, UIMgr } from "./UIMgr";
+import { services } from "./GameServices";
+import type { ScreenId } from "./UIMgr";
 
 /** Shows a toast (`UITips`) with the text; a screen passes its own id as the source. */
 export function toast(text: string, from: ScreenId = FROM_NOWHERE): void {
-  UIMgr.getInstance().openUI(ComUIID.UITips, from, text);
+  services().screens.openUI(ComUIID.UITips, from, text);
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LogMgr } from "../core/LogMgr";
 import { Utils } from "../core/Utils";
-import { storage } from "../engine";
+import { resetProcess, resetServices, storage } from "../engine";
 import { FaultyStorage } from "../../tests/support/FaultyStorage";
 import { BaseData, type BaseDataOptions } from "./BaseData";
 import { RecordStorage } from "./RecordStorage";
@@ -52,10 +52,7 @@ function fill(record: CatalogueData): void {
   record.saveData();
 }
 
-beforeEach(() => {
-  storage.useMemory();
-  RecordStorage.resetInstance();
-});
+beforeEach(resetProcess);
 afterEach(() => vi.restoreAllMocks());
 
 describe("A feature record", () => {
@@ -151,7 +148,7 @@ describe("A feature record", () => {
 
     faulty.heal();
     RecordStorage.getInstance().write("another record", () => "{}");
-    RecordStorage.resetInstance();
+    resetServices(RecordStorage);
     expect(new CatalogueData().getData()).toEqual(record.getData());
   });
 });

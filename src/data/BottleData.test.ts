@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { EventMgr } from "../core/EventMgr";
-import { storage } from "../engine";
+import { resetProcess, storage } from "../engine";
 import { BottleData, type BottleTable } from "./BottleData";
 import { ListenerName } from "./ListenerName";
 
@@ -14,7 +14,7 @@ const listener = {};
 const onEnd = (): void => void ends++;
 
 beforeEach(() => {
-  storage.useMemory();
+  resetProcess();
   ends = 0;
   EventMgr.getInstance().on(ListenerName.BottleneedEnd, listener, onEnd);
 });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { EventMgr } from "../core/EventMgr";
-import { storage } from "../engine";
+import { resetProcess, storage } from "../engine";
 import { ChairData } from "./ChairData";
 import { ListenerName } from "./ListenerName";
 
@@ -12,7 +12,7 @@ const onAdd = (id: number): void => void heard.push(["AddChair", id]);
 const onChange = (): void => void heard.push(["changleChair", storage.getItem(KEY)]);
 
 beforeEach(() => {
-  storage.useMemory();
+  resetProcess();
   heard.length = 0;
   EventMgr.getInstance().on(ListenerName.AddChair, listener, onAdd);
   EventMgr.getInstance().on(ListenerName.changleChair, listener, onChange);

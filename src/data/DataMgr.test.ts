@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { registerGameTables } from "../content/tables/gameTables";
 import { EventMgr } from "../core/EventMgr";
-import { assetManager, bundleBuilder, director, resetRandomSource, setRandomSource } from "../engine";
+import { assetManager, bundleBuilder, director, resetProcess, setRandomSource } from "../engine";
 import { BaseEventName, LoadingProcess } from "./Appcfg";
 import type { GameTables } from "./CfgTypes";
 import type { FinishCfg } from "./Configs";
@@ -42,14 +42,13 @@ function drawing(...values: number[]): void {
 }
 
 beforeEach(() => {
-  director.reset();
-  assetManager.reset();
+  resetProcess();
   loading.length = 0;
   EventMgr.getInstance().on(BaseEventName.Loading, null, onLoading);
 });
 afterEach(() => {
+  resetProcess();
   EventMgr.getInstance().off(BaseEventName.Loading, null, onLoading);
-  resetRandomSource();
   Text.setLookup(null);
   Text.setCurrentLanguage("zh");
   vi.restoreAllMocks();

@@ -2,6 +2,7 @@ import { EventMgr } from "../core/EventMgr";
 import { GameUtils } from "../core/GameUtils";
 import { LogMgr } from "../core/LogMgr";
 import { Utils } from "../core/Utils";
+import { registerReset } from "../engine";
 import { BaseEventName, LoadingProcess } from "./Appcfg";
 import {
   FishKind,
@@ -64,6 +65,10 @@ function firstInRange<T>(rows: readonly T[], range: (row: T) => unknown, value: 
  */
 export class DataMgr {
   private static instance: DataMgr | null = null;
+
+  static {
+    registerReset(DataMgr, () => (DataMgr.instance = null));
+  }
 
   gameData: Partial<Side.MainTableSet> | null = null;
   /** Spawn tables by a panel's position in `SceneCfg` (from 1), one per depth band. */

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { storage } from "../engine";
+import { resetProcess, storage } from "../engine";
 import { MamaData } from "./MamaData";
 
-beforeEach(() => storage.useMemory());
+beforeEach(resetProcess);
 
 describe("MamaData", () => {
   it("stays out of storage until the mother comes, then keeps her across launches", () => {

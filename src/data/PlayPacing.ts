@@ -1,6 +1,5 @@
+import { services } from "../core/GameServices";
 import { director } from "../engine";
-import { PlatformManager } from "../platform/PlatformManager";
-import { SdkMgr } from "../platform/SdkMgr";
 import { Const } from "./Const";
 import { Platform } from "./OtherCfg";
 import { UIID } from "./UIConfig";
@@ -26,7 +25,7 @@ export class PlayPacing {
   }
 
   canShowInsert(): boolean {
-    return this.user.canShowInsertAd && PlatformManager.currentPlatform !== Platform.Ios;
+    return this.user.canShowInsertAd && services().platform !== Platform.Ios;
   }
 
   fishingCount(): void {
@@ -37,11 +36,11 @@ export class PlayPacing {
   /** The next pop-up of the cycle, or null; without a follow button the follow offer leaves it. */
   canPopSaveDest(): UIID | null {
     const user = this.user;
-    if (!PlatformManager.getInstance().checkCanShowFollowBtn()) {
+    if (!services().platformManager.checkCanShowFollowBtn()) {
       user.popUIID = [UIID.PopSaveDest, UIID.UIUnLimitedBait];
     }
     const due = user.getData().adCount.fishingNum2 >= POP_UPS_FROM_CAST;
-    if (!due || !POP_UP_PLATFORMS.includes(PlatformManager.currentPlatform)) return null;
+    if (!due || !POP_UP_PLATFORMS.includes(services().platform)) return null;
     // The cycle may have shrunk since the turn was last advanced.
     const index = user.popInd % user.popUIID.length;
     user.popInd = (index + 1) % user.popUIID.length;
@@ -54,9 +53,7 @@ export class PlayPacing {
     counts.levelUpTotal += 1;
     if (counts.levelUpTotal >= Const.levelUpTotal) {
       counts.levelUpTotal = 0;
-      director
-        .getScheduler()
-        .scheduleOnce(() => SdkMgr.getInstance().showInsert(), this, UPGRADE_INSERT_DELAY);
+      director.getScheduler().scheduleOnce(() => services().sdk.showInsert(), this, UPGRADE_INSERT_DELAY);
     }
     this.user.saveData();
   }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { FaultyStorage } from "../../tests/support/FaultyStorage";
 import { EventMgr } from "../core/EventMgr";
-import { storage } from "../engine";
+import { resetServices, storage } from "../engine";
 import { ListenerName } from "./ListenerName";
 import { backupKeys, RecordStorage, UNREADABLE } from "./RecordStorage";
 
@@ -17,7 +17,7 @@ const stored = (key: string): string | undefined => faulty.held(key);
 beforeEach(() => {
   faulty = new FaultyStorage();
   storage.use(faulty);
-  RecordStorage.resetInstance();
+  resetServices(RecordStorage);
   records = RecordStorage.getInstance();
   emits = vi.spyOn(EventMgr.getInstance(), "emit");
   vi.spyOn(console, "error").mockImplementation(() => {});
@@ -74,7 +74,7 @@ describe("Record storage", () => {
     expect(stored(KEY)).toBe('{"gold":123456}');
     expect(told()).toBe(1);
 
-    RecordStorage.resetInstance();
+    resetServices(RecordStorage);
     expect(RecordStorage.getInstance().read(KEY)).toBe('{"gold":123456}');
   });
 

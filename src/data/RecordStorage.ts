@@ -1,6 +1,7 @@
 import { CacheUtils } from "../core/CacheUtils";
 import { EventMgr } from "../core/EventMgr";
 import { LogMgr } from "../core/LogMgr";
+import { registerReset } from "../engine";
 import { ListenerName } from "./ListenerName";
 
 /** What a read of a key whose storage failed gives: neither a text nor "nothing stored". */
@@ -37,14 +38,14 @@ export class RecordStorage {
   private readonly refused = new Set<string>();
   private told = false;
 
+  /** A reset forgets this launch's waiting writes and withheld keys: the next launch starts over. */
+  static {
+    registerReset(RecordStorage, () => (RecordStorage.instance = null));
+  }
+
   static getInstance(): RecordStorage {
     RecordStorage.instance ??= new RecordStorage();
     return RecordStorage.instance;
-  }
-
-  /** Forgets this launch's waiting writes and withheld keys: the next launch starts over. */
-  static resetInstance(): void {
-    RecordStorage.instance = null;
   }
 
   /** The key's text; `UNREADABLE` when storage failed to read it, and the key is then left alone this run. */

@@ -1,6 +1,6 @@
 import { EventMgr } from "../core/EventMgr";
+import { services } from "../core/GameServices";
 import { LogMgr } from "../core/LogMgr";
-import { UIMgr } from "../core/UIMgr";
 import { toast } from "../core/toast";
 import type { XY } from "../engine";
 import { DataMgr } from "./DataMgr";
@@ -159,7 +159,7 @@ export class RewardGrants {
       return;
     }
     if (this.user.addFishToAquarium(fishId, AQUARIUM_SCALE)) return;
-    UIMgr.getInstance().openUI(UIID.PopBuySlotUI, FROM_NOWHERE, () => {
+    services().screens.openUI(UIID.PopBuySlotUI, FROM_NOWHERE, () => {
       this.user.addFishToAquarium(fishId, AQUARIUM_SCALE);
       toast("扩充成功");
     });

@@ -1,5 +1,5 @@
 import { GameUtils } from "../core/GameUtils";
-import { SdkMgr } from "../platform/SdkMgr";
+import { services } from "../core/GameServices";
 import { Data } from "./Data";
 import { paramNumber } from "./paramNumber";
 import { RecordStorage } from "./RecordStorage";
@@ -91,7 +91,7 @@ export class SaveRecordStore {
   private createData(): Data {
     const data = new Data();
     data.gold = paramNumber("gold");
-    const slots = SdkMgr.getInstance().isIosVerify ? IOS_REVIEW_SLOTS : paramNumber("defaultSlot");
+    const slots = services().sdk.isIosVerify ? IOS_REVIEW_SLOTS : paramNumber("defaultSlot");
     for (let id = 0; id < slots; id++) data.aqSlotInfos.push({ id, aquariumId: -1 });
     data.createTime = GameUtils.GetTimeBySecond() * 1000;
     data.goldFishProbability = paramNumber("goldFish");

@@ -2,15 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { AntiqueMgr } from "../antiques/AntiqueMgr";
 import { registerGameTables } from "../content/tables/gameTables";
 import { registerSideTables } from "../content/tables/side/sideGameTables";
-import {
-  assetManager,
-  bundleBuilder,
-  director,
-  JsonAsset,
-  resetRandomSource,
-  setRandomSource,
-  storage,
-} from "../engine";
+import { assetManager, bundleBuilder, director, JsonAsset, resetProcess, setRandomSource } from "../engine";
 import { DataMgr } from "./DataMgr";
 import {
   ANTIQUE_DIALOG_CFG,
@@ -50,14 +42,12 @@ const ids = (rows: readonly { id: unknown }[] | null): unknown[] => (rows ?? [])
 let errors: MockInstance<typeof console.error>;
 
 beforeEach(() => {
-  director.reset();
-  assetManager.reset();
+  resetProcess();
   registerSideTables();
   errors = vi.spyOn(console, "error").mockImplementation(() => {});
 });
 afterEach(() => {
-  AntiqueMgr.getInstance().alreadyGenAntiqueMap.clear();
-  resetRandomSource();
+  resetProcess();
   vi.restoreAllMocks();
 });
 
@@ -202,8 +192,6 @@ describe("Weighted orderings", () => {
   });
 
   it("keep the guide puddle back while the beach guide has not begun", () => {
-    storage.useMemory();
-    UserData.resetInstance();
     const data = tablesOf({});
     data.setAntiqueSceneCfg({ BeachCfg: [{ id: 7 }, { id: "8" }, null, { id: 9 }] });
     drawing(0.2, 0.7);

@@ -1,4 +1,4 @@
-import { AntiqueMgr } from "../antiques/AntiqueMgr";
+import { services } from "../core/GameServices";
 import { LogMgr } from "../core/LogMgr";
 import { Utils } from "../core/Utils";
 import type { NumText } from "./CfgTypes";
@@ -40,7 +40,6 @@ import {
   loadTableSet,
   readTables,
 } from "./tableSets";
-import { UserData } from "./UserData";
 
 /** The beach puddle kept back until the beach guide has begun. */
 const GUIDE_PUDDLE = 8;
@@ -142,7 +141,7 @@ export class SideGameData {
     const stone = firstBy(this.getAntiqueSceneCfg(), (row) => row.id, spotId);
     if (!stone) return [];
     const listed = listOf(stone.antiqueIds);
-    const offered = AntiqueMgr.getInstance().alreadyGenAntiqueMap;
+    const offered = services().antiques.alreadyGenAntiqueMap;
     const records = this.getAntiqueCfgs()
       .filter((row) => listed.some((id) => sameNumber(id, row.id)))
       .map((row) => ({
@@ -210,7 +209,7 @@ export class SideGameData {
 
   /** Every puddle, heaviest first; the guide puddle waits until the beach guide has begun. */
   getBeachCfgByScene(): BeachCfgWeight[] {
-    const guideBegun = UserData.getInstance().getBeachData().getGuideProcress() !== 0;
+    const guideBegun = services().user.getBeachData().getGuideProcress() !== 0;
     const records = this.getBeachCfg()
       .filter((row) => guideBegun || !sameNumber(row.id, GUIDE_PUDDLE))
       .map((row) => ({ beachId: Number(row.id), beachCfg: row, weight: draw(PUDDLE_WEIGHT) }));

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { assetManager, bundleBuilder, director } from "../engine";
+import { bundleBuilder, director } from "../engine";
 import { HttpMgr } from "../platform/HttpMgr";
 import { PlatformManager } from "../platform/PlatformManager";
 import { Const } from "./Const";
@@ -40,7 +40,6 @@ describe("The A/B table set", () => {
     ).toEqual([undefined, true, ...Array(8).fill(false)]);
     director.advance(0.1);
     expect(handed).toHaveBeenCalledExactlyOnceWith(tables);
-    assetManager.reset();
   });
 });
 

@@ -1,6 +1,5 @@
+import { services } from "../core/GameServices";
 import { LogMgr } from "../core/LogMgr";
-import { PlatformManager } from "../platform/PlatformManager";
-import { SdkMgr } from "../platform/SdkMgr";
 import { replyData, replyObject } from "../platform/serverReply";
 import { Const } from "./Const";
 import { DataMgr } from "./DataMgr";
@@ -46,7 +45,7 @@ const SIDE_GAMES_ALWAYS: readonly Platform[] = [
 type TouchCache = readonly ["isRequest1", "hasTouched1"] | readonly ["isRequest", "hasTouched"];
 
 function platform(): Platform {
-  return PlatformManager.currentPlatform;
+  return services().platform;
 }
 
 function showSideGames(shown: boolean): void {
@@ -74,7 +73,7 @@ export class StartRequests {
   /** The interstitial touch switch; nothing until the server has answered once. */
   hasTouchMode(): boolean | undefined {
     if (TOUCH_MODE_ON.includes(platform())) return true;
-    const version = PlatformManager.getInstance().insertAdSwitchVersion();
+    const version = services().platformManager.insertAdSwitchVersion();
     return this.touchSwitch(["isRequest1", "hasTouched1"], TOUCH_MODE_APP_ID, version);
   }
 
@@ -83,7 +82,7 @@ export class StartRequests {
     LogMgr.getInstance().debug("platform: ", platform());
     if (EGG_MODE_OFF.includes(platform())) return false;
     if (EGG_MODE_ON.includes(platform())) return true;
-    const version = PlatformManager.getInstance().caidanSwitchVersion();
+    const version = services().platformManager.caidanSwitchVersion();
     return this.touchSwitch(["isRequest", "hasTouched"], EGG_MODE_APP_ID, version);
   }
 
@@ -94,8 +93,8 @@ export class StartRequests {
       done();
       return;
     }
-    const version = PlatformManager.getInstance().christmasVersion();
-    SdkMgr.getInstance().askSwitch(HOLIDAY_APP_ID, version, (reply) => {
+    const version = services().platformManager.christmasVersion();
+    services().sdk.askSwitch(HOLIDAY_APP_ID, version, (reply) => {
       done();
       const answer = replyObject(reply);
       // An unreadable reply leaves the side games as they are.
@@ -110,7 +109,7 @@ export class StartRequests {
   ): boolean | undefined {
     const user = this.user;
     if (user[asked]) return user[answer];
-    SdkMgr.getInstance().askSwitch(appId, version, (reply) => {
+    services().sdk.askSwitch(appId, version, (reply) => {
       user[asked] = true;
       user[answer] = replyData(reply) !== 1;
     });

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, type MockInstance, vi } from
 import { BAIT_MAP, KEYS, launchAndPlay, PLAYS, RECORD, state } from "../../tests/support/playedRecords";
 import { GameUtils } from "../core/GameUtils";
 import { Utils } from "../core/Utils";
-import { clock, seededRandom, storage } from "../engine";
+import { clock, resetProcess, seededRandom, storage } from "../engine";
 import { type AdCount, Data } from "./Data";
 import { loadGameTables, relaunch } from "../../tests/support/testLaunch";
 import { backupKeys } from "./RecordStorage";
@@ -212,7 +212,7 @@ beforeAll(() => {
   for (const key of KEYS) playedTexts[key] = storage.getItem(key)!;
 });
 afterAll(() => {
-  clock.setReal();
+  resetProcess();
   vi.restoreAllMocks();
 });
 

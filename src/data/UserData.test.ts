@@ -1,6 +1,6 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { CommonModel } from "../activities/CommonModel";
-import { clock, storage } from "../engine";
+import { clock, resetProcess, resetServices, storage } from "../engine";
 import { FaultyStorage } from "../../tests/support/FaultyStorage";
 import { SdkMgr } from "../platform/SdkMgr";
 import { Data } from "./Data";
@@ -30,19 +30,15 @@ const species = (...ids: number[]): object[] => ids.map((id) => ({ id, sceneId: 
 
 let errors: MockInstance<typeof console.error>;
 
-beforeAll(() => {
-  loadGameTables();
-});
-
 beforeEach(() => {
-  storage.useMemory();
+  resetProcess();
+  loadGameTables();
   clock.setManual(NOW_MS);
   errors = vi.spyOn(console, "error").mockImplementation(() => {});
 });
 
 afterEach(() => {
-  SdkMgr.getInstance().isIosVerify = false;
-  clock.setReal();
+  resetProcess();
   vi.restoreAllMocks();
 });
 
@@ -294,7 +290,7 @@ describe("saveOnPageHide", () => {
     const doc = page();
     const win = new EventTarget();
     saveOnPageHide(doc, win);
-    UserData.resetInstance();
+    resetServices(UserData);
     win.dispatchEvent(new Event("pagehide"));
     expect(storage.keys()).toEqual([]);
 

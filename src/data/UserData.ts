@@ -10,6 +10,7 @@ import type { EventArgs } from "../core/busPayloads";
 import { EventMgr } from "../core/EventMgr";
 import { GameUtils } from "../core/GameUtils";
 import type { XY } from "../engine";
+import { registerReset, resetServices } from "../engine";
 import { TrackData } from "../platform/TrackData";
 import { WechatData } from "../platform/WechatData";
 import type { BaseData } from "./BaseData";
@@ -101,6 +102,14 @@ function livePanel(fish: LiveFish | null): number | null {
 export class UserData {
   private static instance: UserData | null = null;
 
+  static {
+    // A new launch also starts its storage over.
+    registerReset(UserData, () => {
+      UserData.instance = null;
+      resetServices(RecordStorage);
+    });
+  }
+
   readonly gameItemKey = "GAMESAVEFISH";
   readonly gameItemKeyMap = "GAMESAVEFISHMap";
 
@@ -162,12 +171,6 @@ export class UserData {
     // A save retries the refused writes as well.
     if (user?.store.isLoaded()) user.saveData();
     else RecordStorage.getInstance().flush();
-  }
-
-  /** Forgets the singleton and the launch's pending writes, so that the next `getInstance` starts as a new launch does; storage stays. */
-  static resetInstance(): void {
-    UserData.instance = null;
-    RecordStorage.resetInstance();
   }
 
   /** Joins the activity kit and makes the feature records, in this order. */

@@ -1,3 +1,5 @@
+import { registerReset } from "./processReset";
+
 /**
  * The one source of wall-clock time. Game code never calls Date.now() itself, so tests can
  * freeze the clock, set it, and let it advance with the director's frames.
@@ -41,3 +43,4 @@ export class Clock {
 }
 
 export const clock = new Clock();
+registerReset(clock, () => clock.setReal());

@@ -1,7 +1,21 @@
+import type { Director } from "./Director";
 import type { Node } from "./Node";
-import { director } from "./Director";
+import { REPEAT_FOREVER } from "./Scheduler";
 
-export const REPEAT_FOREVER = Number.MAX_SAFE_INTEGER;
+/** What components need of the director: its timers and its per-frame lists. */
+type ComponentRunner = Pick<Director, "getScheduler" | "_componentEnabled" | "_componentDisabled">;
+
+let runner: ComponentRunner | null = null;
+
+/** @internal The director hands itself over when it is made: importing it here would close a cycle. */
+export function setComponentRunner(director: ComponentRunner): void {
+  runner = director;
+}
+
+function director(): ComponentRunner {
+  if (!runner) throw new Error("engine: components need the director, which is not made yet");
+  return runner;
+}
 
 export type ComponentClass<T extends Component = Component> = abstract new () => T;
 
@@ -73,7 +87,7 @@ export abstract class Component {
    * after `delay`. Scheduling the same callback again replaces the earlier schedule.
    */
   schedule(callback: (dt: number) => void, interval = 0, repeat = REPEAT_FOREVER, delay = 0): void {
-    director.getScheduler().schedule(callback, this, interval, repeat, delay, !this._enabledInHierarchy);
+    director().getScheduler().schedule(callback, this, interval, repeat, delay, !this._enabledInHierarchy);
   }
 
   scheduleOnce(callback: (dt: number) => void, delay = 0): void {
@@ -81,11 +95,11 @@ export abstract class Component {
   }
 
   unschedule(callback: (dt: number) => void): void {
-    director.getScheduler().unschedule(callback, this);
+    director().getScheduler().unschedule(callback, this);
   }
 
   unscheduleAllCallbacks(): void {
-    director.getScheduler().unscheduleAllForTarget(this);
+    director().getScheduler().unscheduleAllForTarget(this);
   }
 
   /** Removes this component from its node. */
@@ -138,16 +152,16 @@ export function loadComponent(comp: Component): void {
 export function enableComponent(comp: Component): void {
   if (!comp.enabled || comp._enabledInHierarchy || comp._destroyed || !comp.node.activeInHierarchy) return;
   comp._enabledInHierarchy = true;
-  director.getScheduler().resumeTarget(comp);
-  director._componentEnabled(comp);
+  director().getScheduler().resumeTarget(comp);
+  director()._componentEnabled(comp);
   guarded(comp, "onEnable", () => comp.onEnable());
 }
 
 export function deactivateComponent(comp: Component): void {
   if (!comp._enabledInHierarchy) return;
   comp._enabledInHierarchy = false;
-  director.getScheduler().pauseTarget(comp);
-  director._componentDisabled(comp);
+  director().getScheduler().pauseTarget(comp);
+  director()._componentDisabled(comp);
   guarded(comp, "onDisable", () => comp.onDisable());
 }
 
@@ -155,6 +169,6 @@ export function destroyComponent(comp: Component): void {
   if (comp._destroyed) return;
   deactivateComponent(comp);
   comp._destroyed = true;
-  director.getScheduler().unscheduleAllForTarget(comp);
+  director().getScheduler().unscheduleAllForTarget(comp);
   if (comp._loaded) guarded(comp, "onDestroy", () => comp.onDestroy());
 }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Component } from "./Component";
 import { director } from "./Director";
 import { Node } from "./Node";
+import { resetProcess } from "./processReset";
 import { Scene } from "./Scene";
 
 const log: string[] = [];
@@ -44,10 +45,10 @@ function runScene(): Scene {
 }
 
 beforeEach(() => {
-  director.reset();
+  resetProcess();
   log.length = 0;
 });
-afterEach(() => director.reset());
+afterEach(resetProcess);
 
 describe("The director's frame", () => {
   it("runs timers, update, systems, lateUpdate, then render systems, in that order", () => {

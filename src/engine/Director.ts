@@ -1,10 +1,11 @@
 import { lateContent } from "./assets/LateContent";
-import { Component, frameHooksOf } from "./Component";
+import { type Component, frameHooksOf, setComponentRunner } from "./Component";
 import { clock } from "./Clock";
 import { EventTarget } from "./EventTarget";
 import { activateTree, deactivateTree } from "./Node";
 import type { Scene } from "./Scene";
 import { Scheduler } from "./Scheduler";
+import { registerReset } from "./processReset";
 
 /**
  * A per-frame engine system (actions, collisions, physics, rendering). Systems of the
@@ -309,3 +310,5 @@ export class Director extends EventTarget {
 }
 
 export const director = new Director();
+setComponentRunner(director);
+registerReset(director, () => director.reset(), true);

@@ -3,6 +3,7 @@ import { Component } from "./Component";
 import { director } from "./Director";
 import { Node } from "./Node";
 import { IdleNodes } from "./IdleNodes";
+import { resetProcess } from "./processReset";
 import { Scene } from "./Scene";
 
 const log: string[] = [];
@@ -31,12 +32,12 @@ function coinIn(parent: Node): Node {
 
 let scene: Scene;
 beforeEach(() => {
-  director.reset();
+  resetProcess();
   scene = new Scene();
   director.runSceneImmediate(scene);
   log.length = 0;
 });
-afterEach(() => director.reset());
+afterEach(resetProcess);
 
 describe("A node pool", () => {
   it("takes a node out of its tree and hands it back for reuse", () => {

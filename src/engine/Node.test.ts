@@ -5,9 +5,10 @@ import { instantiate } from "./instantiate";
 import { v2 } from "./math";
 import { Node } from "./Node";
 import { Prefab } from "./Prefab";
+import { resetProcess } from "./processReset";
 import { Scene } from "./Scene";
 
-afterEach(() => director.reset());
+afterEach(resetProcess);
 
 function close(p: { x: number; y: number }, x: number, y: number): void {
   expect(p.x).toBeCloseTo(x, 6);

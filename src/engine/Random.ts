@@ -1,3 +1,5 @@
+import { registerReset } from "./processReset";
+
 /** The one random source of the game; tests seed it or replace it to make rolls repeat. */
 export type RandomFn = () => number;
 
@@ -31,3 +33,5 @@ export function seedRandom(seed: number): void {
 export function resetRandomSource(): void {
   source = Math.random;
 }
+
+registerReset(random, resetRandomSource);

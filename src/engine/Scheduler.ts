@@ -1,4 +1,5 @@
-import { REPEAT_FOREVER } from "./Component";
+/** A repeat count that never runs out. */
+export const REPEAT_FOREVER = Number.MAX_SAFE_INTEGER;
 
 type TimerCallback = (dt: number) => void;
 

@@ -3,14 +3,12 @@ import { Camera } from "./Camera";
 import { Canvas } from "./Canvas";
 import { director } from "./Director";
 import { Node } from "./Node";
+import { resetProcess } from "./processReset";
 import { Scene } from "./Scene";
 import { View, view } from "./View";
 import { Size } from "./math";
 
-afterEach(() => {
-  director.reset();
-  view.setFrameSize(640, 1136);
-});
+afterEach(resetProcess);
 
 describe("The screen fit", () => {
   it.each([

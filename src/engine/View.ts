@@ -1,7 +1,11 @@
 import { EventTarget } from "./EventTarget";
 import { Size, Vec2, type XY } from "./math";
+import { registerReset } from "./processReset";
 
 export const ViewEvent = { RESIZE: "view-resize" } as const;
+
+const DEFAULT_WIDTH = 640;
+const DEFAULT_HEIGHT = 1136;
 
 /**
  * The window and the design resolution. Design units are what the game works in; the visible
@@ -9,10 +13,19 @@ export const ViewEvent = { RESIZE: "view-resize" } as const;
  * (touch locations) are design units with the origin at the visible area's bottom-left.
  */
 export class View extends EventTarget {
-  private design = new Size(640, 1136);
-  private frame = new Size(640, 1136);
+  private design = new Size(DEFAULT_WIDTH, DEFAULT_HEIGHT);
+  private frame = new Size(DEFAULT_WIDTH, DEFAULT_HEIGHT);
   private fitW = true;
   private fitH = false;
+
+  /** Back to the start-up sizes and fit (between tests). */
+  reset(): void {
+    this.design = new Size(DEFAULT_WIDTH, DEFAULT_HEIGHT);
+    this.frame = new Size(DEFAULT_WIDTH, DEFAULT_HEIGHT);
+    this.fitW = true;
+    this.fitH = false;
+    this.changed();
+  }
 
   setDesignResolution(width: number, height: number): void {
     this.design = new Size(width, height);
@@ -91,3 +104,4 @@ export class View extends EventTarget {
 }
 
 export const view = new View();
+registerReset(view, () => view.reset());

@@ -1,5 +1,6 @@
 /** The engine layer's public surface: game code imports the engine from here only. */
 export { Clock, clock } from "./Clock";
+export { registerReset, resetProcess, resetServices, isRegisteredForReset } from "./processReset";
 export {
   random,
   seedRandom,
@@ -11,8 +12,8 @@ export {
 export { Vec2, v2, distance, Size, Rect, Color, Mat23, clamp, lerp, type XY } from "./math";
 export { EventTarget } from "./EventTarget";
 export { Node, NodeEventType, onNodeDestroyed } from "./Node";
-export { Component, REPEAT_FOREVER, type ComponentClass } from "./Component";
-export { Scheduler } from "./Scheduler";
+export { Component, type ComponentClass } from "./Component";
+export { REPEAT_FOREVER, Scheduler } from "./Scheduler";
 export { Scene } from "./Scene";
 export { Director, director, DirectorEvent, SystemOrder, type EngineSystem } from "./Director";
 export { View, view, ViewEvent } from "./View";

@@ -23,10 +23,10 @@ import {
   Vec2,
 } from "../engine";
 import { struggleOnHook } from "./fishStruggle";
-import { HookCollider } from "./HookCollider";
+import type { HookCollider } from "./HookCollider";
 import type { HookCtrl } from "./HookCtrl";
 import { parsePoint } from "./pointText";
-import { SceneMgr } from "./SceneMgr";
+import { sceneMgr } from "./sceneMgrLink";
 import { SeaGroup } from "./seaGroups";
 import { setSeaObjectShown } from "./seaVisibility";
 
@@ -108,8 +108,8 @@ export class FishCtrl extends Component {
     this.currentSceneId = sceneId;
     this.isGoldFish = gold;
     this.fishCfg = record;
-    this.hookCtrl = SceneMgr.getInstance().hookCtrl;
-    this.hookCollider = hookNode.getComponent(HookCollider);
+    this.hookCtrl = sceneMgr().hookCtrl;
+    this.hookCollider = this.hookCtrl?.hookCollider ?? null;
     const head = parsePoint(record.headPoint);
     this.headPoint = head ? new Vec2(head.x, head.y) : new Vec2();
     if (this.crowNode) this.crowNode.active = false;
@@ -164,7 +164,7 @@ export class FishCtrl extends Component {
 
   onCollisionEnter(other: Collider): void {
     if (other.node.group !== SeaGroup.land || this.canhook) return;
-    SceneMgr.getInstance().addExcloudPoit(this.currentSceneId, other.world.points.slice(0, 4));
+    sceneMgr().addExcloudPoit(this.currentSceneId, other.world.points.slice(0, 4));
     this.run();
   }
 
@@ -303,7 +303,7 @@ export class FishCtrl extends Component {
     const { top, bottom } = depthBandY(band);
     const right = PANEL_WIDTH * n;
     const bandTop = band === 1 ? top - this.node.height : top;
-    const scenes = SceneMgr.getInstance();
+    const scenes = sceneMgr();
     for (;;) {
       let x = GameUtils.randomRang(right - PANEL_WIDTH, right);
       let y = GameUtils.randomRang(bottom, bandTop);

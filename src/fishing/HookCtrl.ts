@@ -87,7 +87,8 @@ export class HookCtrl {
   private readonly dethLabel: Label | null;
   /** Where the hook hangs at home, and where the reel brings it back. */
   readonly orginPoint: Vec2;
-  private readonly collider: HookCollider;
+  /** The hook's collider, which the fish read to see whether the hook already holds one. */
+  readonly hookCollider: HookCollider;
   private line: Graphics | null = null;
   private readonly bus = EventMgr.getInstance();
 
@@ -107,8 +108,8 @@ export class HookCtrl {
     this.landLenLabel = this.landLenNode.getChildByName("len")?.getComponent(Label) ?? null;
     this.dethLabel = dethNode.getChildByName("dethLable")?.getComponent(Label) ?? null;
     this.orginPoint = hook.getPosition();
-    this.collider = hook.ensureComponent(HookCollider);
-    this.collider.setHookCtrl(this);
+    this.hookCollider = hook.ensureComponent(HookCollider);
+    this.hookCollider.setHookCtrl(this);
   }
 
   setGraphics1(node: Node): void {
@@ -133,8 +134,8 @@ export class HookCtrl {
     Tween.stopAllByTarget(this.hook);
   }
 
-  /** At the fisherman's release: to the flight's start point, then the flight. */
-  castPopUpEnd(start?: XY): void {
+  /** At the fisherman's release: to the flight's start point, then the flight; the target is already in the moves. */
+  castPopUpEnd(_target: XY, start?: XY): void {
     this.lenNode.active = true;
     this.lenNode.opacity = 255;
     this.hideRecordMark(this.lenNode);
@@ -157,7 +158,7 @@ export class HookCtrl {
 
   setPullupValue(needUp: boolean, special: boolean): void {
     this.needUp = needUp;
-    if (!needUp) this.collider.unscheduleAllCallbacks();
+    if (!needUp) this.hookCollider.unscheduleAllCallbacks();
     this.isOtherFish = special;
   }
 
@@ -170,7 +171,7 @@ export class HookCtrl {
   startPullTime(): void {
     if (this.isstartPullTime) return;
     this.isstartPullTime = true;
-    this.collider.scheduleOnce(() => (this.needUp = true), BOTTOM_WAIT);
+    this.hookCollider.scheduleOnce(() => (this.needUp = true), BOTTOM_WAIT);
   }
 
   update(): void {
@@ -253,7 +254,7 @@ export class HookCtrl {
     this.currentEnv = HookEnv.none;
     this.currentStatu = HookStatus.TakeupRopeEnd;
     this.bus.emit(ListenerName.TakeupRopeEnd, ...this.landed());
-    this.collider.setNoFish();
+    this.hookCollider.setNoFish();
     this.isMaxDepth = false;
     this.isstartPullTime = false;
     this.isPull = false;
@@ -261,7 +262,7 @@ export class HookCtrl {
 
   /** "TakeupRopeEnd"'s arguments for what the hook brings home. */
   private landed(): EventArgs<ListenerName.TakeupRopeEnd> {
-    const c = this.collider;
+    const c = this.hookCollider;
     if (this.isOtherFish) return [null, SPRITE_SPECIAL_PLACE];
     const row = c.currentFishCfg ? structuredClone(c.currentFishCfg) : null;
     return [row, c.inSceneId, c.getScane(), c.sceneId];

@@ -1,5 +1,6 @@
 import { AudioMgr } from "../core/AudioMgr";
 import { EventMgr } from "../core/EventMgr";
+import { ResourceMgr } from "../core/ResourceMgr";
 import type { ScreenClosed } from "../core/screenTraffic";
 import { UIMgr, type ScreenId } from "../core/UIMgr";
 import { BaseEventName } from "../data/Appcfg";
@@ -14,10 +15,12 @@ import { UserData } from "../data/UserData";
 import {
   Canvas,
   Component,
+  director,
   Graphics,
+  instantiate,
   type Node,
   physicsManager,
-  type Prefab,
+  Prefab,
   type Sprite,
   Vec2,
   view,
@@ -50,6 +53,13 @@ const SIDE_SCREENS: readonly ScreenId[] = [
 const BGM_SOURCE = "bg";
 /** The first two panels are set up a moment after the scene loads. */
 const FIRST_PANELS_DELAY = 0.2;
+/** The contact pop-up, a prefab of the resources bundle, shown over the whole canvas. */
+const CONTACT_PREFAB = "newPre/pop_mail";
+const CONTACT_PARENT = "Canvas";
+/** The bonus sign-in's variant in this build (its other variant is 1). */
+const SIGN_TYPE = 2;
+/** No fish is forced onto the hook. */
+const NO_FORCED_FISH = -1;
 /** The fisherman's other animation callbacks mean nothing to the sea. */
 const ignore = (): void => {};
 
@@ -218,7 +228,7 @@ export class Main extends Component {
   pushPopHookEnd(): void {
     AudioMgr.getInstance().playEffect(AudioId.casting);
     this.bus.emit(ListenerName.pushEnd);
-    this.hookCtrl.castPopUpEnd(this.startpoint);
+    this.hookCtrl.castPopUpEnd(this.toFishPoit, this.startpoint);
   }
 
   /** The cast's target and moves from the power, the gear and the hanging point as it is now. */
@@ -249,6 +259,35 @@ export class Main extends Component {
   /** Whether the home screens offer the bonus wall and the bonus sign-in; always in this build. */
   checkShowBonus(): boolean {
     return true;
+  }
+
+  getSignType(): number {
+    return SIGN_TYPE;
+  }
+
+  /** The id of a fish every bite must be; none in this build. */
+  mustFishId(): number {
+    return NO_FORCED_FISH;
+  }
+
+  /** The desktop-shortcut button. */
+  OnBtnzm(): void {
+    CrossInterface.shortCut();
+  }
+
+  /** The contact button: the contact pop-up over the canvas; a failed load is logged and opens nothing. */
+  OnBtnlxkf(): void {
+    ResourceMgr.getInstance().loadRes("resources", CONTACT_PREFAB, Prefab, (prefab) => {
+      const parent = director.getScene()?.getChildByName(CONTACT_PARENT);
+      if (!parent) return;
+      const popUp = instantiate(prefab);
+      popUp.setPosition(0, 0);
+      parent.addChild(popUp);
+    });
+  }
+
+  OnBtnmore(): void {
+    CrossInterface.showMoreGame();
   }
 
   /** Shows or hides the sea behind a full side screen. */

@@ -16,7 +16,7 @@ import { BottleCtrl } from "./BottleCtrl";
 import { FishCtrl } from "./FishCtrl";
 import { OtherFishCtrl } from "./OtherFishCtrl";
 import { bob } from "./pickUpHook";
-import { SceneMgr } from "./SceneMgr";
+import { sceneMgr } from "./sceneMgrLink";
 
 /** Panels 1 to 3 belong to the scene and keep their objects for good. */
 export const FIXED_PANELS = 3;
@@ -183,7 +183,7 @@ export class PannelCtrl extends Component {
 
   /** Spawns the live gold fish when the saved record puts it in this panel. */
   addGoldFish(): Node | null {
-    const mgr = SceneMgr.getInstance();
+    const mgr = sceneMgr();
     const user = UserData.getInstance();
     const saved = this.ownSaved(
       mgr.GoldFishNode,
@@ -203,7 +203,7 @@ export class PannelCtrl extends Component {
 
   /** Spawns the live special object when the saved record puts it in this panel. */
   addOtherFish(): Node | null {
-    const mgr = SceneMgr.getInstance();
+    const mgr = sceneMgr();
     const user = UserData.getInstance();
     const saved = this.ownSaved(
       mgr.OtherFishNode,
@@ -258,7 +258,7 @@ export class PannelCtrl extends Component {
   /** Hands every listed object back to its pool; the next placing fills the panel afresh. */
   release(): void {
     this.unscheduleAllCallbacks();
-    const mgr = SceneMgr.getInstance();
+    const mgr = sceneMgr();
     for (const node of this.allFishNodes) {
       // The gold fish of another panel stays known, so that it can still be removed.
       if (node === mgr.GoldFishNode) mgr.GoldFishNode = null;

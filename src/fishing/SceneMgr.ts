@@ -21,6 +21,7 @@ import {
   type Node,
   pointInPolygon,
   Prefab,
+  registerReset,
   type Vec2,
   type XY,
 } from "../engine";
@@ -33,6 +34,7 @@ import { FishCtrl } from "./FishCtrl";
 import { OtherFishCtrl } from "./OtherFishCtrl";
 import type { HookCtrl } from "./HookCtrl";
 import { FIXED_PANELS, PannelCtrl, releaseNode } from "./PannelCtrl";
+import { setSceneMgr } from "./sceneMgrLink";
 
 const PANEL_WIDTH = Const.screenWidth;
 export const LAST_PANEL = 48;
@@ -84,6 +86,10 @@ function panelsOf(bundle: string): number[] {
 /** Owns the row of 48 depth panels: streams them around the hook and refills after a catch. */
 export class SceneMgr {
   private static instance: SceneMgr | null = null;
+
+  static {
+    registerReset(SceneMgr, () => (SceneMgr.instance = null));
+  }
 
   static getInstance(): SceneMgr {
     return (SceneMgr.instance ??= new SceneMgr());
@@ -177,6 +183,8 @@ export class SceneMgr {
     if (this.hasTakeupRope) {
       if (x < PANEL_WIDTH * this.currentSceneId && this.currentSceneId > 2) {
         this.setCurrentScene(this.currentSceneId, false);
+        // The camera looks ahead of the hook on its way home: the next panel stands before it comes into view.
+        this.setCurrentScene(this.currentSceneId - 1, false);
       }
     } else if (x > PANEL_WIDTH * this.addSeneId - 2 * PANEL_WIDTH) {
       this.setCurrentScene(this.currentSceneId + 1, true);
@@ -487,3 +495,5 @@ export class SceneMgr {
     this.bus.off(ListenerName.OnHook, this, this.onHook);
   }
 }
+
+setSceneMgr(() => SceneMgr.getInstance());

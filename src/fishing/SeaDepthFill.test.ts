@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Camera, director, Node, Scene } from "../engine";
+import { Camera, director, Node, resetProcess, Scene } from "../engine";
 import { SeaDepthFill } from "./SeaDepthFill";
 
 /** A sea layer at the world's origin with panels 1 to 5 placed as the game places them. */
@@ -25,9 +25,7 @@ function sea(present: readonly number[]): { camera: Node; depth: Node } {
   return { camera, depth };
 }
 
-afterEach(() => {
-  director.reset();
-});
+afterEach(resetProcess);
 
 describe("SeaDepthFill", () => {
   it.each([

@@ -42,9 +42,21 @@ export const FISH_HOLDER_Y = Const.waterLine.y - 20;
 const WATER_LEFT = -700;
 const WATER_WIDTH = 48 * Const.screenWidth + 1400;
 
-function tiledStrip(parent: Node, name: string, frame: SpriteFrame, top: number): Node {
+/** The high sky tucks under the low one, so that no gap opens between them. */
+const SKY_TUCK = 4;
+/** Bands of cloud across the sky: their bottom above the water line, how clear they are, and how far along their pattern starts. */
+const CLOUD_BANDS: readonly { frame: SpriteFrame; bottom: number; opacity: number; phase: number }[] = [
+  { frame: SkyFrame.clouds, bottom: 640, opacity: 255, phase: 0 },
+  { frame: SkyFrame.clouds, bottom: 1500, opacity: 150, phase: 380 },
+  { frame: SkyFrame.wisps, bottom: 2500, opacity: 140, phase: 200 },
+  { frame: SkyFrame.wisps, bottom: 3600, opacity: 70, phase: 560 },
+];
+
+/** A strip of the frame repeated along the whole sea, its top at `top`; `phase` moves its pattern along. */
+function tiledStrip(parent: Node, name: string, frame: SpriteFrame, top: number, phase = 0): Node {
   const height = frame.height ?? 0;
-  const node = childNode(parent, name, WATER_WIDTH, height, WATER_LEFT + WATER_WIDTH / 2, top - height / 2);
+  const width = WATER_WIDTH + phase;
+  const node = childNode(parent, name, width, height, WATER_LEFT - phase + width / 2, top - height / 2);
   const sprite = node.addComponent(Sprite);
   sprite.type = "tiled";
   sprite.sizeMode = "custom";
@@ -52,10 +64,36 @@ function tiledStrip(parent: Node, name: string, frame: SpriteFrame, top: number)
   return node;
 }
 
+/**
+ * A column of the frame stretched along the whole sea, its top at `top`: a tile would repeat
+ * upwards too, and bleed its bottom row into its top one.
+ */
+function stretchedStrip(parent: Node, name: string, frame: SpriteFrame, top: number): Node {
+  const width = frame.width ?? 1;
+  const height = frame.height ?? 0;
+  const node = childNode(parent, name, width, height, WATER_LEFT + WATER_WIDTH / 2, top - height / 2);
+  node.scaleX = WATER_WIDTH / width;
+  const sprite = node.addComponent(Sprite);
+  sprite.sizeMode = "custom";
+  sprite.spriteFrame = frame;
+  return node;
+}
+
+/** The sky from the horizon up past the highest flight, with its clouds thinning upwards. */
+function buildSky(sea: Node): void {
+  const water = Const.waterLine.y;
+  const skyTop = water + (SkyFrame.sky.height ?? 0);
+  stretchedStrip(sea, "highSky", SkyFrame.highSky, skyTop + (SkyFrame.highSky.height ?? 0) - SKY_TUCK);
+  stretchedStrip(sea, "sky", SkyFrame.sky, skyTop);
+  CLOUD_BANDS.forEach(({ frame, bottom, opacity, phase }, i) => {
+    tiledStrip(sea, `clouds${i + 1}`, frame, water + bottom + (frame.height ?? 0), phase).opacity = opacity;
+  });
+}
+
 /** The sky, the sea under the water line (its depth returned) and its surface band, lying behind the panels. */
 function buildWater(sea: Node): Node {
   const surfaceTop = Const.waterLine.y + SURFACE_LEVEL;
-  tiledStrip(sea, "sky", SkyFrame.sky, Const.waterLine.y + (SkyFrame.sky.height ?? 0));
+  buildSky(sea);
   const depth = tiledStrip(sea, "seaDepth", SeaFrame.seaDepth, Const.waterLine.y);
   tiledStrip(sea, "waterSurface", SeaFrame.waterSurface, surfaceTop);
   return depth;

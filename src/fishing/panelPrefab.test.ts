@@ -11,6 +11,7 @@ import {
   pointInPolygon,
   PolygonCollider,
   Prefab,
+  resetProcess,
   Sprite,
 } from "../engine";
 import { buildPanel, registerPanelBundles } from "./panelPrefab";
@@ -26,10 +27,7 @@ function landOf(panel: Node, n: number): { x: number; y: number }[][] {
     .map((c) => c.getComponent(PolygonCollider)!.points.map((p) => ({ x: p.x, y: p.y + dy })));
 }
 
-afterEach(() => {
-  director.reset();
-  assetManager.reset();
-});
+afterEach(resetProcess);
 
 describe("The depth panels", () => {
   it.each([

@@ -73,16 +73,7 @@ export function buildPanel(n: number): Node {
   // The water reaches up under the surface band's clear bottom rows: nothing else fills them.
   strip("water", PANEL_TOP + STRIP_TUCK, PANEL_BOTTOM);
   const light = panelLight(n);
-  const lightNode = picture(
-    panel,
-    "light",
-    light.frame,
-    layout.flip ? layout.right : layout.left,
-    light.top - dy,
-    width,
-    light.height,
-  );
-  if (layout.flip) lightNode.scaleX = -1;
+  picture(panel, "light", light.frame, layout.left, light.top - dy, width, light.height);
   const behind = layout.decorations.filter((d) => d.behind);
   const front = layout.decorations.filter((d) => !d.behind);
   behind.forEach((d, i) => decoration(panel, d, dy, i));

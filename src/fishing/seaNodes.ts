@@ -1,4 +1,5 @@
 import { HookFrame } from "../content/art/hookArt";
+import { baitFlashPreset } from "../content/particles/baitFlash";
 import { splashPreset } from "../content/particles/splash";
 import { childNode } from "../content/art/nodeBuild";
 import {
@@ -22,6 +23,7 @@ const LINE_COLOR = new Color(250, 250, 245, 230);
 /** The badges float beside the hook, clear of the bait. */
 const LEN_BADGE_AT = { x: 0, y: 62 };
 const DEPTH_BADGE_AT = { x: 74, y: 0 };
+const BAIT_AT = { x: 4, y: -44 };
 /** The character's badge floats over the fisherman's hat, clear of the rod. */
 const CHARACTER_BADGE_AT = { x: -20, y: 272 };
 const CHARACTER_BADGE_SIZE = 56;
@@ -62,11 +64,16 @@ export function buildSplash(parent: Node): Node {
   return node;
 }
 
-/** The hook with its bait, its body for the dangle at home and its contact side. */
+/** The hook with its bait, the flash of a bait change round it, its body for the dangle at home and its contact side. */
 export function buildHook(parent: Node, x: number, y: number): Node {
   const hook = sprite(parent, "hook", HookFrame.hook, x, y);
   hook.anchorY = 1;
-  sprite(hook, "bait", HookFrame.bait, 4, -44);
+  const bait = sprite(hook, "bait", HookFrame.bait, BAIT_AT.x, BAIT_AT.y);
+  const flash = childNode(hook, "hookeffect", 0, 0, bait.x, bait.y);
+  const particles = flash.addComponent(ParticleSystem);
+  particles.applyPreset(baitFlashPreset);
+  particles.playOnLoad = false;
+  flash.active = false;
   hook.addComponent(RigidBody).gravityScale = 5;
   hook.group = SeaGroup.hook;
   // What takes a bite is the hook's bend with its bait, at the bottom of the picture.

@@ -10,7 +10,7 @@ import { ListenerName } from "../data/ListenerName";
 import { relaunch } from "../../tests/support/testLaunch";
 import { UIID } from "../data/UIConfig";
 import { UserData } from "../data/UserData";
-import { Button, clock, director, Label, type Node, Sprite, Widget } from "../engine";
+import { Button, clock, director, Label, type Node, resetProcess, Sprite, Widget } from "../engine";
 import { FrameLoop } from "./FrameLoop";
 import { buildHarbourView } from "./harbourView";
 import type { MainFishUI } from "./MainFishUI";
@@ -47,7 +47,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  clock.setReal();
+  resetProcess();
   vi.restoreAllMocks();
 });
 

@@ -343,6 +343,8 @@ export class MainUI extends BaseUI {
   }
 
   private onLanding(...[row, place, scale, panelId, delay]: EventArgs<ListenerName.TakeupRopeEnd>): void {
+    // The hook is home: its read-outs would hang over the harbour until the menu comes back.
+    for (const badge of [this.lenNode, this.dethNode]) if (badge) badge.active = false;
     if (row) {
       const landing = { place, scale: Number(scale), panel: Number(panelId) };
       this.inSceneId = landing.place;

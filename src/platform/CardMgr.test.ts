@@ -4,7 +4,7 @@ import { UIMgr } from "../core/UIMgr";
 import { ComUIID } from "../data/ComUIConfig";
 import { WCNGameEnd } from "../data/ListenerName";
 import { UIID } from "../data/UIConfig";
-import { clock, director, storage } from "../engine";
+import { clock, director, resetProcess, storage } from "../engine";
 import { CardMgr, MINOR_DAYS_ONLY, MINOR_HOUR_ONLY, MINOR_HOUR_USED } from "./CardMgr";
 import { fakeServer } from "../../tests/support/fakeServer";
 
@@ -17,7 +17,7 @@ const PASSED = JSON.stringify({ code: 200, data: { status: 0 } });
 const FRIDAY = JSON.stringify({ holiday: null, type: { week: 5 } });
 const TUESDAY = JSON.stringify({ holiday: null, type: { week: 2 } });
 
-const cards = CardMgr.getInstance();
+let cards: CardMgr;
 let opened: MockInstance;
 let ended: string[];
 const onEnd = (text: string): void => void ended.push(text);
@@ -40,8 +40,8 @@ function stored(): (string | null)[] {
 }
 
 beforeEach(() => {
-  director.reset();
-  storage.useMemory();
+  resetProcess();
+  cards = CardMgr.getInstance();
   at(20, 30);
   opened = vi.spyOn(UIMgr.getInstance(), "openUI").mockImplementation(() => {});
   ended = [];
@@ -49,10 +49,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  EventMgr.getInstance().off(WCNGameEnd, null, onEnd);
+  resetProcess();
   vi.restoreAllMocks();
-  clock.setReal();
-  director.reset();
 });
 
 describe("The real-name check", () => {

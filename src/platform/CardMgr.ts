@@ -7,7 +7,7 @@ import { Utils } from "../core/Utils";
 import { WCNGameEnd } from "../data/ListenerName";
 import { Settings } from "../data/Settings";
 import { FROM_NOWHERE, UIID } from "../data/UIConfig";
-import { clock } from "../engine";
+import { clock, registerReset } from "../engine";
 import { HttpMgr } from "./HttpMgr";
 import { replyObject } from "./serverReply";
 
@@ -87,6 +87,10 @@ function isAllowedDay(reply: Readonly<Record<string, unknown>> | null): boolean 
  */
 export class CardMgr {
   private static instance: CardMgr | null = null;
+
+  static {
+    registerReset(CardMgr, () => (CardMgr.instance = null));
+  }
 
   readonly verifykey = "realName_qv";
   readonly verifyWCNkey = "realName_qv_wcn";

@@ -1,8 +1,13 @@
+import { registerReset } from "../engine";
 import { HttpMgr, type ReplyHandler, type RequestBody } from "./HttpMgr";
 
 /** The second entry to the server requests; it shares the one transport of `HttpMgr`. */
 export class HttpManager {
   private static instance: HttpManager | null = null;
+
+  static {
+    registerReset(HttpManager, () => (HttpManager.instance = null));
+  }
 
   static getInstance(): HttpManager {
     HttpManager.instance ??= new HttpManager();

@@ -1,3 +1,5 @@
+import { registerReset } from "../engine";
+
 /** The body of a server request, sent as JSON. */
 export type RequestBody = Readonly<Record<string, unknown>>;
 
@@ -13,6 +15,10 @@ export const FIXED_FAILURE_REPLY = JSON.stringify({ code: -1, msg: "渠道填写
  */
 export class HttpMgr {
   private static instance: HttpMgr | null = null;
+
+  static {
+    registerReset(HttpMgr, () => (HttpMgr.instance = null));
+  }
 
   static getInstance(): HttpMgr {
     HttpMgr.instance ??= new HttpMgr();

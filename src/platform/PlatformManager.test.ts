@@ -1,26 +1,23 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { UIMgr } from "../core/UIMgr";
 import { ComUIID } from "../data/ComUIConfig";
 import { AdStubId } from "../data/OtherCfg";
 import { loadGameTables, relaunch } from "../../tests/support/testLaunch";
-import { storage } from "../engine";
+import { resetProcess, storage } from "../engine";
 import { CrossInterface } from "../sdk/CrossInterface";
 import { sdkSettings, type VideoOutcome } from "../sdk/SdkSettings";
 import { PlatformManager } from "./PlatformManager";
 
 let facade: PlatformManager;
 
-beforeAll(() => {
-  loadGameTables();
-});
-
 beforeEach(() => {
+  loadGameTables();
   facade = PlatformManager.getInstance();
   facade.init();
 });
 
 afterEach(() => {
-  CrossInterface.reset();
+  resetProcess();
   vi.restoreAllMocks();
 });
 

@@ -2,6 +2,7 @@ import { toast } from "../core/toast";
 import { Platform } from "../data/OtherCfg";
 import { Settings } from "../data/Settings";
 import { UserData } from "../data/UserData";
+import { registerReset } from "../engine";
 import { CrossInterface } from "../sdk/CrossInterface";
 import type { BasePlatformManager, NativeAdInfo } from "./BasePlatformManager";
 import { EditorManager } from "./EditorManager";
@@ -31,6 +32,16 @@ export class PlatformManager {
   /** "boss" or "notboss", set before a result screen opens. */
   static fishType = "";
   static hasAddCaiQian = false;
+
+  static {
+    registerReset(PlatformManager, () => {
+      PlatformManager.instance = null;
+      PlatformManager.currentPlatform = Platform.Oppo;
+      PlatformManager.nativeAdId = -1;
+      PlatformManager.fishType = "";
+      PlatformManager.hasAddCaiQian = false;
+    });
+  }
 
   /** The installed manager; absent before `init`. */
   currentPaltform: BasePlatformManager | null = null;

@@ -3,7 +3,7 @@ import { Platform } from "../data/OtherCfg";
 import { Settings } from "../data/Settings";
 import { UIID } from "../data/UIConfig";
 import { UserData } from "../data/UserData";
-import { resetRandomSource, setRandomSource, storage } from "../engine";
+import { resetProcess, resetServices, setRandomSource } from "../engine";
 import { HttpMgr } from "./HttpMgr";
 import { PlatformManager } from "./PlatformManager";
 import { type AbLetter, AdType, SdkMgr } from "./SdkMgr";
@@ -29,16 +29,14 @@ function setGuideStep(step: number): void {
 }
 
 beforeEach(() => {
-  storage.useMemory();
-  UserData.resetInstance();
-  SdkMgr.resetInstance();
+  resetProcess();
   facade = PlatformManager.getInstance();
   facade.init();
   posted = vi.spyOn(HttpMgr.getInstance(), "httpPost");
 });
 
 afterEach(() => {
-  resetRandomSource();
+  resetProcess();
   vi.restoreAllMocks();
 });
 
@@ -259,7 +257,7 @@ describe("Screen variants and the App Store prompt", () => {
     const sdk = on(Platform.Ios);
     expect(sdk.needToShowAppStore()).toBe(true);
     sdk.showParise();
-    SdkMgr.resetInstance();
+    resetServices(SdkMgr);
     expect(SdkMgr.getInstance().needToShowAppStore()).toBe(again);
   });
 });

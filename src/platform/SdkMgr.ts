@@ -5,7 +5,7 @@ import { Platform } from "../data/OtherCfg";
 import { Settings } from "../data/Settings";
 import { UIID } from "../data/UIConfig";
 import { UserData } from "../data/UserData";
-import { random } from "../engine";
+import { random, registerReset } from "../engine";
 import { HttpMgr, type ReplyHandler, type RequestBody } from "./HttpMgr";
 import { PlatformManager } from "./PlatformManager";
 import { replyData, replyIsOn } from "./serverReply";
@@ -96,6 +96,10 @@ function platform(): Platform {
 export class SdkMgr {
   private static instance: SdkMgr | null = null;
 
+  static {
+    registerReset(SdkMgr, () => (SdkMgr.instance = null));
+  }
+
   /** Raised by every gift check of the harbour after a closed screen. */
   insertAdCount = 0;
   /** Raised each time the antique sale screen closes. */
@@ -113,11 +117,6 @@ export class SdkMgr {
   static getInstance(): SdkMgr {
     SdkMgr.instance ??= new SdkMgr();
     return SdkMgr.instance;
-  }
-
-  /** Forgets the singleton, so that the next `getInstance` starts as a new launch does. */
-  static resetInstance(): void {
-    SdkMgr.instance = null;
   }
 
   /** A rewarded video; onReward runs only when it was watched to the end. */

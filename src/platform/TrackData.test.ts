@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { Const } from "../data/Const";
 import { Platform } from "../data/OtherCfg";
-import { clock, storage } from "../engine";
+import { clock, resetProcess, storage } from "../engine";
 import { PlatformManager } from "./PlatformManager";
 import { SdkMgr } from "./SdkMgr";
 import { TrackData, type TrackSuffix } from "./TrackData";
@@ -23,15 +23,14 @@ function stored(): TrackRecord {
 }
 
 beforeEach(() => {
-  storage.useMemory();
+  resetProcess();
   clock.setManual(new Date(2024, 4, 10, 9, 30).getTime());
   PlatformManager.currentPlatform = Platform.EDITOR;
-  SdkMgr.resetInstance();
   sent = vi.spyOn(PlatformManager.getInstance(), "youmengTrack");
 });
 
 afterEach(() => {
-  clock.setReal();
+  resetProcess();
   Const.currentAntiqueSceneId = 1;
   Const.isopenHalloween = false;
   vi.restoreAllMocks();

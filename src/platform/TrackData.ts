@@ -1,10 +1,10 @@
+import { services } from "../core/GameServices";
 import { TimeUtils } from "../core/TimeUtils";
 import { BaseData } from "../data/BaseData";
 import { Const } from "../data/Const";
 import { finite } from "../data/storedShape";
 import { AntiqueRun, type RunCounts, RunSlot } from "./AntiqueRun";
-import { PlatformManager } from "./PlatformManager";
-import { type AbLetter, SdkMgr } from "./SdkMgr";
+import type { AbLetter } from "./SdkMgr";
 import { UM_VERSION } from "./SwitchConfig";
 import { EventCF, type EventRow, TrackId } from "./TrackId";
 import {
@@ -110,7 +110,7 @@ export class TrackData extends BaseData<TrackRecord> {
       this.saveData();
     }
     record.version ??= this.getVersionConf();
-    PlatformManager.getInstance().youmengTrack(
+    services().platformManager.youmengTrack(
       row.eventKey,
       "user" + record.abName,
       record.version + text,
@@ -232,7 +232,7 @@ export class TrackData extends BaseData<TrackRecord> {
       callback(record.abName);
       return;
     }
-    SdkMgr.getInstance().getAbName((group) => {
+    services().sdk.getAbName((group) => {
       record.abName = group;
       callback(group);
       this.saveData();
@@ -256,7 +256,7 @@ export class TrackData extends BaseData<TrackRecord> {
   }
 
   getVersionConf(): string {
-    return SdkMgr.getInstance().getSwitchVersion(UM_VERSION.versionName) || DEFAULT_VERSION;
+    return services().sdk.getSwitchVersion(UM_VERSION.versionName) || DEFAULT_VERSION;
   }
 
   /** The funnel rule of the event, if it has one; false stops the report. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { UIMgr } from "../core/UIMgr";
 import { ComUIID } from "../data/ComUIConfig";
-import { Button, director, type Node } from "../engine";
+import { Button, director, type Node, resetProcess } from "../engine";
 import { PlatformManager } from "./PlatformManager";
 import { Verify } from "./Verify";
 import { buildVerifyScene, registerVerifyScene, VERIFY_SCENE } from "./verifyScene";
@@ -16,7 +16,7 @@ function tap(node: Node): void {
 }
 
 beforeEach(() => {
-  director.reset();
+  resetProcess();
   PlatformManager.getInstance().init();
   opened = vi.spyOn(UIMgr.getInstance(), "openUI").mockImplementation(() => {});
   registerVerifyScene();
@@ -26,7 +26,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  director.reset();
+  resetProcess();
   vi.restoreAllMocks();
 });
 

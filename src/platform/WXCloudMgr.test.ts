@@ -8,7 +8,7 @@ import { Platform } from "../data/OtherCfg";
 import { Settings } from "../data/Settings";
 import { loadGameTables, relaunch } from "../../tests/support/testLaunch";
 import { UserData } from "../data/UserData";
-import { clock, director, resetRandomSource, setRandomSource, storage } from "../engine";
+import { clock, director, resetProcess, setRandomSource } from "../engine";
 import {
   type HostOutcome,
   SIMULATED_LOGIN_CODE,
@@ -61,7 +61,7 @@ function launch(setup: SimulatedWechatSetup, routes: Routes = {}) {
 }
 
 beforeEach(() => {
-  storage.useMemory();
+  resetProcess();
   loadGameTables();
   relaunch();
   PlatformManager.getInstance().init();
@@ -72,11 +72,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  EventMgr.getInstance().off(ListenerName.refreshWechatViews, null, onRefresh);
-  PlatformManager.getInstance().init();
+  resetProcess();
   vi.restoreAllMocks();
-  clock.setReal();
-  resetRandomSource();
   Const.isClickSetting = false;
 });
 

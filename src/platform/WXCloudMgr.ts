@@ -8,7 +8,7 @@ import { ListenerName } from "../data/ListenerName";
 import { Platform } from "../data/OtherCfg";
 import { Settings } from "../data/Settings";
 import { UserData } from "../data/UserData";
-import { clock } from "../engine";
+import { clock, registerReset } from "../engine";
 import type { WechatCall, WechatHost, WechatLaunchOptions, WechatUserInfoAnswer } from "../hosts/WechatHost";
 import { HttpManager } from "./HttpManager";
 import { HttpMgr, type RequestBody } from "./HttpMgr";
@@ -44,6 +44,10 @@ export type SelectCallback = (ok: boolean, more?: boolean, list?: string) => voi
  */
 export class WXCloudMgr {
   private static instance: WXCloudMgr | null = null;
+
+  static {
+    registerReset(WXCloudMgr, () => (WXCloudMgr.instance = null));
+  }
 
   readonly url = `${Settings.inviteServiceUrl}/wxInvite/new/`;
   readonly gameId = 1;

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { InviteType } from "../data/Consts";
-import { RecordStorage } from "../data/RecordStorage";
-import { storage } from "../engine";
+import { resetProcess, storage } from "../engine";
 import { WechatData } from "./WechatData";
 
 const KEY = "tolvex_varnok:WechatData";
@@ -11,8 +10,7 @@ function storedRecord(): Record<string, unknown> {
 }
 
 beforeEach(() => {
-  storage.useMemory();
-  RecordStorage.resetInstance();
+  resetProcess();
   vi.spyOn(console, "error").mockImplementation(() => {});
 });
 afterEach(() => vi.restoreAllMocks());

@@ -5,7 +5,16 @@ import { UIMgr } from "../core/UIMgr";
 import { ComUIID } from "../data/ComUIConfig";
 import { WCNGameEnd } from "../data/ListenerName";
 import { UIID } from "../data/UIConfig";
-import { BlockInputEvents, Button, clock, director, Label, type Node, storage } from "../engine";
+import {
+  BlockInputEvents,
+  Button,
+  clock,
+  director,
+  Label,
+  type Node,
+  resetProcess,
+  storage,
+} from "../engine";
 import { CardMgr } from "./CardMgr";
 import { ENDED_SCENE } from "./exitGame";
 import { fakeServer } from "../../tests/support/fakeServer";
@@ -35,9 +44,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  resetProcess();
   vi.restoreAllMocks();
-  clock.setReal();
-  director.reset();
 });
 
 describe("The real-name form", () => {

@@ -1,14 +1,11 @@
 import { afterEach, expect, it } from "vitest";
-import { director, Node, Scene } from "../engine";
+import { director, Node, resetProcess, Scene } from "../engine";
 import { CrossInterface } from "../sdk/CrossInterface";
 import { sdkSettings } from "../sdk/SdkSettings";
 import { NATIVE_BANNER_STYLE, NATIVE_PLACE_TYPE } from "../sdk/ZRNativeAdMgr";
 import { showAlphaNode } from "./showAlphaNode";
 
-afterEach(() => {
-  CrossInterface.reset();
-  director.reset();
-});
+afterEach(resetProcess);
 
 function sceneNode(withHolder: boolean): { node: Node; holder: Node } {
   const scene = new Scene("sea");

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Canvas, director, input, Node, Scene } from "../engine";
+import { Canvas, director, input, Node, resetProcess, resetServices, Scene } from "../engine";
 import { AD_SECONDS } from "./AdScreen";
 import { CrossInterface } from "./CrossInterface";
 import { SDK_DEFAULTS, sdkSettings } from "./SdkSettings";
@@ -30,11 +30,8 @@ function runScene(name = "main"): Node {
 const adScreen = (canvas: Node): Node | null => canvas.getChildByName("AdScreen");
 const button = (canvas: Node, name: string): Node => adScreen(canvas)!.getChildByPath(`panel/${name}`)!;
 
-beforeEach(() => director.reset());
-afterEach(() => {
-  CrossInterface.reset();
-  director.reset();
-});
+beforeEach(resetProcess);
+afterEach(resetProcess);
 
 describe("The SDK's rewarded video", () => {
   it.each<End>(["success", "cancel", "fail"])("answers %s at once when a test chooses it", (outcome) => {
@@ -100,7 +97,7 @@ describe("The SDK's answers", () => {
     Object.assign(sdkSettings, { autoAdVideo: true, b2vMoreVideo: false, abPackage: true });
     CrossInterface.IS_FIRST_JIESUAN = true;
     expect(answers().slice(0, 3)).toEqual([true, false, true]);
-    CrossInterface.reset();
+    resetServices(CrossInterface);
     expect([answers(), CrossInterface.IS_FIRST_JIESUAN, sdkSettings]).toEqual([
       [false, true, false, false, false, false, false],
       false,

@@ -1,4 +1,4 @@
-import type { Node } from "../engine";
+import { type Node, registerReset } from "../engine";
 import { AdScreen } from "./AdScreen";
 import { SDK_DEFAULTS, sdkSettings } from "./SdkSettings";
 import type { NATIVE_BANNER_STYLE, NATIVE_ICON_TYPE, NATIVE_PLACE_TYPE } from "./ZRNativeAdMgr";
@@ -90,8 +90,12 @@ export class CrossInterface {
   static readonly calls: SdkCall[] = [];
   private static videoShowing = false;
 
+  static {
+    registerReset(CrossInterface, () => CrossInterface.reset());
+  }
+
   /** Back to a fresh SDK: flags, answers, notes and any video in progress. */
-  static reset(): void {
+  private static reset(): void {
     CrossInterface.NATIVE_FAIL_NOT_DEFAULT = false;
     CrossInterface.OPEN_FZTJ_FLG = false;
     CrossInterface.OPEN_GAME_PAUSE = false;

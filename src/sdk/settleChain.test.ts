@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { resetProcess } from "../engine";
 import { CrossInterface } from "./CrossInterface";
 import { sdkSettings, type VideoOutcome } from "./SdkSettings";
 import { settleChain } from "./settleChain";
@@ -6,7 +7,7 @@ import { settleChain } from "./settleChain";
 const CHAIN = ["showVideo", "showCrazyBox", "showNineBox"];
 const reached = (): string[] => CrossInterface.calls.map((c) => c.name).filter((n) => CHAIN.includes(n));
 
-afterEach(() => CrossInterface.reset());
+afterEach(resetProcess);
 
 describe("The settlement chain", () => {
   it.each<[string, boolean, VideoOutcome, string[]]>([

@@ -2,7 +2,7 @@ import { registerGameContent } from "../../src/boot/registerGameContent";
 import { registerLoadContent } from "../../src/boot/registerLoadContent";
 import { loadGameTables, relaunch } from "./testLaunch";
 import { FROM_NOWHERE } from "../../src/data/UIConfig";
-import { Canvas, director, Node, Scene, storage, Tween } from "../../src/engine";
+import { Canvas, director, Node, resetProcess, Scene } from "../../src/engine";
 import type { BaseUI } from "../../src/core/BaseUI";
 import { UIMgr, type ScreenId } from "../../src/core/UIMgr";
 
@@ -20,11 +20,10 @@ export function registerContent(): void {
  * tables loaded and a new player's save on memory storage.
  */
 export function contentStage(): Node {
-  storage.useMemory();
+  resetProcess();
   registerContent();
   loadGameTables();
   relaunch();
-  Tween.stopAll();
   const scene = new Scene("main");
   director.runSceneImmediate(scene);
   const root = new Node("Canvas");

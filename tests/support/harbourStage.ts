@@ -1,6 +1,6 @@
 import { registerSeaArt } from "../../src/content/art/seaArt";
 import { contentStage } from "./contentStage";
-import { director, Node, RigidBody } from "../../src/engine";
+import { Node, RigidBody } from "../../src/engine";
 import { buildFisherman, hangHook } from "../../src/fishing/fisherman";
 import { buildSeaCamera } from "../../src/fishing/seaCamera";
 
@@ -14,7 +14,6 @@ export interface Harbour {
 
 /** The sea layer of a running content stage with its camera, the fisherman's boat and a hook hanging from the rod. */
 export function harbourStage(): Harbour {
-  director.reset();
   const root = contentStage();
   registerSeaArt();
   const sea = new Node("sea");

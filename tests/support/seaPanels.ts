@@ -9,7 +9,7 @@ import {
   clock,
   director,
   Node,
-  resetRandomSource,
+  resetProcess,
   seedRandom,
 } from "../../src/engine";
 import { BoneCtrl } from "../../src/fishing/BoneCtrl";
@@ -67,9 +67,8 @@ export function recordSpawns(): Spawn[] {
 
 /** Ends a test of the panel sea: no cast target, the mocks and the random source restored. */
 export function endPanelSea(): void {
-  director.reset();
+  resetProcess();
   Const.currentPullScenId = -1;
-  resetRandomSource();
   vi.restoreAllMocks();
 }
 

@@ -1,12 +1,10 @@
 import { registerGameTables } from "../../src/content/tables/gameTables";
-import { assetManager, director } from "../../src/engine";
+import { director, resetServices } from "../../src/engine";
 import { DataMgr } from "../../src/data/DataMgr";
 import { UserData } from "../../src/data/UserData";
 
 /** Loads the authored tables into the table manager, as the start-up does before the save loads. */
 export function loadGameTables(): void {
-  director.reset();
-  assetManager.reset();
   registerGameTables();
   DataMgr.getInstance().init();
   director.advance(0.1);
@@ -14,6 +12,6 @@ export function loadGameTables(): void {
 
 /** A new launch over what storage holds: a fresh `UserData` with its feature records. */
 export function relaunch(): UserData {
-  UserData.resetInstance();
+  resetServices(UserData);
   return UserData.getInstance();
 }

@@ -1,9 +1,7 @@
-import { afterEach, beforeAll, beforeEach, type MockInstance, vi } from "vitest";
+import { afterEach, beforeEach, type MockInstance, vi } from "vitest";
 import { EventMgr } from "../../src/core/EventMgr";
-import { clock, director, resetRandomSource, setRandomSource, storage } from "../../src/engine";
+import { clock, resetProcess, setRandomSource, storage } from "../../src/engine";
 import { PlatformManager } from "../../src/platform/PlatformManager";
-import { SdkMgr } from "../../src/platform/SdkMgr";
-import { Platform } from "../../src/data/OtherCfg";
 import { loadGameTables, relaunch } from "./testLaunch";
 import type { UserData } from "../../src/data/UserData";
 
@@ -32,23 +30,17 @@ export interface Player {
 export function useNewPlayer(): Player {
   let user: UserData;
   let emits: MockInstance<EventMgr["emit"]>;
-  beforeAll(() => {
-    loadGameTables();
-  });
   beforeEach(() => {
-    storage.useMemory();
+    resetProcess();
+    loadGameTables();
     clock.setManual(NOW * 1000);
-    SdkMgr.resetInstance();
     PlatformManager.getInstance().init();
     user = relaunch();
     user.getData();
     emits = vi.spyOn(EventMgr.getInstance(), "emit");
   });
   afterEach(() => {
-    PlatformManager.currentPlatform = Platform.EDITOR;
-    director.getScheduler().unscheduleAll();
-    resetRandomSource();
-    clock.setReal();
+    resetProcess();
     vi.restoreAllMocks();
   });
   return { user: () => user, emits: () => emits };

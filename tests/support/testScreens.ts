@@ -1,4 +1,4 @@
-import { assetManager, bundleBuilder, director, Node, Scene, Tween } from "../../src/engine";
+import { bundleBuilder, director, Node, Scene } from "../../src/engine";
 import { OrderLayer } from "../../src/data/Appcfg";
 import { uiConfEntry } from "../../src/data/UIConfig";
 import { BaseUI } from "../../src/core/BaseUI";
@@ -91,21 +91,15 @@ const TEST_REGISTRY: UIRegistry = {
   [TestUI.NoScreen]: uiConfEntry("ui/NoScreen", OrderLayer.pop, TEST_BUNDLE),
 };
 
-let registryAdded = false;
-
 /** A fresh running scene whose "Canvas" is the screen root, with the test screens registered. */
 export function screenStage(): Node {
-  director.reset();
-  assetManager.reset();
-  Tween.stopAll();
   const scene = new Scene("screens");
   director.runSceneImmediate(scene);
   const root = new Node("Canvas");
   scene.addChild(root);
   const mgr = UIMgr.getInstance();
   mgr.Init(root);
-  if (!registryAdded) mgr.addUICnf(TEST_REGISTRY);
-  registryAdded = true;
+  if (!mgr.getUICnf(TestUI.Plain)) mgr.addUICnf(TEST_REGISTRY);
   screenLog.length = 0;
   return root;
 }

@@ -1,33 +1,54 @@
-import type { DrawContext, Painter } from "../../engine";
+import { type DrawContext, type Painter, registerPainter, SpriteFrame } from "../../engine";
 import { paintClipped } from "./clippedShape";
 import { paintSparkle } from "./creatureMarks";
 import { shade } from "./shade";
 
-/** The drift bottle: green glass, a cork, and a letter rolled up inside with a red string. */
+const GLASS_EDGE = 0x1f6a5a;
+const CORK = 0xc8894a;
+
+/** The bottle's outline: a narrow neck, round shoulders and a flat-bottomed body. */
+function glassShape(g: DrawContext, w: number, h: number): DrawContext {
+  return g
+    .moveTo(w * 0.42, h * 0.18)
+    .lineTo(w * 0.42, h * 0.32)
+    .bezierCurveTo(w * 0.18, h * 0.38, w * 0.2, h * 0.5, w * 0.2, h * 0.6)
+    .lineTo(w * 0.2, h * 0.86)
+    .quadraticCurveTo(w * 0.2, h * 0.94, w * 0.3, h * 0.94)
+    .lineTo(w * 0.7, h * 0.94)
+    .quadraticCurveTo(w * 0.8, h * 0.94, w * 0.8, h * 0.86)
+    .lineTo(w * 0.8, h * 0.6)
+    .bezierCurveTo(w * 0.8, h * 0.5, w * 0.82, h * 0.38, w * 0.58, h * 0.32)
+    .lineTo(w * 0.58, h * 0.18)
+    .closePath();
+}
+
+function glassLine(w: number): number {
+  return Math.max(1.5, w * 0.05);
+}
+
+function paintCork(g: DrawContext, w: number, h: number): void {
+  g.roundRect(w * 0.38, h * 0.06, w * 0.24, h * 0.14, w * 0.05)
+    .fill(CORK)
+    .stroke(shade(CORK, 0.55), glassLine(w) * 0.8);
+}
+
+/** The light on the glass: a long streak down the body, a short one on the neck. */
+function paintShine(g: DrawContext, w: number, h: number): void {
+  g.roundRect(w * 0.26, h * 0.42, w * 0.07, h * 0.42, w * 0.04).fill(0xffffff, 0.6);
+  g.roundRect(w * 0.45, h * 0.2, w * 0.04, h * 0.1, w * 0.02).fill(0xffffff, 0.5);
+}
+
+/** The drift bottle as a catch: green glass, a cork, and a letter rolled up inside with a red string. */
 export function bottlePainter(): Painter {
   return (g, w, h) => {
-    const edge = 0x1f6a5a;
-    const line = Math.max(1.5, w * 0.05);
+    const line = glassLine(w);
     g.save()
       .translate(w / 2, h / 2)
       .rotate(-0.35)
       .translate(-w / 2, -h / 2);
-    const glass = (): DrawContext =>
-      g
-        .moveTo(w * 0.42, h * 0.18)
-        .lineTo(w * 0.42, h * 0.32)
-        .bezierCurveTo(w * 0.18, h * 0.38, w * 0.2, h * 0.5, w * 0.2, h * 0.6)
-        .lineTo(w * 0.2, h * 0.86)
-        .quadraticCurveTo(w * 0.2, h * 0.94, w * 0.3, h * 0.94)
-        .lineTo(w * 0.7, h * 0.94)
-        .quadraticCurveTo(w * 0.8, h * 0.94, w * 0.8, h * 0.86)
-        .lineTo(w * 0.8, h * 0.6)
-        .bezierCurveTo(w * 0.8, h * 0.5, w * 0.82, h * 0.38, w * 0.58, h * 0.32)
-        .lineTo(w * 0.58, h * 0.18)
-        .closePath();
     paintClipped(
       g,
-      glass,
+      () => glassShape(g, w, h),
       g.linearGradient(0, 0, w, 0, [
         { offset: 0, color: 0x9ff0d8, alpha: 0.85 },
         { offset: 0.5, color: 0x5fd4b8, alpha: 0.75 },
@@ -41,16 +62,54 @@ export function bottlePainter(): Painter {
           .lineTo(w * 0.68, h * 0.68)
           .stroke(0xe8322a, line * 0.9);
         g.rect(w * 0.6, h * 0.35, w * 0.3, h * 0.7).fill(0x0a4a3a, 0.12);
-        g.roundRect(w * 0.26, h * 0.42, w * 0.07, h * 0.42, w * 0.04).fill(0xffffff, 0.6);
+        paintShine(g, w, h);
       },
-      [edge, line],
+      [GLASS_EDGE, line],
     );
-    g.roundRect(w * 0.38, h * 0.06, w * 0.24, h * 0.14, w * 0.05)
-      .fill(0xc8894a)
-      .stroke(shade(0xc8894a, 0.55), line * 0.8);
+    paintCork(g, w, h);
     g.restore();
     paintSparkle(g, w * 0.78, h * 0.2, w * 0.1, 0xffffff);
   };
+}
+
+/**
+ * The drift bottle in the sea, in two layers round the egg it carries: the glass behind it (tinted
+ * glass, its shaded far side and the cork) and the glass in front of it (a light tint, the shine,
+ * the outline and a glint), so that the egg shows through the bottle.
+ */
+export const BottleFrame = {
+  back: new SpriteFrame("sea/bottleBack", { width: 80, height: 112 }),
+  front: new SpriteFrame("sea/bottleFront", { width: 80, height: 112 }),
+} as const;
+
+/** Where the egg sits in the bottle's pictures: its centre and width, as fractions of the box. */
+export const EGG_IN_BOTTLE = { x: 0.5, y: 0.72, width: 0.44 } as const;
+
+function paintBottleBack(g: DrawContext, w: number, h: number): void {
+  glassShape(g, w, h).fill(
+    g.linearGradient(0, 0, w, 0, [
+      { offset: 0, color: 0x9ff0d8, alpha: 0.55 },
+      { offset: 0.5, color: 0x5fd4b8, alpha: 0.4 },
+      { offset: 1, color: 0x2fa88a, alpha: 0.6 },
+    ]),
+  );
+  g.save();
+  glassShape(g, w, h).clip();
+  g.rect(w * 0.62, h * 0.3, w * 0.3, h * 0.7).fill(0x0a4a3a, 0.18);
+  g.restore();
+  paintCork(g, w, h);
+}
+
+function paintBottleFront(g: DrawContext, w: number, h: number): void {
+  glassShape(g, w, h).fill(0xc8fff0, 0.14);
+  paintShine(g, w, h);
+  glassShape(g, w, h).stroke(GLASS_EDGE, glassLine(w), { join: "round" });
+  paintSparkle(g, w * 0.72, h * 0.4, w * 0.11, 0xffffff);
+}
+
+export function registerBottleArt(): void {
+  registerPainter(BottleFrame.back.name, paintBottleBack);
+  registerPainter(BottleFrame.front.name, paintBottleFront);
 }
 
 interface EggLook {

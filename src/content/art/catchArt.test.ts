@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { assetManager, director, painterRegistry, SpriteFrame } from "../../engine";
+import { assetManager, director, painterRegistry, resetProcess, SpriteFrame } from "../../engine";
 import { registerSkeletons } from "../skeletons/registerSkeletons";
 import { gameTables } from "../tables/gameTables";
 import { registerCatchIcons } from "./catchIcons";
@@ -36,10 +36,7 @@ beforeAll(() => {
   registerSkeletons();
   registerCatchIcons();
 });
-afterEach(() => {
-  director.reset();
-  assetManager.reset();
-});
+afterEach(resetProcess);
 
 describe("The catch pictures", () => {
   it.each(pictures)(

@@ -1,5 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Button, director, input, Label, Node, NodeEventType, Scene, Sprite } from "../../engine";
+import {
+  Button,
+  director,
+  input,
+  Label,
+  Node,
+  NodeEventType,
+  resetProcess,
+  Scene,
+  Sprite,
+} from "../../engine";
 import { kitBackdrop, kitButton, kitCloseButton, kitPanel, kitSprite, setKitButtonStyle } from "./kitNodes";
 import { BUTTON_COLORS, KitFrame } from "./uiKit";
 
@@ -14,8 +24,8 @@ function stage(width = 640, height = 1136): Node {
 
 const labelOf = (node: Node): Label => node.getChildByName("label")!.getComponent(Label)!;
 
-beforeEach(() => director.reset());
-afterEach(() => director.reset());
+beforeEach(resetProcess);
+afterEach(resetProcess);
 
 describe("Kit pieces", () => {
   it("stretch sliced pieces to the size asked and give icons their own size", () => {

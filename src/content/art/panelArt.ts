@@ -3,6 +3,7 @@ import { groundFrameName, paintGround } from "./panelGroundArt";
 import {
   areaColor,
   areaMixAt,
+  areaValue,
   groundDeepColor,
   PANEL_BOTTOM,
   PANEL_TOP,
@@ -31,8 +32,8 @@ const MOTES_HEIGHT = 1100;
 /**
  * A panel's light, one picture over its water: soft rays from the surface where the light is
  * strong enough and specks drifting in the open water (flecks of light high up, glowing plankton
- * deep down). It spans the panel's width; its specks fill the rightmost screen width, or the
- * leftmost where the panel shows it mirrored.
+ * deep down). Its pattern repeats every panel width along the sea, so that rays and specks run on
+ * across every join; a panel where two areas meet fades its rays from the one area's to the other's.
  */
 export interface PanelLight {
   readonly frame: string;
@@ -49,22 +50,50 @@ export function panelLight(n: number): PanelLight {
   return { frame, top, height: top - (MOTES_TOP - MOTES_HEIGHT) };
 }
 
+/** The strength of the rays at sea x: the areas' own, blended where two meet, none where faint. */
+export function raysAt(x: number): number {
+  const rays = areaValue(x, (area) => area.rays);
+  return rays > MIN_RAYS ? rays : 0;
+}
+
+/** Slices of a picture whose rays fade sideways, each at its middle's strength. */
+const RAY_SLICES = 32;
+
 function paintLight(n: number): (g: DrawContext, w: number, h: number) => void {
   const layout = panelLayout(n);
   const light = panelLight(n);
-  const rays = light.top === PANEL_TOP ? Math.round(255 * layout.rays) / 255 : 0;
+  const left = PANEL_WIDTH * (n - 1) + layout.left;
+  // Where in the repeating pattern the picture's left edge falls.
+  const phase = ((left % PANEL_WIDTH) + PANEL_WIDTH) % PANEL_WIDTH;
+  const even = raysAt(left) === raysAt(left + layout.right - layout.left);
   return (g, w) => {
-    if (rays > 0) {
-      g.save()
-        .scale(w / PANEL_WIDTH, 1)
-        .alpha(rays);
-      paintRays(g, PANEL_WIDTH, RAYS_HEIGHT);
-      g.restore();
+    if (light.top === PANEL_TOP) {
+      const slices = even ? 1 : RAY_SLICES;
+      const sw = w / slices;
+      for (let i = 0; i < slices; i++) {
+        const strength = raysAt(left + (i + 0.5) * sw);
+        if (strength <= 0) continue;
+        g.save()
+          .rect(i * sw, 0, sw, RAYS_HEIGHT)
+          .clip()
+          .alpha(strength);
+        repeatAlong(g, w, phase, () => paintRays(g, PANEL_WIDTH, RAYS_HEIGHT));
+        g.restore();
+      }
     }
-    g.save().translate(layout.flip ? 0 : w - PANEL_WIDTH, light.top - MOTES_TOP);
-    paintMotes(g, layout.area, PANEL_WIDTH, MOTES_HEIGHT);
+    g.save().translate(0, light.top - MOTES_TOP);
+    repeatAlong(g, w, phase, () => paintMotes(g, layout.area, PANEL_WIDTH, MOTES_HEIGHT));
     g.restore();
   };
+}
+
+/** Paints a panel-wide pattern over a picture `w` wide, its left edge `phase` into the pattern. */
+function repeatAlong(g: DrawContext, w: number, phase: number, paint: () => void): void {
+  for (let x = -phase - PANEL_WIDTH; x < w; x += PANEL_WIDTH) {
+    g.save().translate(x, 0);
+    paint();
+    g.restore();
+  }
 }
 
 const MOTE_COLORS: readonly (readonly number[])[] = [
@@ -74,15 +103,17 @@ const MOTE_COLORS: readonly (readonly number[])[] = [
   [0x7dfcd4, 0x9ab8ff, 0xffd36b],
 ];
 
+/** Specks of the area's kind over one pattern width; each lies whole inside it, so that none is cut where the areas change. */
 function paintMotes(g: DrawContext, area: number, w: number, h: number): void {
   const random = seededRandom(area * 57 + 1);
   const colors = MOTE_COLORS[area]!;
   const glowing = area >= 2;
   for (let i = 0; i < (glowing ? 26 : 30); i++) {
-    const x = 16 + random() * (w - 32);
-    const y = 16 + random() * (h - 32);
     const color = colors[i % colors.length]!;
     const r = 1.5 + random() * (glowing ? 2.5 : 2);
+    const reach = glowing ? r * 5 : r;
+    const x = reach + random() * (w - 2 * reach);
+    const y = 16 + random() * (h - 32);
     if (glowing)
       g.circle(x, y, r * 5).fill(
         g.radialGradient(x, y, 0, r * 5, [
@@ -130,17 +161,18 @@ const deepGroundStops: Stops = (x, h) => [
   { offset: 1, color: groundDeepColor(x, PANEL_BOTTOM) },
 ];
 
-/** Soft beams from the surface, slanting right and fading downwards, each clear of the picture's sides. */
+/** Soft beams from the surface, slanting right and fading downwards, spread over the width the pattern repeats in. */
 function paintRays(g: DrawContext, w: number, h: number): void {
   const slant = h * 0.2;
   const beams: [number, number, number][] = [
     [0.03, 50, 0.55],
-    [0.17, 84, 0.8],
-    [0.36, 38, 0.5],
-    [0.46, 80, 0.65],
+    [0.19, 84, 0.8],
+    [0.42, 38, 0.5],
+    [0.56, 80, 0.65],
+    [0.82, 56, 0.6],
   ];
   for (const [fx, width, strength] of beams) {
-    const x = 24 + fx * w;
+    const x = fx * w;
     // Nested, ever narrower beams give each a soft edge.
     for (const k of [1, 0.7, 0.4]) {
       const inset = (width * (1 - k)) / 2;

@@ -46,8 +46,6 @@ export interface PanelLayout {
   readonly decorations: readonly Decoration[];
   /** 0 to 1 strength of the light from the surface. */
   readonly rays: number;
-  /** Shared pictures spanning the panel (light, specks) are mirrored in some panels. */
-  readonly flip: boolean;
 }
 
 /** Rocks keep this far from the panel edges so that none is cut by a neighbour. */
@@ -341,7 +339,6 @@ export function panelLayout(n: number): PanelLayout {
     rocks,
     decorations: decorationsOf(n, rocks, random),
     rays: areaValue(g + PANEL_WIDTH / 2, (area) => area.rays),
-    flip: random() < 0.5,
   };
   layouts.set(n, layout);
   return layout;

@@ -1,11 +1,8 @@
 import { afterEach, expect, it } from "vitest";
-import { director, Node, ParticleSystem, resetRandomSource, Scene, seedRandom } from "../../engine";
+import { director, Node, ParticleSystem, resetProcess, Scene, seedRandom } from "../../engine";
 import { splashPreset } from "./splash";
 
-afterEach(() => {
-  director.reset();
-  resetRandomSource();
-});
+afterEach(resetProcess);
 
 it("is a short burst of droplets that is over soon after its longest lifetime", () => {
   seedRandom(3);

@@ -1,5 +1,14 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { assetManager, director, Node, painterRegistry, Scene, Skeleton, SkeletonData } from "../../engine";
+import {
+  assetManager,
+  director,
+  Node,
+  painterRegistry,
+  resetProcess,
+  Scene,
+  Skeleton,
+  SkeletonData,
+} from "../../engine";
 import { gameTables } from "../tables/gameTables";
 import { CAST_RELEASE_EVENT, ROD_TIP_BONE } from "./fishermanSkeleton";
 import { SWIM_ANIMATION } from "./fishSkeleton";
@@ -31,11 +40,8 @@ function shown(data: SkeletonData): Skeleton {
 }
 
 beforeAll(() => registerSkeletons());
-beforeEach(() => director.reset());
-afterEach(() => {
-  director.reset();
-  assetManager.reset();
-});
+beforeEach(resetProcess);
+afterEach(resetProcess);
 
 describe("The fisherman's skeletons", () => {
   it.each(gameTables.NpcCfg.map((npc) => [npc.name, npc] as const))(
@@ -95,7 +101,6 @@ describe("The fish skeletons", () => {
       const angles = [0, 1, 2].map(() => (director.advance(0.2), tail.nodeRotation));
       expect(new Set(angles).size).toBe(3);
       expect(skeleton.slots.every((s) => painterRegistry.has(s.attachment!.frame))).toBe(true);
-      director.reset();
     }
     expect(swimming.length).toBeGreaterThan(60);
   });

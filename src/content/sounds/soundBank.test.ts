@@ -1,15 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { AudioClip, assetManager, director, type SoundPreset } from "../../engine";
+import { AudioClip, director, resetProcess, type SoundPreset } from "../../engine";
 import { ResourceMgr } from "../../core/ResourceMgr";
 import { AudioCF, AudioId } from "../../data/AudioConfig";
 import { ComAudioCF, ComAudioId } from "../../data/ComAudioConfig";
 import { gameSounds, kitSounds, registerSounds } from "./soundBank";
 
 registerSounds();
-afterEach(() => {
-  assetManager.reset();
-  director.reset();
-});
+afterEach(resetProcess);
 
 const everySound = [
   ...Object.values(AudioId).map((id) => ({ id, entry: AudioCF[id], preset: gameSounds[id] })),

@@ -4,6 +4,7 @@ import { director } from "../Director";
 import { instantiate } from "../instantiate";
 import { Node } from "../Node";
 import { Prefab } from "../Prefab";
+import { resetProcess } from "../processReset";
 import { SpriteFrame } from "../ui/SpriteFrame";
 import { assetManager } from "./AssetManager";
 import { Bundle } from "./Bundle";
@@ -57,15 +58,11 @@ function loaded(name = "fixture"): Bundle {
 }
 
 beforeEach(() => {
-  director.reset();
-  assetManager.reset();
+  resetProcess();
   answers = [];
   builds = 0;
 });
-afterEach(() => {
-  director.reset();
-  assetManager.reset();
-});
+afterEach(resetProcess);
 
 describe("Loading bundles and assets", () => {
   it("answers on a later frame, never inside the call", () => {

@@ -2,6 +2,7 @@ import { Bundle, type AssetCallback } from "./Bundle";
 import type { BundleProvider } from "./BundleProvider";
 import { lateContent } from "./LateContent";
 import { LoadScenario, type LoadScript } from "./LoadScenario";
+import { registerReset } from "../processReset";
 
 /**
  * Bundles by name. Content registers a provider per bundle name in code; `loadBundle` answers
@@ -64,3 +65,4 @@ export class AssetManager {
 }
 
 export const assetManager = new AssetManager();
+registerReset(assetManager, () => assetManager.reset());

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { director } from "../Director";
 import { Node } from "../Node";
 import { Prefab } from "../Prefab";
+import { resetProcess } from "../processReset";
 import { Scene } from "../Scene";
 import { assetManager } from "./AssetManager";
 import { type Bundle } from "./Bundle";
@@ -34,8 +35,7 @@ const note = (tag: string) => (err: Error | null, value: unknown) => {
 };
 
 beforeEach(() => {
-  director.reset();
-  assetManager.reset();
+  resetProcess();
   answers = [];
 });
 

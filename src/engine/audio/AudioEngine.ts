@@ -3,6 +3,7 @@ import type { AudioBackend } from "./AudioBackend";
 import type { AudioClip } from "./AudioClip";
 import { RecordingAudioBackend } from "./RecordingAudioBackend";
 import { WebAudioBackend } from "./WebAudioBackend";
+import { registerReset } from "../processReset";
 
 /**
  * The engine's sound output. Each `play` starts a voice and returns its id. The backend is
@@ -19,6 +20,14 @@ export class AudioEngine {
   /** Replaces the backend; null goes back to choosing one automatically. */
   useBackend(backend: AudioBackend | null): void {
     this.backend = backend;
+  }
+
+  /** Back to choosing a backend, with an empty recording (between tests). */
+  reset(): void {
+    this.backend = null;
+    this.recorder.clear();
+    this.nextVoice = 1;
+    this.warned = false;
   }
 
   play(clip: AudioClip, volume = 1, loop = false): number {
@@ -60,3 +69,4 @@ export class AudioEngine {
 }
 
 export const audioEngine = new AudioEngine();
+registerReset(audioEngine, () => audioEngine.reset());

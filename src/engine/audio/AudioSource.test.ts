@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { director } from "../Director";
 import { Node } from "../Node";
+import { resetProcess } from "../processReset";
 import { Scene } from "../Scene";
 import type { AudioBackend } from "./AudioBackend";
 import { AudioClip } from "./AudioClip";
@@ -37,12 +38,8 @@ function calls(): string[] {
   });
 }
 
-beforeEach(() => {
-  director.reset();
-  audioEngine.useBackend(null);
-  audioEngine.recorder.clear();
-});
-afterEach(() => director.reset());
+beforeEach(resetProcess);
+afterEach(resetProcess);
 
 describe("An audio source", () => {
   it("cuts off what it played when it plays again", () => {

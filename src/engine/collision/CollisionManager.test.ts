@@ -3,6 +3,7 @@ import { Component } from "../Component";
 import { director } from "../Director";
 import { instantiate } from "../instantiate";
 import { Node } from "../Node";
+import { resetProcess } from "../processReset";
 import { Scene } from "../Scene";
 import { Size, v2, type XY } from "../math";
 import { moveBy } from "../tween/actions";
@@ -57,7 +58,7 @@ function frame(): string[] {
 }
 
 beforeEach(() => {
-  director.reset();
+  resetProcess();
   collisionManager.enabled = true;
   collisionManager.clearCollisionMatrix();
   scene = new Scene();
@@ -65,7 +66,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  director.reset();
+  resetProcess();
   collisionManager.enabled = false;
 });
 

@@ -1,6 +1,7 @@
 import { System, type Polygon } from "check2d";
 import { director, SystemOrder, type EngineSystem } from "../Director";
 import type { Component } from "../Component";
+import { registerReset } from "../processReset";
 import type { Collider } from "./Collider";
 
 type ContactPhase = "onCollisionEnter" | "onCollisionStay" | "onCollisionExit";
@@ -250,4 +251,9 @@ export class CollisionManager implements EngineSystem {
 }
 
 export const collisionManager = new CollisionManager();
+// Colliders leave with their nodes, which the director's reset destroys first.
+registerReset(collisionManager, () => {
+  collisionManager.enabled = false;
+  collisionManager.clearCollisionMatrix();
+});
 director.addSystem(collisionManager);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Camera } from "../Camera";
-import { director } from "../Director";
 import { Node, NodeEventType } from "../Node";
+import { resetProcess } from "../processReset";
 import { BlockInputEvents } from "../ui/BlockInputEvents";
 import { Mask } from "../ui/Mask";
 import type { EventTouch } from "./EventTouch";
@@ -29,13 +29,10 @@ function starts(): string[] {
 const observer = (e: EventTouch): void => void log.push(`stage:${e.type}`);
 
 beforeEach(() => {
-  director.reset();
+  resetProcess();
   log.length = 0;
 });
-afterEach(() => {
-  input.removeObserver(observer);
-  director.reset();
-});
+afterEach(resetProcess);
 
 describe("Touch dispatch", () => {
   it.each([

@@ -2,6 +2,7 @@ import { Camera } from "../Camera";
 import { director } from "../Director";
 import type { XY } from "../math";
 import { Node, NodeEventType, onNodeDestroyed } from "../Node";
+import { registerReset } from "../processReset";
 import { Mask } from "../ui/Mask";
 import { EventTouch } from "./EventTouch";
 import { Touch } from "./Touch";
@@ -67,6 +68,13 @@ export class InputManager {
 
   constructor() {
     onNodeDestroyed((node) => this.forget(node));
+  }
+
+  /** No finger down and no observer (between tests). */
+  reset(): void {
+    this.touches.clear();
+    this.observers = [];
+    this.nextSyntheticId = -1;
   }
 
   touchStart(id: number, screenPoint: XY): void {
@@ -250,3 +258,4 @@ function deliver(node: Node, type: string, event: EventTouch): void {
 }
 
 export const input = new InputManager();
+registerReset(input, () => input.reset());

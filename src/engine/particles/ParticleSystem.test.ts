@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { director } from "../Director";
 import { instantiate } from "../instantiate";
 import { Node } from "../Node";
-import { resetRandomSource, seedRandom } from "../Random";
+import { resetProcess } from "../processReset";
+import { seedRandom } from "../Random";
 import type { Scene } from "../Scene";
 import { framesUntil, freshScene } from "../../../tests/support/freshScene";
 import { ParticleSystem, type ParticlePreset } from "./ParticleSystem";
@@ -17,7 +18,7 @@ beforeEach(() => {
   seedRandom(1);
 });
 
-afterEach(() => resetRandomSource());
+afterEach(resetProcess);
 
 function emitter(preset: ParticlePreset, playOnLoad = true): ParticleSystem {
   const node = new Node("fx");

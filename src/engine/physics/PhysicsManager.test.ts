@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { resetProcess } from "../processReset";
 import type { Scene } from "../Scene";
 import { director } from "../Director";
 import { physicsManager } from "./PhysicsManager";
@@ -15,9 +16,7 @@ beforeEach(() => {
   scene = physicsScene();
 });
 
-afterEach(() => {
-  director.reset();
-});
+afterEach(resetProcess);
 
 describe("The physics switch", () => {
   it("is off until turned on", () => {

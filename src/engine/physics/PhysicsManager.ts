@@ -1,5 +1,6 @@
 import { World, type Body, type BodyDef } from "planck";
 import { director, SystemOrder, type EngineSystem } from "../Director";
+import { registerReset } from "../processReset";
 import type { RigidBody } from "./RigidBody";
 import type { RopeJoint2D } from "./RopeJoint2D";
 
@@ -64,4 +65,6 @@ export class PhysicsManager implements EngineSystem {
 }
 
 export const physicsManager = new PhysicsManager();
+// Bodies and ropes leave with their nodes, which the director's reset destroys first.
+registerReset(physicsManager, () => (physicsManager.enabled = false));
 director.addSystem(physicsManager);

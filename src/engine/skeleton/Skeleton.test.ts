@@ -3,6 +3,7 @@ import { director } from "../Director";
 import { instantiate } from "../instantiate";
 import { runTestScene } from "../../../tests/support/originScene";
 import { Node } from "../Node";
+import { resetProcess } from "../processReset";
 import { Skeleton } from "./Skeleton";
 import { SkeletonData } from "./SkeletonData";
 import type { SkeletonDef } from "./skeletonDef";
@@ -81,10 +82,10 @@ function frames(n: number): void {
 }
 
 beforeEach(() => {
-  director.reset();
+  resetProcess();
   log = [];
 });
-afterEach(() => director.reset());
+afterEach(resetProcess);
 
 describe("A skeleton", () => {
   it("fires an event at its time, with the playing animation's name and the event's", () => {

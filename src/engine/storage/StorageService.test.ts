@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FaultyStorage } from "../../../tests/support/FaultyStorage";
+import { resetProcess } from "../processReset";
 import { MemoryStorageBackend } from "./MemoryStorageBackend";
 import { StorageService, storage } from "./StorageService";
 
-beforeEach(() => storage.useMemory());
+beforeEach(resetProcess);
 afterEach(() => {
   vi.unstubAllGlobals();
   vi.restoreAllMocks();

@@ -1,6 +1,7 @@
 import { BrowserStorageBackend } from "./BrowserStorageBackend";
 import { MemoryStorageBackend } from "./MemoryStorageBackend";
 import type { StorageBackend } from "./StorageBackend";
+import { registerReset } from "../processReset";
 
 function asError(err: unknown): Error {
   return err instanceof Error ? err : new Error(String(err));
@@ -84,3 +85,4 @@ export class StorageService {
 }
 
 export const storage = new StorageService();
+registerReset(storage, () => storage.useMemory());

@@ -3,6 +3,7 @@ import { director, SystemOrder, type EngineSystem } from "../Director";
 import { Node, onNodeDestroyed, setNodeActionRunner, type NodeActionRunner } from "../Node";
 import type { Action } from "./Action";
 import type { ActionInterval } from "./ActionInterval";
+import { registerReset } from "../processReset";
 
 interface Entry {
   readonly action: Action;
@@ -125,6 +126,7 @@ function nodeOf(target: object): Node | null {
 }
 
 export const actionManager = new ActionManager();
+registerReset(actionManager, () => actionManager.removeAllActions());
 director.addSystem(actionManager);
 setNodeActionRunner(actionManager);
 onNodeDestroyed((node) => {

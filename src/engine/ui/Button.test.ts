@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { director } from "../Director";
 import { input } from "../input/InputManager";
 import { box, runTestScene } from "../../../tests/support/originScene";
 import { type Node, NodeEventType } from "../Node";
+import { resetProcess } from "../processReset";
 import { Button } from "./Button";
 import { Sprite } from "./Sprite";
 
@@ -15,10 +15,10 @@ function makeButton(parent: Node): Button {
 }
 
 beforeEach(() => {
-  director.reset();
+  resetProcess();
   log.length = 0;
 });
-afterEach(() => director.reset());
+afterEach(resetProcess);
 
 describe("A button", () => {
   it("clicks on a release inside, with the node event then the click handlers", () => {

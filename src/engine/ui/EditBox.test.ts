@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { director } from "../Director";
 import { input } from "../input/InputManager";
 import { box, runTestScene } from "../../../tests/support/originScene";
 import type { Rect } from "../math";
+import { resetProcess } from "../processReset";
 import { EditBox, type PlatformEditor } from "./EditBox";
 import { Label } from "./Label";
 
@@ -28,12 +28,12 @@ function shown(edit: EditBox): [boolean, string, boolean] {
 }
 
 beforeEach(() => {
-  director.reset();
+  resetProcess();
   log.length = 0;
 });
 afterEach(() => {
+  resetProcess();
   EditBox.setPlatformEditor(null);
-  director.reset();
 });
 
 describe("An edit box", () => {

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { director } from "../Director";
 import { box, runTestScene } from "../../../tests/support/originScene";
 import { Color } from "../math";
+import { resetProcess } from "../processReset";
 import { Graphics } from "./Graphics";
 
-beforeEach(() => director.reset());
-afterEach(() => director.reset());
+beforeEach(resetProcess);
+afterEach(resetProcess);
 
 describe("Graphics", () => {
   it("records paths and paints with the style current at each fill and stroke", () => {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { director } from "../Director";
 import { input } from "../input/InputManager";
 import { box, runTestScene } from "../../../tests/support/originScene";
 import { Rect } from "../math";
+import { resetProcess } from "../processReset";
 import { EditBox } from "./EditBox";
 import { HtmlInputEditor } from "./HtmlInputEditor";
 import { Label } from "./Label";
@@ -60,12 +60,12 @@ function setup(): EditBox {
 }
 
 beforeEach(() => {
-  director.reset();
+  resetProcess();
   events.length = 0;
 });
 afterEach(() => {
+  resetProcess();
   EditBox.setPlatformEditor(null);
-  director.reset();
 });
 
 describe("The HTML input editor", () => {

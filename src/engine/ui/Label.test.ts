@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { director } from "../Director";
 import { box, runTestScene } from "../../../tests/support/originScene";
+import { resetProcess } from "../processReset";
 import { Label } from "./Label";
 import { deterministicMeasure, layoutLines, measureText, setTextMeasurer } from "./textMeasure";
 
@@ -11,10 +11,10 @@ function label(width: number, height: number, text: string, fontSize: number): L
   return l;
 }
 
-beforeEach(() => director.reset());
+beforeEach(resetProcess);
 afterEach(() => {
+  resetProcess();
   setTextMeasurer(null);
-  director.reset();
 });
 
 describe("The headless text measure", () => {

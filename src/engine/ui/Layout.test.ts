@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { director } from "../Director";
 import { box, runTestScene } from "../../../tests/support/originScene";
 import type { Node } from "../Node";
+import { resetProcess } from "../processReset";
 import { Layout } from "./Layout";
 
 function container(width: number, height: number, anchorX = 0.5, anchorY = 0.5): Node {
@@ -22,8 +23,8 @@ function layOut(node: Node, settings: Partial<Layout>): void {
 const xs = (nodes: Node[]): number[] => nodes.map((n) => n.x);
 const ys = (nodes: Node[]): number[] => nodes.map((n) => n.y);
 
-beforeEach(() => director.reset());
-afterEach(() => director.reset());
+beforeEach(resetProcess);
+afterEach(resetProcess);
 
 describe("A horizontal layout", () => {
   it.each([

@@ -3,6 +3,7 @@ import { director } from "../Director";
 import { box, runTestScene } from "../../../tests/support/originScene";
 import { Node } from "../Node";
 import { Prefab } from "../Prefab";
+import { resetProcess } from "../processReset";
 import { List } from "./List";
 
 const rendered: string[] = [];
@@ -33,10 +34,10 @@ const shownNames = (list: List): string[] =>
   list.content!.children.filter((c) => c.active).map((c) => c.name);
 
 beforeEach(() => {
-  director.reset();
+  resetProcess();
   rendered.length = 0;
 });
-afterEach(() => director.reset());
+afterEach(resetProcess);
 
 describe("A virtual list", () => {
   it("builds and renders only the items in view, placed down the content from its top", () => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { director } from "../Director";
 import { box, runTestScene } from "../../../tests/support/originScene";
+import { resetProcess } from "../processReset";
 import { ProgressBar, type ProgressBarMode } from "./ProgressBar";
 import { Sprite } from "./Sprite";
 
@@ -16,8 +16,8 @@ function progressBar(mode: ProgressBarMode, reverse = false): { bar: ProgressBar
   return { bar, sprite };
 }
 
-beforeEach(() => director.reset());
-afterEach(() => director.reset());
+beforeEach(resetProcess);
+afterEach(resetProcess);
 
 describe("A progress bar", () => {
   it.each([

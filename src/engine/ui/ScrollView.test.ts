@@ -3,6 +3,7 @@ import { director } from "../Director";
 import { input } from "../input/InputManager";
 import { box, runTestScene } from "../../../tests/support/originScene";
 import { type Node, NodeEventType } from "../Node";
+import { resetProcess } from "../processReset";
 import { Button } from "./Button";
 import { Mask } from "./Mask";
 import { ScrollView } from "./ScrollView";
@@ -30,10 +31,10 @@ function rowButton(content: Node, y: number): Node {
 }
 
 beforeEach(() => {
-  director.reset();
+  resetProcess();
   log.length = 0;
 });
-afterEach(() => director.reset());
+afterEach(resetProcess);
 
 describe("A scroll view", () => {
   it("clips its viewport and moves the content with a drag, never past its ends", () => {

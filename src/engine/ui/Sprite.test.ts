@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { director } from "../Director";
 import { box, runTestScene } from "../../../tests/support/originScene";
 import { Rect } from "../math";
+import { resetProcess } from "../processReset";
 import { Sprite, type SpriteSizeMode } from "./Sprite";
 import { SpriteFrame } from "./SpriteFrame";
 
@@ -11,8 +11,8 @@ function sprite(): Sprite {
   return box(runTestScene(), "pic", 0, 0, 46.4, 35.2).addComponent(Sprite);
 }
 
-beforeEach(() => director.reset());
-afterEach(() => director.reset());
+beforeEach(resetProcess);
+afterEach(resetProcess);
 
 describe("A sprite", () => {
   it.each([

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { director } from "../Director";
 import { input } from "../input/InputManager";
 import { box, runTestScene } from "../../../tests/support/originScene";
 import type { Node } from "../Node";
+import { resetProcess } from "../processReset";
 import { Toggle } from "./Toggle";
 import { ToggleGroup } from "./ToggleGroup";
 
@@ -18,10 +18,10 @@ function makeToggle(parent: Node, name: string, x: number): Toggle {
 }
 
 beforeEach(() => {
-  director.reset();
+  resetProcess();
   log.length = 0;
 });
-afterEach(() => director.reset());
+afterEach(resetProcess);
 
 describe("A toggle", () => {
   it("flips on a click before the click event, and shows its check mark exactly while checked", () => {

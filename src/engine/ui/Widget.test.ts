@@ -3,6 +3,7 @@ import { Canvas } from "../Canvas";
 import { director } from "../Director";
 import { box, runTestScene } from "../../../tests/support/originScene";
 import type { Node } from "../Node";
+import { resetProcess } from "../processReset";
 import { view } from "../View";
 import { Widget } from "./Widget";
 
@@ -27,11 +28,8 @@ function aligned(edges: Edges, setup?: (node: Node, widget: Widget) => void): No
   return node;
 }
 
-beforeEach(() => director.reset());
-afterEach(() => {
-  director.reset();
-  view.setFrameSize(640, 1136);
-});
+beforeEach(resetProcess);
+afterEach(resetProcess);
 
 describe("A widget", () => {
   it.each([

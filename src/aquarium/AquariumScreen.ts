@@ -13,6 +13,7 @@ import { PlatformManager } from "../platform/PlatformManager";
 import { track } from "../platform/track";
 import { TrackId } from "../platform/TrackId";
 import { AquarumFishCtrl } from "./AquarumFishCtrl";
+import { fillStars } from "./aquariumNodes";
 import { loadFishSkeleton, parsePoint } from "./fishSkeleton";
 
 const FLOCK_SECONDS = 4;
@@ -111,11 +112,7 @@ export class AquariumScreen<Id extends ScreenId> extends BaseUI<Id> {
     });
     const star = stars.getChildByName("star")!;
     star.active = false;
-    for (let i = 0; i < Number(row.star ?? 0); i++) {
-      const copy = instantiate(star);
-      copy.active = true;
-      stars.addChild(copy);
-    }
+    fillStars(stars, star, Number(row.star ?? 0));
     const sell = (): void =>
       this.openUI(UIID.PopSellFishUI, row, fish.id, () => {
         this.fishNodes.getChildByName(`fish${fish.id}`)?.destroy();

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { contentStage, openScreen } from "../../tests/support/contentStage";
-import { paramsOpened, recordOpenedScreens } from "../../tests/support/openedScreens";
+import { openScreen } from "../../tests/support/contentStage";
+import { playedStage } from "../../tests/support/playedStage";
+import { paramsOpened } from "../../tests/support/openedScreens";
 import { EventMgr } from "../core/EventMgr";
 import { UIMgr } from "../core/UIMgr";
 import { ComUIID } from "../data/ComUIConfig";
@@ -41,11 +42,8 @@ function slotItems(ui: FishAquarmUI): readonly Node[] {
 }
 
 beforeEach(() => {
-  contentStage();
+  opened = playedStage();
   clock.setManual(NOW * 1000);
-  PlatformManager.getInstance().init();
-  user().getData();
-  opened = recordOpenedScreens();
   sdkSettings.videoOutcome = "success";
 });
 

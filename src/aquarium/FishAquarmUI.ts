@@ -2,7 +2,6 @@ import { toast } from "../core/toast";
 import type { ScreenClosed } from "../core/screenTraffic";
 import { UIMgr } from "../core/UIMgr";
 import { BaseEventName } from "../data/Appcfg";
-import { ComUIID } from "../data/ComUIConfig";
 import { Const } from "../data/Const";
 import { ListenerName } from "../data/ListenerName";
 import { BlockADStub, Platform } from "../data/OtherCfg";
@@ -15,6 +14,7 @@ import { CrossInterface } from "../sdk/CrossInterface";
 import { applyVideoMarkRule } from "../home/catchPopNodes";
 import { AquariumScreen } from "./AquariumScreen";
 import { showFullScreenAds } from "./fullScreenAds";
+import { wireLotteryButton } from "./lotteryButton";
 import { promptSaveDestOnLeave } from "./saveDestPrompt";
 
 const SHORTCUT_ADDED = "桌面图标添加成功";
@@ -51,7 +51,9 @@ export class FishAquarmUI extends AquariumScreen<UIID.FishAquarmUI> {
     this.btnShare.active = false;
     this.btnCloseShare.on(Button.EventType.CLICK, () => this.closeCapture(), this);
     this.addEvent(ListenerName.Capute, (picture) => this.onCaptured(picture));
-    this.addEvent(BaseEventName.CloseUI, (...[id]: ScreenClosed) => this.onScreenClosed(id));
+    this.addEvent(BaseEventName.CloseUI, (...[id]: ScreenClosed) => {
+      if (id === UIID.PopReceiveUI) SdkMgr.getInstance().showInsert(null);
+    });
     this.closeCapture();
     this.wireButtons();
     this.buildStrip();
@@ -85,20 +87,8 @@ export class FishAquarmUI extends AquariumScreen<UIID.FishAquarmUI> {
   private wireButtons(): void {
     this.wireStripAndCollect();
     this.btnBreak.on(Button.EventType.CLICK, () => this.leave(), this);
-    this.btnLotty.on(
-      Button.EventType.CLICK,
-      () => {
-        this.sendEvent(ListenerName.RefreshTopui, true);
-        this.openUI(ComUIID.UILotty);
-      },
-      this,
-    );
+    wireLotteryButton(this, this.btnLotty);
     this.btnCapture.on(Button.EventType.CLICK, () => this.capture(), this);
-  }
-
-  private onScreenClosed(id: ScreenClosed[0]): void {
-    if (id === UIID.PopReceiveUI) SdkMgr.getInstance().showInsert(null);
-    else if (id === ComUIID.UILotty) this.sendEvent(ListenerName.RefreshTopui, false);
   }
 
   private leave(): void {

@@ -1,23 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { contentStage, openScreen } from "../../tests/support/contentStage";
-import { paramsOpened, recordOpenedScreens } from "../../tests/support/openedScreens";
+import { openScreen } from "../../tests/support/contentStage";
+import { playedStage } from "../../tests/support/playedStage";
+import { paramsOpened } from "../../tests/support/openedScreens";
 import { EventMgr } from "../core/EventMgr";
 import { CommonEventName } from "../data/CommonCfg";
 import { DataMgr } from "../data/DataMgr";
 import { UIID } from "../data/UIConfig";
 import { UserData } from "../data/UserData";
 import { Button, director, resetRandomSource, setRandomSource } from "../engine";
-import { PlatformManager } from "../platform/PlatformManager";
 import type { FishAquarmUIIos } from "./FishAquarmUIIos";
 
 let opened: unknown[][];
 const user = (): UserData => UserData.getInstance();
 
 beforeEach(() => {
-  contentStage();
-  PlatformManager.getInstance().init();
-  user().getData();
-  opened = recordOpenedScreens();
+  opened = playedStage();
 });
 
 afterEach(() => {

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { contentStage, openScreen } from "../../tests/support/contentStage";
-import { paramsOpened, recordOpenedScreens } from "../../tests/support/openedScreens";
+import { openScreen } from "../../tests/support/contentStage";
+import { playedStage } from "../../tests/support/playedStage";
+import { paramsOpened } from "../../tests/support/openedScreens";
 import { recordReports } from "../../tests/support/recordReports";
 import { ComUIID } from "../data/ComUIConfig";
 import { UIID } from "../data/UIConfig";
 import { UserData } from "../data/UserData";
 import { Button, clock, director, Label, type Node, NodeEventType } from "../engine";
-import { PlatformManager } from "../platform/PlatformManager";
 import { TrackId } from "../platform/TrackId";
 import { sdkSettings, SDK_DEFAULTS } from "../sdk/SdkSettings";
 import type { FishBaitUI } from "./FishBaitUI";
@@ -27,11 +27,8 @@ function openList(): { ui: FishBaitUI; rows: readonly Node[] } {
 const equipped = (rows: readonly Node[]): string[] => rows.map((r) => text(r, "aqumed"));
 
 beforeEach(() => {
-  contentStage();
+  opened = playedStage();
   clock.setManual(1740823200000);
-  PlatformManager.getInstance().init();
-  user().getData();
-  opened = recordOpenedScreens();
   reports = recordReports();
   sdkSettings.videoOutcome = "success";
 });

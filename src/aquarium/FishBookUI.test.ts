@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { contentStage, openScreen } from "../../tests/support/contentStage";
-import { paramsOpened, recordOpenedScreens } from "../../tests/support/openedScreens";
+import { openScreen } from "../../tests/support/contentStage";
+import { playedStage } from "../../tests/support/playedStage";
+import { paramsOpened } from "../../tests/support/openedScreens";
 import { UIMgr } from "../core/UIMgr";
 import type { FinishCfg } from "../data/Configs";
 import { DataMgr } from "../data/DataMgr";
 import { UIID } from "../data/UIConfig";
 import { UserData } from "../data/UserData";
 import { director, Label, type Node, NodeEventType } from "../engine";
-import { PlatformManager } from "../platform/PlatformManager";
 import type { FishBookUI } from "./FishBookUI";
 import type { FishInfoUI } from "./FishInfoUI";
 
@@ -30,10 +30,7 @@ const texts = (info: FishInfoUI): string[] =>
   [info.title, info.fishLen, info.fishWeight, info.findGroup, info.findDepth].map((l) => l.string);
 
 beforeEach(() => {
-  contentStage();
-  PlatformManager.getInstance().init();
-  user().getData();
-  opened = recordOpenedScreens();
+  opened = playedStage();
 });
 
 afterEach(() => {

@@ -1,8 +1,7 @@
 import { BaseUI } from "../core/BaseUI";
 import { LogMgr } from "../core/LogMgr";
 import { OpenAniType } from "../core/OpenAniType";
-import { CatchResultFrame } from "../content/art/catchResultArt";
-import { kitButton, kitSprite } from "../content/art/kitNodes";
+import { kitButton } from "../content/art/kitNodes";
 import { childNode } from "../content/art/nodeBuild";
 import { registerScreen } from "../content/screenBundles";
 import { FishKind } from "../data/CfgTypes";
@@ -11,23 +10,14 @@ import { Const } from "../data/Const";
 import { DataMgr } from "../data/DataMgr";
 import { UIID } from "../data/UIConfig";
 import { UserData } from "../data/UserData";
-import {
-  bindFields,
-  Button,
-  Color,
-  instantiate,
-  Label,
-  Layout,
-  type Node,
-  Skeleton,
-  Sprite,
-} from "../engine";
+import { bindFields, Button, Color, Label, type Node, Skeleton, Sprite } from "../engine";
 import { glory, popFrame } from "../home/catchPopNodes";
 import { shownSize } from "../home/catchFigures";
 import { MENU_BLUE, MENU_BROWN, menuLabel } from "../home/menuNodes";
 import { showScreenNativeAds } from "../home/screenNativeAds";
 import { CrossInterface } from "../sdk/CrossInterface";
 import { loadFishSkeleton, parsePoint } from "./fishSkeleton";
+import { fillStars, starRow } from "./aquariumNodes";
 
 const WHITE = new Color(255, 255, 255);
 const BLACK = new Color(0, 0, 0);
@@ -109,11 +99,7 @@ export class FishInfoUI extends BaseUI<UIID.FishInfoUI> {
         // Its still picture, so that the page is not empty.
         this.showPicture(fish, holder, 1);
       });
-    for (let i = 0; i < Number(fish.star ?? 0); i++) {
-      const star = instantiate(this.starItem);
-      star.active = true;
-      this.starLayout.addChild(star);
-    }
+    fillStars(this.starLayout, this.starItem, Number(fish.star ?? 0));
     const size = shownSize(fish, this.scale ?? undefined);
     this.fishLen.string = `长度:${size.len}cm`;
     this.fishWeight.string = `重量:${size.weight}kg`;
@@ -154,13 +140,7 @@ function buildFishInfoUI(): Node {
   const holder = childNode(stage, "picture", 120, 100);
   holder.addComponent(Sprite).sizeMode = "custom";
   const skeleton = childNode(holder, "skeletonDataNode", 140, 100).addComponent(Skeleton);
-  const layout = childNode(panel, "starLayout", 300, 44, 0, 0);
-  const row = layout.addComponent(Layout);
-  row.type = "horizontal";
-  row.resizeMode = "container";
-  row.spacingX = 4;
-  const star = kitSprite(panel, "starItem", CatchResultFrame.star, 44, 44);
-  star.active = false;
+  const { layout, item: star } = starRow(panel, "starLayout", "starItem", 44, 0);
   const len = menuLabel(panel, "fishLen", "", 28, MENU_BLUE, { width: 230, height: 40, x: -120, y: -50 });
   const weight = menuLabel(panel, "fishWeight", "", 28, MENU_BLUE, {
     width: 230,

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { contentStage, openScreen } from "../../tests/support/contentStage";
-import { paramsOpened, recordOpenedScreens } from "../../tests/support/openedScreens";
+import { openScreen } from "../../tests/support/contentStage";
+import { playedStage } from "../../tests/support/playedStage";
+import { paramsOpened } from "../../tests/support/openedScreens";
 import { EventMgr } from "../core/EventMgr";
 import { UIMgr } from "../core/UIMgr";
 import { ComUIID } from "../data/ComUIConfig";
@@ -9,7 +10,6 @@ import { ListenerName } from "../data/ListenerName";
 import { UIID } from "../data/UIConfig";
 import { UserData } from "../data/UserData";
 import { Button, director, Label, NodeEventType } from "../engine";
-import { PlatformManager } from "../platform/PlatformManager";
 import type { KeelHomeUI } from "./KeelHomeUI";
 import { KeepCtrl, zOrderAt } from "./KeepCtrl";
 
@@ -21,10 +21,7 @@ function creatures(ui: KeelHomeUI): KeepCtrl[] {
 }
 
 beforeEach(() => {
-  contentStage();
-  PlatformManager.getInstance().init();
-  user().getData();
-  opened = recordOpenedScreens();
+  opened = playedStage();
 });
 
 afterEach(() => {

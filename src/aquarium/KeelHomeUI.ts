@@ -1,11 +1,9 @@
 import { BaseUI } from "../core/BaseUI";
-import type { ScreenClosed } from "../core/screenTraffic";
 import { UIMgr } from "../core/UIMgr";
 import { AquariumFrame, registerKeepHomeArt } from "../content/art/aquariumArt";
 import { kitButton, kitSprite } from "../content/art/kitNodes";
 import { childNode, fillParent } from "../content/art/nodeBuild";
 import { registerScreen } from "../content/screenBundles";
-import { BaseEventName } from "../data/Appcfg";
 import { ComUIID } from "../data/ComUIConfig";
 import { DataMgr } from "../data/DataMgr";
 import { ListenerName } from "../data/ListenerName";
@@ -16,6 +14,7 @@ import { MENU_BLUE, MENU_WHITE, menuLabel } from "../home/menuNodes";
 import { CrossInterface } from "../sdk/CrossInterface";
 import { showFullScreenAds } from "./fullScreenAds";
 import { KeepCtrl } from "./KeepCtrl";
+import { wireLotteryButton } from "./lotteryButton";
 
 /** The one creature drawn larger than the others. */
 const BIG_KEEP_IMG = "goods/keep4";
@@ -39,9 +38,6 @@ export class KeelHomeUI extends BaseUI<UIID.KeelHomeUI> {
   override onLoad(): void {
     this.sendEvent(ListenerName.RefreshTopui, false);
     this.sendEvent(ListenerName.RefreshKeepRed, false);
-    this.addEvent(BaseEventName.CloseUI, (...[id]: ScreenClosed) => {
-      if (id === ComUIID.UILotty) this.sendEvent(ListenerName.RefreshTopui, false);
-    });
   }
 
   override start(): void {
@@ -52,14 +48,7 @@ export class KeelHomeUI extends BaseUI<UIID.KeelHomeUI> {
       this.btnLotty.active = false;
     }
     this.btnclose.on(Button.EventType.CLICK, () => this.closeUI(), this);
-    this.btnLotty.on(
-      Button.EventType.CLICK,
-      () => {
-        this.sendEvent(ListenerName.RefreshTopui, true);
-        this.openUI(ComUIID.UILotty);
-      },
-      this,
-    );
+    wireLotteryButton(this, this.btnLotty);
     // The park closes once the collection has opened, so a collection that fails to open leaves it be.
     this.btnGetKeep.on(
       Button.EventType.CLICK,

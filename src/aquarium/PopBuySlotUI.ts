@@ -9,12 +9,12 @@ import { UserData } from "../data/UserData";
 import { bindFields, Button, type Label, type Node } from "../engine";
 import { applyVideoMarkRule, popFrame, videoButton } from "../home/catchPopNodes";
 import { MENU_BLUE, menuLabel } from "../home/menuNodes";
-import { showScreenNativeAds } from "../home/screenNativeAds";
 import { PlatformManager } from "../platform/PlatformManager";
 import { SdkMgr } from "../platform/SdkMgr";
 import { track } from "../platform/track";
 import { TrackId } from "../platform/TrackId";
 import { CrossInterface } from "../sdk/CrossInterface";
+import { startPopUpAds } from "./popUpAds";
 import { AquariumFrame } from "../content/art/aquariumArt";
 import { kitSprite } from "../content/art/kitNodes";
 import { closeHint, goldButton } from "./aquariumNodes";
@@ -66,8 +66,7 @@ export class PopBuySlotUI extends BaseUI<UIID.PopBuySlotUI> {
   }
 
   override start(): void {
-    CrossInterface.doBtnDelayTime(this.btnClose);
-    showScreenNativeAds(this.node, this.adnode, this.copyBtn);
+    startPopUpAds(this.node, this.adnode, this.btnClose, this.copyBtn);
   }
 
   override onDisable(): void {

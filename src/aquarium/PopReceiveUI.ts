@@ -10,11 +10,11 @@ import { UserData } from "../data/UserData";
 import { bindFields, Button, Color, type Label, type Node, type Vec2 } from "../engine";
 import { applyVideoMarkRule, glory, popFrame, videoButton } from "../home/catchPopNodes";
 import { MENU_BLUE, menuLabel } from "../home/menuNodes";
-import { showScreenNativeAds } from "../home/screenNativeAds";
 import { PlatformManager } from "../platform/PlatformManager";
 import { track } from "../platform/track";
 import { TrackId } from "../platform/TrackId";
 import { CrossInterface } from "../sdk/CrossInterface";
+import { startPopUpAds } from "./popUpAds";
 
 /** The aquarium's coin pool, live, turned into gold after a video. */
 export class PopReceiveUI extends BaseUI<UIID.PopReceiveUI> {
@@ -52,8 +52,7 @@ export class PopReceiveUI extends BaseUI<UIID.PopReceiveUI> {
   }
 
   override start(): void {
-    CrossInterface.doBtnDelayTime(this.btnClose);
-    showScreenNativeAds(this.node, this.adnode, this.copyBtn);
+    startPopUpAds(this.node, this.adnode, this.btnClose, this.copyBtn);
   }
 
   override onDisable(): void {

@@ -3,7 +3,6 @@ import { LogMgr } from "../core/LogMgr";
 import { OpenAniType } from "../core/OpenAniType";
 import type { ScreenClosed } from "../core/screenTraffic";
 import { UIMgr } from "../core/UIMgr";
-import { CatchResultFrame } from "../content/art/catchResultArt";
 import { HudFrame } from "../content/art/hudArt";
 import { kitButton, kitSprite } from "../content/art/kitNodes";
 import { childNode } from "../content/art/nodeBuild";
@@ -14,18 +13,7 @@ import type { FinishCfg } from "../data/Configs";
 import { AdStubId } from "../data/OtherCfg";
 import { UIID } from "../data/UIConfig";
 import { UserData } from "../data/UserData";
-import {
-  bindFields,
-  Button,
-  Color,
-  instantiate,
-  Label,
-  Layout,
-  type Node,
-  Skeleton,
-  Toggle,
-  type Vec2,
-} from "../engine";
+import { bindFields, Button, Color, Label, type Node, Skeleton, Toggle, type Vec2 } from "../engine";
 import { popFrame } from "../home/catchPopNodes";
 import { MENU_BLUE, menuLabel } from "../home/menuNodes";
 import { showPopUpInsert } from "../home/screenNativeAds";
@@ -34,6 +22,7 @@ import { SdkMgr } from "../platform/SdkMgr";
 import { CrossInterface } from "../sdk/CrossInterface";
 import { NATIVE_BANNER_STYLE, NATIVE_PLACE_TYPE } from "../sdk/ZRNativeAdMgr";
 import { loadFishSkeleton, parsePoint } from "./fishSkeleton";
+import { fillStars, starRow } from "./aquariumNodes";
 
 /** The yes label moves right to make room for the video icon. */
 const LABEL_BESIDE_ICON_X = 17.605;
@@ -79,11 +68,7 @@ export class PopSellFishUI extends BaseUI<UIID.PopSellFishUI> {
     this.title.string = fish.name;
     this.adToggle.isChecked = false;
     this.showPrice(false);
-    for (let i = 0; i < Number(fish.star ?? 0); i++) {
-      const star = instantiate(this.starItem);
-      star.active = true;
-      this.starLayout.addChild(star);
-    }
+    fillStars(this.starLayout, this.starItem, Number(fish.star ?? 0));
     const icon = this.fishIcon.node;
     loadFishSkeleton(fish, this.fishIcon, (err) => {
       if (err) {
@@ -159,13 +144,7 @@ function buildPopSellFishUI(): Node {
   const stage = childNode(panel, "stage", 0, 0, 0, 70);
   stage.scale = 2;
   const fish = childNode(stage, "fishIcon", 160, 110).addComponent(Skeleton);
-  const layout = childNode(panel, "starLayout", 300, 40, 0, -30);
-  const row = layout.addComponent(Layout);
-  row.type = "horizontal";
-  row.resizeMode = "container";
-  row.spacingX = 4;
-  const star = kitSprite(panel, "starItem", CatchResultFrame.star, 40, 40);
-  star.active = false;
+  const { layout, item: star } = starRow(panel, "starLayout", "starItem", 40, -30);
   const priceRow = childNode(panel, "priceRow", 300, 60, 0, -85);
   kitSprite(priceRow, "coin", KitFrame.coin, 50, 50).x = -80;
   const price = menuLabel(priceRow, "sellprice", "", 40, new Color(255, 214, 64), {

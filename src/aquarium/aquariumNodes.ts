@@ -1,6 +1,8 @@
 import { kitButton, kitSprite } from "../content/art/kitNodes";
 import { KitFrame } from "../content/art/uiKit";
-import { Button, Color, Label, type Node } from "../engine";
+import { Button, Color, instantiate, Label, Layout, type Node } from "../engine";
+import { CatchResultFrame } from "../content/art/catchResultArt";
+import { childNode } from "../content/art/nodeBuild";
 import { menuLabel } from "../home/menuNodes";
 
 const HINT_COLOR = new Color(255, 255, 255);
@@ -38,4 +40,31 @@ export function closeHint(parent: Node, name: string, y: number): Node {
   );
   label.node.addComponent(Button);
   return label.node;
+}
+
+/** A row that centres its stars; `starRow` makes one with its hidden star template beside it. */
+export function starRow(
+  parent: Node,
+  name: string,
+  itemName: string,
+  size: number,
+  y: number,
+): { layout: Node; item: Node } {
+  const layout = childNode(parent, name, size * 6, size, 0, y);
+  const row = layout.addComponent(Layout);
+  row.type = "horizontal";
+  row.resizeMode = "container";
+  row.spacingX = Math.max(1, Math.round(size / 10));
+  const item = kitSprite(parent, itemName, CatchResultFrame.star, size, size);
+  item.active = false;
+  return { layout, item };
+}
+
+/** `count` shown copies of the template in the row. */
+export function fillStars(layout: Node, template: Node, count: number): void {
+  for (let i = 0; i < count; i++) {
+    const star = instantiate(template);
+    star.active = true;
+    layout.addChild(star);
+  }
 }

@@ -141,6 +141,8 @@ export class AquariumScreen<Id extends ScreenId> extends BaseUI<Id> {
         .start();
     }
     this.isOpened = !this.isOpened;
+    // The tab's arrow points the way the strip will go.
+    this.btnPull.scaleX = this.isOpened ? -1 : 1;
   }
 
   /** Every 4 s the flock crosses again at a random height with one of its animations. */

@@ -188,7 +188,7 @@ function buildGoldCounter(node: Node): {
   goldLayout: Node;
 } {
   const goldNode = kitSprite(node, "goldNode", KitFrame.goldFrame, 240, 64);
-  goldNode.setPosition(-150, HALF_H - 70);
+  goldNode.setPosition(170, HALF_H - 70);
   const goldIcon = kitSprite(goldNode, "goldIcon", KitFrame.coin, 60, 60);
   goldIcon.x = -100;
   const goldLable = menuLabel(

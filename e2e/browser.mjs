@@ -54,8 +54,6 @@ export async function openGame() {
  * until then. Take an entry out when its asset lands.
  */
 const AWAITED_ASSETS = [
-  "Particle1",
-  "Particle2",
   "ui/antiques/UIMining",
   "ui/beachcomb/PopBeachSelect",
   "ui/PopBuyBuildUI",

@@ -6,6 +6,7 @@ import { gamePage, gameForSuite, VIEWPORTS } from "./browser.mjs";
 import "./announce.mjs";
 import "./aquarium.mjs";
 import "./home.mjs";
+import "./homeLayout.mjs";
 import "./realName.mjs";
 import "./saveFaults.mjs";
 import "./screens.mjs";

@@ -9,7 +9,7 @@ import { DataMgr } from "../src/data/DataMgr";
 import { ListenerName } from "../src/data/ListenerName";
 import { UIID } from "../src/data/UIConfig";
 import { UserData } from "../src/data/UserData";
-import { director, input, type Node } from "../src/engine";
+import { director, input, Label, type Node } from "../src/engine";
 import type { Main } from "../src/fishing/Main";
 import { FishingEndUI } from "../src/home/FishingEndUI";
 import { paramNumber } from "../src/data/paramNumber";
@@ -162,6 +162,21 @@ describe("The catch result's figures", () => {
     expect(ui.titleLable.string).toBe(row(1).name);
   });
 
+  it.each([
+    [
+      "a gold fish adds the wish note",
+      1001,
+      ["恭喜你钓到1条黄金鱼", "再钓2条，召唤神龙！", "集齐3条，可召唤神龙，解锁隐藏彩蛋！"],
+    ],
+    ["another catch has none", 1, []],
+  ])("throws confetti for every catch; %s", (_case, id, note) => {
+    const ui = openResult(row(id), 0.9);
+    const confetti = ui.root.getChildByName("particle")!;
+    expect([confetti.x, confetti.y, confetti.getSiblingIndex()]).toEqual([-3, -71, 0]);
+    const wish = ui.root.getChildByName("WishTips");
+    expect(wish?.children.flatMap((n) => n.getComponent(Label)?.string ?? []) ?? []).toEqual(note);
+  });
+
   it("closes at once with no results when opened without a catch", () => {
     UIMgr.getInstance().openUI<ScreenId>(UIID.FishingEndUI, -1);
     director.advance(1);
@@ -282,6 +297,76 @@ describe("Taps on the caught fish", () => {
     expect(gold() - before).toBe(20 * 1000);
     expect(standing.filter((n) => n === 1)).toHaveLength(1);
     expect(standing.at(-1)).toBe(1);
+  });
+
+  it("a copy that fails to open leaves nothing behind: the original's close still runs the after-catch chain", () => {
+    main.subPopFishendUI();
+    const ui = openResult(row(1001), 0.9);
+    vi.spyOn(FishingEndUI.prototype, "init").mockImplementationOnce(() => {
+      throw new Error("broken copy");
+    });
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    tap(ui.skeleton.node);
+    director.advance(0.5);
+    expect(UIMgr.getInstance().uiRoot!.children.filter((n) => n.name === "FishingEndUI")).toHaveLength(1);
+
+    const chain = vi.spyOn(UserData.getInstance(), "addFishingEnd");
+    tap(ui.sellBtn);
+    director.advance(0.5);
+    expect(closes).toEqual([[1001, PLACE, 1]]);
+    expect(chain).toHaveBeenCalledOnce();
+  });
+
+  function keepLabel(ui: FishingEndUI): string {
+    return ui.aquariumBtn.children[0]!.getComponent(Label)!.string;
+  }
+
+  it("after the guide, the fifth tap on a catch calls the UFO, whose gift is vehicle 3 instead of the catch", () => {
+    const user = UserData.getInstance();
+    const ui = openResult(row(1), 0.9);
+    const before = { gold: gold(), kept: user.getData().aquariumData.length };
+    for (let i = 0; i < 4; i++) tap(ui.skeleton.node);
+    expect(ui.root.getChildByName("ufoLoad")).toBeNull();
+    tap(ui.skeleton.node);
+    tap(ui.skeleton.node);
+    director.advance(0.5);
+    // Meanwhile the catch cannot be sold.
+    tap(ui.sellBtn);
+    expect(ui.root.children.filter((n) => n.name === "ufoLoad")).toHaveLength(1);
+    expect(ui.isclose).toBe(false);
+
+    director.advance(4);
+    expect([ui.titleLable.string, label(ui, "lenLable"), label(ui, "weightLable")]).toEqual([
+      "UFO宇宙飞船",
+      "长度:????",
+      "重量:????",
+    ]);
+    expect([ui.sellBtn.active, ui.adNode.active, ui.skeleton.node.active, keepLabel(ui)]).toEqual([
+      false,
+      false,
+      false,
+      "立即收下",
+    ]);
+    tap(ui.aquariumBtn);
+    tap(ui.aquariumBtn);
+    director.advance(0.5);
+    expect([keepLabel(ui), ui.isclose]).toEqual(["获得", false]);
+    tap(ui.aquariumBtn);
+    director.advance(1);
+
+    expect(closes).toEqual([[1, PLACE, 0]]);
+    const chairs = user.getChairData();
+    expect([chairs.hasChair(3), chairs.getChairId()]).toEqual([true, 3]);
+    expect({ gold: gold(), kept: user.getData().aquariumData.length }).toEqual(before);
+  });
+
+  it("never calls the UFO for a player who owns it", () => {
+    UserData.getInstance().getChairData().addChair(3);
+    const ui = openResult(row(1), 0.9);
+    for (let i = 0; i < 6; i++) tap(ui.skeleton.node);
+    director.advance(1);
+    expect(ui.root.getChildByName("ufoLoad")).toBeNull();
+    expect(ui.titleLable.string).toBe(row(1).name);
   });
 
   it("before the guide's fifth step, taps from the fifth on only show a hint", () => {

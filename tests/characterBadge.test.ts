@@ -32,7 +32,7 @@ describe("The character badge over the fisherman", () => {
   it("shows the saved character from the start, small, on the boat", () => {
     expect(shownFrame().texture).toBe("player/Crew_01/sIcon");
     const node = main.childSprite!.node;
-    expect([node.parent?.name, node.width, node.height]).toEqual(["boat", 56, 56]);
+    expect([node.parent?.name, node.width, node.height]).toEqual(["boat", 52, 52]);
     expect(characterErrors()).toEqual([]);
   });
 

@@ -238,9 +238,26 @@ describe("Catch routing", () => {
       screen: UIID.PopFishingEndUI,
       params: [1003, 1003],
       report: true,
+      host: "boss",
     },
-    { what: "gift 2009", id: 2009, place: 4, screen: UIID.PopChristmas, params: [1, 2009], report: true },
-    { what: "gift 2010", id: 2010, place: 4, screen: UIID.PopChristmas, params: [2, 2010], report: true },
+    {
+      what: "gift 2009",
+      id: 2009,
+      place: 4,
+      screen: UIID.PopChristmas,
+      params: [1, 2009],
+      report: true,
+      host: "boss",
+    },
+    {
+      what: "gift 2010",
+      id: 2010,
+      place: 4,
+      screen: UIID.PopChristmas,
+      params: [2, 2010],
+      report: true,
+      host: "boss",
+    },
     {
       what: "a special creature",
       id: 2005,
@@ -248,11 +265,44 @@ describe("Catch routing", () => {
       screen: UIID.PopFishingEndUI,
       params: [2005, 2005],
       report: true,
+      host: "boss",
     },
-    { what: "a bottle", id: 5001, place: 4, screen: UIID.PopFishBottle, params: "landing", report: false },
-    { what: "a candy", id: 7001, place: 4, screen: UIID.UISweet, params: "landing", report: false },
-    { what: "a fish", id: 12, place: 4, screen: UIID.FishingEndUI, params: "landing", report: true },
-    { what: "a bone", id: 3001, place: 4, screen: UIID.FishingEndUI, params: "landing", report: true },
+    {
+      what: "a bottle",
+      id: 5001,
+      place: 4,
+      screen: UIID.PopFishBottle,
+      params: "landing",
+      report: false,
+      host: "notboss",
+    },
+    {
+      what: "a candy",
+      id: 7001,
+      place: 4,
+      screen: UIID.UISweet,
+      params: "landing",
+      report: false,
+      host: "notboss",
+    },
+    {
+      what: "a fish",
+      id: 12,
+      place: 4,
+      screen: UIID.FishingEndUI,
+      params: "landing",
+      report: true,
+      host: "notboss",
+    },
+    {
+      what: "a bone",
+      id: 3001,
+      place: 4,
+      screen: UIID.FishingEndUI,
+      params: "landing",
+      report: true,
+      host: "notboss",
+    },
     {
       what: "a handed-out fish",
       id: 12,
@@ -260,17 +310,22 @@ describe("Catch routing", () => {
       screen: UIID.FishingEndUI,
       params: "landing",
       report: false,
+      host: "notboss",
     },
-  ])("$what (place $place) opens screen $screen after 1.5 s", ({ id, place, screen, params, report }) => {
-    const fish = row(id);
-    land(fish, place, 0.8, 3);
-    director.advance(1.4);
-    expect(openedScreens(screen)).toEqual([]);
-    director.advance(0.15);
-    expect(openedScreens(screen)).toEqual([params === "landing" ? [fish, place, 0.8, 3] : params]);
-    expect(tracked().includes(TrackId.Task_getfish)).toBe(report);
-    expect([hud.inSceneId, hud.fishScele, hud.sceneId]).toEqual([place, 0.8, 3]);
-  });
+  ])(
+    "$what (place $place) opens screen $screen after 1.5 s",
+    ({ id, place, screen, params, report, host }) => {
+      const fish = row(id);
+      land(fish, place, 0.8, 3);
+      director.advance(1.4);
+      expect(openedScreens(screen)).toEqual([]);
+      director.advance(0.15);
+      expect(openedScreens(screen)).toEqual([params === "landing" ? [fish, place, 0.8, 3] : params]);
+      expect(tracked().includes(TrackId.Task_getfish)).toBe(report);
+      expect(PlatformManager.fishType).toBe(host);
+      expect([hud.inSceneId, hud.fishScele, hud.sceneId]).toEqual([place, 0.8, 3]);
+    },
+  );
 
   it("routes a landing with delay 0 on the next frame", () => {
     land(row(7002), -1, 1, 7, 0);
@@ -442,19 +497,32 @@ describe("The guide check", () => {
 });
 
 describe("The age notice", () => {
-  it("opens from its button on the platforms that show it, and closes", () => {
+  function bootOn(platform: Platform): Node {
     newProcess();
     const init = PlatformManager.prototype.init;
     vi.spyOn(PlatformManager.prototype, "init").mockImplementation(function (this: PlatformManager) {
       init.call(this);
-      PlatformManager.currentPlatform = Platform.JINLI;
+      PlatformManager.currentPlatform = platform;
     });
     UserData.getInstance().getData().guildId = 6;
     main = bootSea();
     hud = main.mainUICtrl!;
     director.advance(4);
-    const button = hud.becoming!;
-    expect(button.active).toBe(true);
+    return hud.becoming!;
+  }
+
+  it.each([
+    [Platform.EDITOR, true],
+    [Platform.JINLI, true],
+    [Platform.WEICHAT, false],
+  ])("on %s shows its own button: %s", (platform, shown) => {
+    const button = bootOn(platform);
+    expect(button.activeInHierarchy).toBe(shown);
+    expect(button.parent).toBe(hud.node);
+  });
+
+  it("opens from its button, which then goes, and closes", () => {
+    const button = bootOn(Platform.EDITOR);
     input.tapNode(button);
     director.advance(0.5);
     const screens = UIMgr.getInstance();

@@ -141,6 +141,7 @@ describe("The home menu's gear panels", () => {
     expect(data.adCount).toMatchObject({ levelUpFishRod: 3, levelUpFishLine: 1 });
     expect(offer(panel(menu, ROD))).toEqual(VIDEO_OFFER);
     expect(offer(panel(menu, LINE)).gold).toBe(true);
+    expect([menu.hasAd1, menu.hasAd2, menu.hasAd3]).toEqual([true, false, false]);
 
     const gold = data.gold;
     sdkSettings.videoOutcome = "success";

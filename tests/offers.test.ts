@@ -86,6 +86,11 @@ function pictureOf(sprite: Sprite): string | undefined {
   return typeof frame === "string" ? frame : frame?.texture;
 }
 
+/** The text of a row of labels, read left to right. */
+function lineOf(row: Node): string {
+  return row.children.map((part) => part.getComponent(Label)?.string ?? "").join("");
+}
+
 function isOpen(id: UIID): boolean {
   return UIMgr.getInstance().getUIById(id) !== null;
 }
@@ -119,10 +124,12 @@ describe("A special catch", () => {
     expect(UserData.getInstance().goldFishSceneId).toBe(-1);
     expect(pop.popShow.active).toBe(false);
 
+    expect(lineOf(pop.fishName.node.parent!)).toBe("黄金小丑鱼！");
+    expect(pop.toggle.node.parent!.active).toBe(false);
     tap(pop.btnClose);
     expect(pop.popShow.active).toBe(true);
     expect(pop.popShow.scale).toBe(1);
-    expect(pop.popName.string).toBe("黄金小丑鱼");
+    expect(lineOf(pop.popName.node.parent!)).toBe("看视频可以获得“黄金小丑鱼”哦！");
     tap(pop.popGet);
     expect(closesOf(UIID.PopFishingEndUI)).toEqual([[GOLD_FISH, undefined, true]]);
     expect(UserData.getInstance().getWishData().getNum()).toBe(0);
@@ -173,7 +180,13 @@ describe("A special catch", () => {
     expect(closesOf(UIID.PopFishingEndUI)).toEqual([[GOLD_FISH, true, true]]);
   });
 
-  it("ignores the no-touch answer while no special catch is open", () => {
+  it("ignores the no-touch answer once the special catch has closed", () => {
+    open<PopFishingEndUI>(UIID.PopFishingEndUI, GOLD_FISH, GOLD_FISH);
+    UIMgr.getInstance().closeById(UIID.PopFishingEndUI);
+    director.advance(0.5);
+    expect(closesOf(UIID.PopFishingEndUI)).toEqual([[]]);
+    closed.length = 0;
+
     EventMgr.getInstance().emit(ListenerName.showNoTouchTips, GOLD_FISH, GOLD_FISH, true);
     expect(closed).toEqual([]);
     expect(UserData.getInstance().getWishData().getNum()).toBe(0);

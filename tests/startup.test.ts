@@ -8,6 +8,7 @@ import { ComUIID } from "../src/data/ComUIConfig";
 import { WCNGameEnd } from "../src/data/ListenerName";
 import { Platform } from "../src/data/OtherCfg";
 import { Settings } from "../src/data/Settings";
+import { paramNumber } from "../src/data/paramNumber";
 import { UIID } from "../src/data/UIConfig";
 import { UserData } from "../src/data/UserData";
 import { Button, director, type Node, resetProcess, resetServices } from "../src/engine";
@@ -166,17 +167,25 @@ describe("The loading chain", () => {
     expect(preloads.mock.calls.map((c) => UIID[c[0] as UIID])).toEqual(screens);
   });
 
-  it("pays the ad SDK's two 500-gold offers into the record, also before it has loaded", () => {
+  it("pays the ad SDK's 500-gold offers; gold handed over before the record loads waits for it", () => {
     const opened = vi.spyOn(UIMgr.getInstance(), "openUI");
     boot();
     const nineBox = CrossInterface.callsOf("initNineBox")[0]!;
     const popup = CrossInterface.callsOf("initNativePopup")[0]!;
-    const start = UserData.getInstance().getData().gold;
-    (nineBox[1] as (n: number) => void)(500);
-    (popup[1] as () => void)();
     expect(popup.slice(0, 1).concat(popup[2])).toEqual(["金币x500", 500]);
-    expect(UserData.getInstance().getData().gold).toBe(start + 1000);
+    const payNineBox = nineBox[1] as (n: number) => void;
+    const payPopup = popup[1] as () => void;
+    payNineBox(500);
+    payPopup();
     expect(opened).toHaveBeenCalledWith(ComUIID.UITips, -1, "恭喜获得500金币");
+
+    loadToStart();
+    // A new player's record, made from the tables once they were read, with the early gold on it.
+    const data = UserData.getInstance().getData();
+    expect(data.gold).toBe(paramNumber("gold") + 1000);
+    expect(data.aqSlotInfos).toHaveLength(paramNumber("defaultSlot"));
+    payNineBox(500);
+    expect(data.gold).toBe(paramNumber("gold") + 1500);
   });
 
   it("keeps the minors' exit dialog working after the game scene has replaced it", () => {

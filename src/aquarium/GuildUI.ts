@@ -1,6 +1,7 @@
 import { BaseUI } from "../core/BaseUI";
 import { GameUtils } from "../core/GameUtils";
-import type { UIID } from "../data/UIConfig";
+import { UIMgr } from "../core/UIMgr";
+import { UIID } from "../data/UIConfig";
 import { UserData } from "../data/UserData";
 import {
   Camera,
@@ -11,6 +12,7 @@ import {
   Mask,
   type Node,
   NodeEventType,
+  Rect,
   Tween,
   tween,
   v2,
@@ -25,6 +27,8 @@ const HOLE_OPEN_MARGIN = 150;
 const HOLE_MARGIN = 10;
 const HOLE_SHRINK_SECONDS = 0.7;
 const TIP_MOVE_SECONDS = 0.3;
+/** The bubble keeps this far from the screen's edges and from the gold bar. */
+const TIP_MARGIN = 10;
 /** The step whose start and end are reported. */
 const TRACKED_STEP = 2;
 
@@ -183,14 +187,47 @@ export class GuildUI extends BaseUI<UIID.GuildUI> {
   }
 
   private showTip(row: GuideStepRow, text: string, at: XY): void {
-    // The label sits in the bubble, so mirroring both keeps the text readable.
+    const place = this.tipPlace(row, at);
+    // The label sits in the bubble, so mirroring both keeps the text readable; a bubble under its
+    // target turns over, so that its tail points up at it.
+    const flipY = place.below ? -1 : 1;
     this.tipsBg.scaleX = row.tipScaleX;
     this.tipsText.node.scaleX = row.tipScaleX;
+    this.tipsBg.scaleY = this.tipsText.node.scaleY = flipY;
     this.tipsText.string = text;
     this.tipsBg.active = true;
-    tween(this.tipsBg)
-      .to(TIP_MOVE_SECONDS, { x: at.x + row.offset.x, y: at.y + row.offset.y })
-      .start();
+    tween(this.tipsBg).to(TIP_MOVE_SECONDS, { x: place.x, y: place.y }).start();
+  }
+
+  /**
+   * Where the bubble goes: at its offset from the hole, or as far under the hole when it would
+   * leave the top of the screen or cover the gold bar, and then moved inside the screen.
+   */
+  private tipPlace(row: GuideStepRow, at: XY): { x: number; y: number; below: boolean } {
+    const halfW = this.tipsBg.width / 2 + TIP_MARGIN;
+    const halfH = this.tipsBg.height / 2 + TIP_MARGIN;
+    const screenW = this.node.width / 2;
+    const screenH = this.node.height / 2;
+    const clamp = (v: number, limit: number): number => Math.max(-limit, Math.min(limit, v));
+    const x = clamp(at.x + row.offset.x, screenW - halfW);
+    const above = at.y + row.offset.y;
+    const bar = this.goldBarRect();
+    const coversBar =
+      bar !== null &&
+      Math.abs(x - (bar.x + bar.width / 2)) < halfW + bar.width / 2 &&
+      Math.abs(above - (bar.y + bar.height / 2)) < halfH + bar.height / 2;
+    const below = coversBar || above + halfH > screenH;
+    return { x, y: clamp(below ? at.y - row.offset.y : above, screenH - halfH), below };
+  }
+
+  /** The gold bar's frame in this overlay's space, when the bar is up. */
+  private goldBarRect(): Rect | null {
+    const frame = UIMgr.getInstance().getUIById(UIID.TopUI)?.goldNode;
+    if (!frame?.activeInHierarchy) return null;
+    const box = frame.getBoundingBoxToWorld();
+    const corner = this.node.convertToNodeSpaceAR(v2(box.x, box.y));
+    const far = this.node.convertToNodeSpaceAR(v2(box.x + box.width, box.y + box.height));
+    return new Rect(corner.x, corner.y, far.x - corner.x, far.y - corner.y);
   }
 
   private onTouchStart(event: EventTouch): void {

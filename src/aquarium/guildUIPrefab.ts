@@ -20,7 +20,9 @@ function buildGuildUI(): Node {
   hole.inverted = true;
   kitSprite(mask, "dark", KitFrame.backdrop);
 
-  const tipsBg = kitSprite(node, "tipsBg", GuideFrame.bubble, BUBBLE.width, BUBBLE.height);
+  const tipsBg = childNode(node, "tipsBg", BUBBLE.width, BUBBLE.height);
+  // The guide's bubble has its tail at the lower right, where the steps' mirroring expects it.
+  kitSprite(tipsBg, "bubble", GuideFrame.bubble, BUBBLE.width, BUBBLE.height).scaleX = -1;
   const text = childNode(tipsBg, "tipsText", BUBBLE.width - 50, 56, 0, 12);
   text.color = new Color(92, 64, 40);
   const tipsText = text.addComponent(Label);

@@ -59,10 +59,24 @@ export class LinkLoad extends Component {
   /** The reduced chain: the same steps as the loading scene, with no texts and no bar. */
   setProcessLoad(step: LoadingProcess): void {
     if (step === LoadingProcess.PlayerCfg) this.loadPlayer();
-    // The side games need none of the fishing screens ahead of time.
-    else if (step === LoadingProcess.OtherCfg) this.setProcessLoad(LoadingProcess.EndLoading);
+    else if (step === LoadingProcess.OtherCfg) this.preloadScreens();
     else if (step === LoadingProcess.EndLoading) steps.passRealNameGate(() => this.togame());
     else steps.runSharedStep(step, (next) => this.setProcessLoad(next));
+  }
+
+  private preloadScreens(): void {
+    if (UserData.getInstance().getData().guildId) this.preloadUI2();
+    else this.preloadUI();
+  }
+
+  /** The guide has not begun; the side games need none of the fishing screens ahead of time. */
+  preloadUI(): void {
+    this.setProcessLoad(LoadingProcess.EndLoading);
+  }
+
+  /** The guide has begun; still nothing of the fishing game to fetch. */
+  preloadUI2(): void {
+    this.setProcessLoad(LoadingProcess.EndLoading);
   }
 
   /** Opens the chosen side game's screen on this scene. */

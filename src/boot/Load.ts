@@ -64,6 +64,8 @@ export class Load extends Component {
   private entering = false;
   /** The scene change is on its way. */
   private leaving = false;
+  /** Gold the ad SDK granted before the user-data step loaded the record; null once it has. */
+  private earlyGold: number[] | null = [];
 
   override onLoad(): void {
     CrossInterface.NATIVE_FAIL_NOT_DEFAULT = true;
@@ -180,6 +182,9 @@ export class Load extends Component {
   private loadPlayer(): void {
     const user = UserData.getInstance();
     user.getData();
+    const early = this.earlyGold ?? [];
+    this.earlyGold = null;
+    for (const amount of early) user.addGold(amount);
     const answer = steps.afterTwoAnswers(() => this.setProcessLoad(LoadingProcess.ResCfg));
     user.loadABDConfig(answer);
     const sdk = SdkMgr.getInstance();
@@ -205,17 +210,26 @@ export class Load extends Component {
     CrossInterface.showNativeInsert(NATIVE_PLACE_TYPE.START);
   }
 
-  /** The ad SDK's two 500-gold offers; `addGold` loads the record if they come before step 20. */
+  /** The ad SDK's two 500-gold offers. */
   private offerSdkRewards(): void {
     const nineBox = CrossInterface.initNineBox(NINE_BOX_GOLD, (amount) => {
       LogMgr.getInstance().debug("showNineBox back pnum:" + amount);
-      UserData.getInstance().addGold(amount);
+      this.payGold(amount);
     });
     const popupReward = (): void => {
-      UserData.getInstance().addGold(NINE_BOX_GOLD);
+      this.payGold(NINE_BOX_GOLD);
       toast("恭喜获得500金币");
     };
     CrossInterface.initNativePopup("金币x500", popupReward, nineBox, () => {});
+  }
+
+  /**
+   * Loading the record before the tables are read would make a new player's record from empty
+   * tables and save it, so gold that comes that early waits for the user-data step.
+   */
+  private payGold(amount: number): void {
+    if (this.earlyGold) this.earlyGold.push(amount);
+    else UserData.getInstance().addGold(amount);
   }
 
   private setChildActive(name: string, active: boolean): void {

@@ -1,4 +1,5 @@
 import { CommonModel } from "../activities/CommonModel";
+import { PARTICLE_BUNDLE } from "../content/particles/comParticles";
 import { AudioMgr } from "../core/AudioMgr";
 import { EventMgr } from "../core/EventMgr";
 import { ResourceMgr } from "../core/ResourceMgr";
@@ -21,7 +22,6 @@ import { SdkMgr } from "../platform/SdkMgr";
 /** Runs a step of the loading chain. */
 export type StepRunner = (step: LoadingProcess) => void;
 
-const PARTICLE_BUNDLE = "comparticle";
 const PARTICLES = ["Particle1", "Particle2"] as const;
 
 /** The fishing scene needs the 2D physics world (the hook on its rope); collisions join it with the sea. */

@@ -1,11 +1,15 @@
 import { registerLoadArt } from "../content/art/loadArt";
 import { registerUiKitArt } from "../content/art/uiKit";
+import { registerComParticles } from "../content/particles/comParticles";
 import { registerGameTables } from "../content/tables/gameTables";
 import { registerPopSaveDestFail } from "../core/PopSaveDestFail";
 import { registerTopLayerScreens } from "../core/topLayerScreens";
 import { registerRealNameScreens } from "../platform/realNamePrefabs";
 
-/** What the loading screen and its chain use: its art and the UI skin, the main tables and the start-up screens. */
+/**
+ * What the loading screen and its chain use: its art and the UI skin, the main tables, the
+ * start-up screens and the shared celebration effects.
+ */
 export function registerLoadContent(): void {
   registerLoadArt();
   registerUiKitArt();
@@ -13,4 +17,5 @@ export function registerLoadContent(): void {
   registerPopSaveDestFail();
   registerRealNameScreens();
   registerTopLayerScreens();
+  registerComParticles();
 }

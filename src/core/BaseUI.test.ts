@@ -56,7 +56,14 @@ describe("A Pop screen", () => {
 });
 
 describe("The loaders of a screen", () => {
-  const delayed = { delayFrames: { [`${TEST_BUNDLE}/icons/fish`]: 5, [`${TEST_BUNDLE}/icons`]: 5 } };
+  const AVATAR = "https://example.invalid/avatar.png";
+  const delayed = {
+    delayFrames: {
+      [`${TEST_BUNDLE}/icons/fish`]: 5,
+      [`${TEST_BUNDLE}/icons`]: 5,
+      [`remote:${AVATAR}`]: 5,
+    },
+  };
 
   it.each([
     [
@@ -67,6 +74,7 @@ describe("The loaders of a screen", () => {
       "loadSpriteframeArr",
       (ui: BaseUI, done: (v: unknown) => void) => ui.loadSpriteframeArr(TEST_BUNDLE, "icons", done),
     ],
+    ["loadRemoteSp", (ui: BaseUI, done: (v: unknown) => void) => ui.loadRemoteSp(AVATAR, done)],
   ])("%s hands its result over while the screen is open and drops it once it closes", (_name, load) => {
     const open = openScreen(TestUI.Plain);
     const closing = openScreen(TestUI.Other);
@@ -81,6 +89,32 @@ describe("The loaders of a screen", () => {
 
     expect(got).toHaveLength(1);
     expect(dropped).toEqual([]);
+  });
+
+  it("loadRemoteSp keeps the picture with the screen, or not when told, and lets go of it on destroy", () => {
+    const ui = openScreen(TestUI.Plain);
+    const got: SpriteFrame[] = [];
+    ui.loadRemoteSp(AVATAR, (frame) => got.push(frame));
+    ui.loadRemoteSp("https://example.invalid/once.png", (frame) => got.push(frame), false);
+    director.advance(0.1);
+    expect(got.map((f) => f.name)).toEqual([AVATAR, "https://example.invalid/once.png"]);
+    expect(ui.resArray).toEqual([got[0]]);
+    expect(got[0]!.refCount).toBe(1);
+
+    ui.closeUI();
+    expect(got[0]!.refCount).toBe(0);
+    expect(assetManager.getRemote(AVATAR)).toBeNull();
+  });
+
+  it("loadRemoteSp hands an empty frame over when the picture fails to load", () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const ui = openScreen(TestUI.Plain);
+    assetManager.simulate({ fail: [`remote:${AVATAR}`] });
+    const got: SpriteFrame[] = [];
+    ui.loadRemoteSp(AVATAR, (frame) => got.push(frame));
+    director.advance(0.1);
+    expect(got.map((f) => f.name)).toEqual([""]);
+    expect(ui.resArray).toEqual([]);
   });
 
   it("loadResFromBundle hands over even a late result: its callers test isclose themselves", () => {

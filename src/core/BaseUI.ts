@@ -1,8 +1,9 @@
-import { Component, type Label, type Node, type SpriteFrame, tween } from "../engine";
+import { assetManager, Component, type Label, type Node, SpriteFrame, tween } from "../engine";
 import { AudioId } from "../data/AudioConfig";
 import { DataMgr } from "../data/DataMgr";
 import { FROM_NOWHERE } from "../data/UIConfig";
 import { AudioMgr } from "./AudioMgr";
+import { LogMgr } from "./LogMgr";
 import type { EventArgs } from "./busPayloads";
 import { EventMgr, type EventHandler, type EventListener } from "./EventMgr";
 import { services } from "./GameServices";
@@ -26,6 +27,8 @@ const GOLD_PULSES = 3;
  * `Id` is the screen's own id, which types its close results.
  */
 export class BaseUI<Id extends ScreenId = ScreenId> extends Component {
+  /** Keep the node after closing; no screen sets it, so every close destroys. */
+  cache = false;
   openAniType = OpenAniType.None;
   /** The gold frame. */
   goldNode: Node | null = null;
@@ -37,6 +40,8 @@ export class BaseUI<Id extends ScreenId = ScreenId> extends Component {
   uid: ScreenId = FROM_NOWHERE;
   /** True from the moment the screen starts closing. */
   isclose = false;
+  /** Pictures loaded from addresses, held until the screen is destroyed. */
+  resArray: SpriteFrame[] = [];
 
   private readonly subscriptions: Array<{ name: string; handler: EventHandler }> = [];
 
@@ -91,6 +96,7 @@ export class BaseUI<Id extends ScreenId = ScreenId> extends Component {
 
   override onDestroy(): void {
     this.endEvents();
+    for (const frame of this.resArray.splice(0)) frame.decRef();
   }
 
   /** Plays the open animation of an animated screen; the screen counts as open at once. */
@@ -139,6 +145,25 @@ export class BaseUI<Id extends ScreenId = ScreenId> extends Component {
     ResourceMgr.getInstance().loadSpriteframeArr(bundle, dir, (frames) => {
       if (this.showing) done(frames);
     });
+  }
+
+  /**
+   * A picture from an address, handed over only while the screen is open; kept with the screen
+   * unless told otherwise. A failed load hands over an empty frame.
+   */
+  loadRemoteSp(url: string, done: (frame: SpriteFrame) => void, keep = true): void {
+    assetManager.loadRemote(url, (err, frame) => {
+      if (err) LogMgr.getInstance().error(`loadres error path:${url}  error:`, err);
+      if (!this.showing) return;
+      if (frame && keep) this.addRes(frame);
+      done(frame ?? new SpriteFrame(""));
+    });
+  }
+
+  /** Holds the frame until the screen is destroyed. */
+  addRes(frame: SpriteFrame): void {
+    frame.addRef();
+    this.resArray.push(frame);
   }
 
   /** Called first by `refreshGold`. */

@@ -1,11 +1,25 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { director, Node, Prefab, resetProcess, setRandomSource } from "../engine";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import {
+  assetManager,
+  director,
+  Node,
+  Prefab,
+  resetProcess,
+  setRandomSource,
+  Sprite,
+  SpriteFrame,
+} from "../engine";
+import { AudioId } from "../data/AudioConfig";
+import { AudioMgr } from "./AudioMgr";
 import { GameUtils } from "./GameUtils";
 import { nodeOnStage } from "../../tests/support/testStage";
 import { Utils } from "./Utils";
 
 describe("GameUtils", () => {
-  afterEach(resetProcess);
+  afterEach(() => {
+    resetProcess();
+    vi.restoreAllMocks();
+  });
 
   it("draws reals in [a, b): rounded 1 to 5 gives the ends half as often", () => {
     let k = 0;
@@ -94,8 +108,9 @@ describe("GameUtils motions", () => {
     expect(ring.map((p) => [Math.round(p.x), Math.round(p.y)])).toEqual(points);
   });
 
-  it("bursts coins onto a ring, then lands them nearest first and takes them out of the tree", () => {
+  it("bursts coins onto a ring, then lands them nearest first, clinking, and takes them out of the tree", () => {
     setRandomSource(() => 0);
+    const sounds = vi.spyOn(AudioMgr.getInstance(), "playEffect").mockImplementation(() => {});
     const parent = nodeOnStage("topui");
     const coin = new Prefab("coin", () => {
       const n = new Node("coin");
@@ -113,13 +128,35 @@ describe("GameUtils motions", () => {
     ]);
     director.advance(0.75);
     expect(parent.children).toHaveLength(3);
+    expect(sounds).not.toHaveBeenCalled();
     director.advance(0.1);
     expect(parent.children).toHaveLength(0);
+    expect(sounds.mock.calls).toEqual([[AudioId.getcoin], [AudioId.getcoin], [AudioId.getcoin]]);
     expect(coins.map((c) => [c.x, c.y])).toEqual([
       [-500, -65],
       [-500, -65],
       [-500, -65],
     ]);
+  });
+
+  it.each([
+    [
+      "shows a remote picture on the sprite and keeps it in the list",
+      false,
+      "https://example.invalid/ad.jpg",
+      1,
+    ],
+    ["leaves the sprite as it was when the picture fails", true, "old", 0],
+  ])("loadImgByUrl %s", (_case, fails, shown, kept) => {
+    const url = "https://example.invalid/ad.jpg";
+    if (fails) assetManager.simulate({ fail: [`remote:${url}`] });
+    const sprite = nodeOnStage("bg").addComponent(Sprite);
+    sprite.spriteFrame = new SpriteFrame("old");
+    const keep: SpriteFrame[] = [];
+    GameUtils.loadImgByUrl(sprite.node, url, "jpg", keep);
+    director.advance(0.1);
+    expect((sprite.spriteFrame as SpriteFrame).name).toBe(shown);
+    expect(keep.map((f) => f.refCount)).toEqual(kept ? [1] : []);
   });
 
   it("bobs a node up to scale 1.1 and back, for ever", () => {

@@ -1,6 +1,7 @@
 // Real-valued random numbers, text formats, map persistence, the pointing shake and the coin burst.
 
 import {
+  assetManager,
   callFunc,
   delayTime,
   distance,
@@ -12,11 +13,15 @@ import {
   random,
   repeat,
   sequence,
+  Sprite,
+  type SpriteFrame,
   type Tween,
   tween,
   Vec2,
   type XY,
 } from "../engine";
+import { AudioId } from "../data/AudioConfig";
+import { AudioMgr } from "./AudioMgr";
 import { Lib } from "./Lib";
 import { NumberRoll, type RollingLabel } from "./NumberRoll";
 import { TimeUtils } from "./TimeUtils";
@@ -70,6 +75,19 @@ export class GameUtils {
     const isPair = (entry: unknown): entry is [unknown, unknown] =>
       Array.isArray(entry) && entry.length === 2;
     return Array.isArray(parsed) && parsed.every(isPair) ? new Map(parsed) : null;
+  }
+
+  /**
+   * Shows a picture from an address on the node's sprite; a kept list holds it (its owner lets go
+   * of it). The kind of picture ("png", "jpg") is the address's business. A failure does nothing.
+   */
+  static loadImgByUrl(target: Node | Sprite, url: string, _ext = "png", keep?: SpriteFrame[] | null): void {
+    assetManager.loadRemote(url, (err, frame) => {
+      const sprite = target instanceof Sprite ? target : target.getComponent(Sprite);
+      if (err || !frame || !sprite?.isValid) return;
+      if (keep) keep.push(frame.addRef());
+      sprite.spriteFrame = frame;
+    });
   }
 
   /** Bobs the node for ever: up 10 px to scale 1.1, then back, 0.2 s each way. */
@@ -127,7 +145,8 @@ export class GameUtils {
 
   /**
    * Bursts `count` coins from `start` onto a ring about it, then flies them one after another to
-   * `end`, the coins whose ring point is nearest the end first; each landed coin leaves the parent.
+   * `end`, the coins whose ring point is nearest the end first; each landed coin clinks and leaves
+   * the parent.
    */
   static playCoinFlyAnim(
     count: number,
@@ -151,7 +170,10 @@ export class GameUtils {
           moveTo(0.5, point),
           delayTime(0.01 * i),
           moveTo(0.8, end),
-          callFunc(() => pool.put(node)),
+          callFunc(() => {
+            AudioMgr.getInstance().playEffect(AudioId.getcoin);
+            pool.put(node);
+          }),
         ),
       );
     });

@@ -116,6 +116,29 @@ describe("Opening a screen", () => {
     expect(root.getChildByName("Catchless")).toBeNull();
   });
 
+  it.each([
+    ["init", /screen test_Failing failed to open: Error: init failed/],
+    ["onOpen", /screen test_Failing failed to open: Error: onOpen failed/],
+  ])(
+    "drops a screen whose %s throws: logged, no node, no record, no subscriptions; the next one opens",
+    (stage, logged) => {
+      const callback = vi.fn();
+      mgr.openUIOfCallback(TestUI.Failing, -1, callback, stage);
+      mgr.openUI(TestUI.Plain, -1);
+
+      director.advance(0.5);
+      bus.emit("Ping");
+
+      expect(errors.join("\n")).toMatch(logged);
+      expect(root.getChildByName("Failing")).toBeNull();
+      expect(mgr.getUIById(TestUI.Failing)).toBeNull();
+      expect(mgr.getUIByIdCount(TestUI.Failing)).toBe(0);
+      expect(mgr.openScreens().map((s) => s.name)).toEqual(["Plain"]);
+      expect(callback).not.toHaveBeenCalled();
+      expect(screenLog.filter((l) => /heard|openUi|CloseUI/.test(l))).toEqual(["openUi:test_Plain"]);
+    },
+  );
+
   it("drops a load begun for the previous root and serves the new root at once", () => {
     assetManager.simulate({ delayFrames: { [`${TEST_BUNDLE}/ui/Slow`]: 10 } });
     mgr.openUI(TestUI.Slow, -1);

@@ -239,17 +239,46 @@ export class UIMgr {
       return;
     }
     parent.addChild(node, conf.zIndex, conf.name);
-    ui.setUid(req.uid);
-    ui.init(...req.params);
-    // A screen may close itself in init (a catch result without a catch): it never counts as open.
-    if (ui.isclose) return;
-    this.uistatck.set(req.uid, ui);
-    this.shown.push(ui);
-    ui.openAni();
-    ui.onOpen();
-    req.callback?.();
+    try {
+      ui.setUid(req.uid);
+      ui.init(...req.params);
+      // A screen may close itself in init (a catch result without a catch): it never counts as open.
+      if (ui.isclose) return;
+      this.uistatck.set(req.uid, ui);
+      this.shown.push(ui);
+      ui.openAni();
+      ui.onOpen();
+    } catch (err) {
+      LogMgr.getInstance().error(`screen ${req.uid} failed to open:`, err);
+      this.discard(ui);
+      return;
+    }
+    try {
+      req.callback?.();
+    } catch (err) {
+      LogMgr.getInstance().error(`the open callback of screen ${req.uid} failed:`, err);
+    }
     EventMgr.getInstance().emit(BaseEventName.OpenUI, req.uid);
     ui.onOpened();
+  }
+
+  /**
+   * Drops a screen that failed while opening: no record, no subscriptions, no node under the
+   * root, so nothing that counts the screens waits for it. It sends no "CloseUI": it never opened.
+   */
+  private discard(ui: BaseUI): void {
+    ui.isclose = true;
+    ui.endEvents();
+    if (this.uistatck.get(ui.uid) === ui) this.uistatck.delete(ui.uid);
+    this.shown = this.shown.filter((open) => open !== ui);
+    const node = ui.node;
+    try {
+      node.destroy();
+    } catch (err) {
+      LogMgr.getInstance().error(`screen ${ui.uid} failed to close:`, err);
+    } finally {
+      if (node.parent) node.removeFromParent();
+    }
   }
 
   private entryOrLog(id: ScreenId): UIConfEntry | undefined {

@@ -22,6 +22,7 @@ export interface ScreenTraffic {
     close: [catchId?: number, placeId?: number, kind?: FishKind];
   };
   [UIID.ToolTipsUI]: { open: [text: string] };
+  [UIID.TIPS]: { open: [text: string, y?: number] };
   [UIID.PopBuySlotUI]: { open: [onBought?: () => void] };
   [UIID.PopKuoChong]: { open: [onAdded?: () => void] };
   /** `onReceived` hears where the amount label stood once the coins went to gold. */

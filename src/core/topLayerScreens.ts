@@ -2,6 +2,7 @@ import { ComUIID } from "../data/ComUIConfig";
 import { UIID } from "../data/UIConfig";
 import { registerTopLayerArt } from "../content/art/topLayerArt";
 import { registerScreen } from "../content/screenBundles";
+import { buildTipUI } from "./tipUIPrefab";
 import { buildToolTipsUI } from "./toolTipsPrefab";
 import { buildTopUI } from "./topUIPrefab";
 import { buildUITips } from "./uiTipsPrefab";
@@ -12,6 +13,7 @@ export function registerTopLayerScreens(): void {
   registerTopLayerArt();
   registerScreen(UIID.TopUI, buildTopUI);
   registerScreen(UIID.ToolTipsUI, buildToolTipsUI);
+  registerScreen(UIID.TIPS, buildTipUI);
   registerScreen(ComUIID.UITips, buildUITips);
   registerScreen(ComUIID.UITouch, buildUITouch);
 }

@@ -68,7 +68,7 @@ export { Tween, tween, type TweenProps, type TweenOptions } from "./tween/Tween"
 export { Asset } from "./assets/Asset";
 export { JsonAsset } from "./assets/JsonAsset";
 export { Bundle, type AssetCallback } from "./assets/Bundle";
-export { AssetManager, assetManager } from "./assets/AssetManager";
+export { AssetManager, assetManager, type RemoteLoader } from "./assets/AssetManager";
 export { BundleBuilder, bundleBuilder } from "./assets/BundleBuilder";
 export { LateContent, lateContent } from "./assets/LateContent";
 export type { AssetType, BundleProvider } from "./assets/BundleProvider";

@@ -25,8 +25,8 @@ const LEN_BADGE_AT = { x: 0, y: 62 };
 const DEPTH_BADGE_AT = { x: 74, y: 0 };
 const BAIT_AT = { x: 4, y: -44 };
 /** The character's badge floats over the fisherman's hat, clear of the rod. */
-const CHARACTER_BADGE_AT = { x: -20, y: 272 };
-const CHARACTER_BADGE_SIZE = 56;
+const CHARACTER_BADGE_AT = { x: -36, y: 272 };
+const CHARACTER_BADGE_SIZE = 52;
 
 function sprite(parent: Node, name: string, frame: SpriteFrame, x = 0, y = 0): Node {
   const node = childNode(parent, name, frame.width ?? 0, frame.height ?? 0, x, y);

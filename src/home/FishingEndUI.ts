@@ -5,12 +5,14 @@ import {
   Label,
   type Node,
   NodeEventType,
+  type Prefab,
   type Skeleton,
   SkeletonData,
   type Sprite,
   tween,
   view,
 } from "../engine";
+import { PARTICLE_BUNDLE } from "../content/particles/comParticles";
 import { AudioMgr } from "../core/AudioMgr";
 import { BaseUI } from "../core/BaseUI";
 import { ResourceMgr } from "../core/ResourceMgr";
@@ -35,12 +37,29 @@ import { settleChain } from "../sdk/settleChain";
 import { NATIVE_BANNER_STYLE, NATIVE_PLACE_TYPE } from "../sdk/ZRNativeAdMgr";
 import { salePrice, shownSize } from "./catchFigures";
 import { showPopUpInsert } from "./screenNativeAds";
+import { UfoArrival } from "./UfoArrival";
+import { UFO_BUNDLE, UFO_PREFAB } from "./ufoGiftPrefab";
+import { WISH_TIPS_BUNDLE, WISH_TIPS_PREFAB } from "./wishTipsPrefab";
 
 /** Gold fish taps open copies while the per-cast count stays below this. */
 const MAX_COPY_COUNT = 20;
 /** Before this guide step a tap on the fish only counts toward a hint. */
 const EASTER_EGG_GUIDE_STEP = 5;
 const HINT_TAPS = 5;
+/** The tap on a caught fish that calls the UFO. */
+const UFO_TAPS = 5;
+/** The vehicle the UFO gives. */
+const UFO_VEHICLE = 3;
+const UFO_MUSIC_SOURCE = "ufo_fly";
+/** The saucer hovers this far above the catch it takes. */
+const UFO_HOVER_HEIGHT = 125;
+const UFO_TAKE_SECONDS = 1;
+const UFO_FADE_SECONDS = 0.5;
+const BEAM_BLINK_STEP = 0.05;
+const PRIZE_POP_SECONDS = 0.2;
+const UNKNOWN_SIZE = "????";
+/** Where the confetti of a catch bursts from. */
+const PARTICLE_AT = { x: -3, y: -71 } as const;
 const AUTO_VIDEO_GOLD = 500;
 const TRIPLE = 3;
 const TALL_SCREEN = 1250;
@@ -98,6 +117,10 @@ export class FishingEndUI extends BaseUI<UIID.FishingEndUI> {
   private placeId = -1;
   private caughtScale: number | undefined;
   private clicknum = 0;
+  /** Taps toward the UFO gift. */
+  clickUfoNum = 0;
+  /** The UFO has come: the catch is its, neither sold nor kept. */
+  ufoPop = false;
 
   override init(row?: unknown, placeId?: unknown, caughtScale?: unknown): void {
     super.init(row, placeId, caughtScale);
@@ -127,7 +150,18 @@ export class FishingEndUI extends BaseUI<UIID.FishingEndUI> {
 
   override onDestroy(): void {
     super.onDestroy();
+    if (this.ufoPop) AudioMgr.getInstance().stopMusic(UFO_MUSIC_SOURCE);
     PlatformManager.getInstance().setUid(-2);
+  }
+
+  /** Adds an instance of a prefab to `root`, unless the screen is closing by the time it loads. */
+  private addPiece(bundle: string, path: string, placed?: (piece: Node) => void): void {
+    this.loadResFromBundle<Prefab>(bundle, path, (prefab) => {
+      if (this.isclose || !this.isValid) return;
+      const piece = instantiate(prefab);
+      this.root.addChild(piece);
+      placed?.(piece);
+    });
   }
 
   override start(): void {
@@ -144,6 +178,11 @@ export class FishingEndUI extends BaseUI<UIID.FishingEndUI> {
     platform.showBanner(null);
     platform.stopRecorderManager();
     AudioMgr.getInstance().playEffect(AudioId.success);
+    this.addPiece(PARTICLE_BUNDLE, "particle", (confetti) => {
+      confetti.setPosition(PARTICLE_AT.x, PARTICLE_AT.y);
+      // Thrown up from behind the window and the catch.
+      confetti.setSiblingIndex(0);
+    });
     this.startInit(fish);
     if (!sdk.canShowAdIcon()) this.centreTripleText();
     this.askAds();
@@ -179,7 +218,7 @@ export class FishingEndUI extends BaseUI<UIID.FishingEndUI> {
     this.aquariumBtn.on(Button.EventType.CLICK, () => settleChain(() => this.keep()), this);
     this.sellBtn.on(Button.EventType.CLICK, () => settleChain(() => this.sell()), this);
     for (const target of [this.icon.node, this.skeleton.node])
-      target.on(NodeEventType.TOUCH_END, () => this.onFishTap(), this);
+      target.on(NodeEventType.TOUCH_END, () => this.onFishTap(target), this);
     if (this.pickedUp) return;
     this.adNode.on(Button.EventType.CLICK, () => this.sellTriple(), this);
     this.showBonus();
@@ -200,6 +239,7 @@ export class FishingEndUI extends BaseUI<UIID.FishingEndUI> {
 
   private showFish(fish: FinishCfg): void {
     this.skeleton.node.active = true;
+    if (fish.isboos === FishKind.goldFish) this.addPiece(WISH_TIPS_BUNDLE, WISH_TIPS_PREFAB);
     this.setKeepLabel(KEEP_LABEL);
     const path = `${String(fish.aniName)}/fish`;
     ResourceMgr.getInstance().loadAsset(String(fish.bundle2), path, SkeletonData, (err, data) => {
@@ -302,7 +342,7 @@ export class FishingEndUI extends BaseUI<UIID.FishingEndUI> {
 
   /** S1: an auto video first pays a bonus of its own; without one the sale runs at once. */
   private sell(): void {
-    if (this.isclose) return;
+    if (this.isclose || this.ufoPop) return;
     if (!CrossInterface.isAutoADVideo()) {
       this.sale();
       return;
@@ -327,7 +367,7 @@ export class FishingEndUI extends BaseUI<UIID.FishingEndUI> {
 
   private sellTriple(): void {
     PlatformManager.getInstance().showVideoAd(AdStubId.DoubleSell, () => {
-      if (this.isclose) return;
+      if (this.isclose || this.ufoPop) return;
       trackButton();
       this.closeWithCatch();
       track(TrackId.Ad_fishEnd_doubleSell);
@@ -338,7 +378,7 @@ export class FishingEndUI extends BaseUI<UIID.FishingEndUI> {
   }
 
   private keep(): void {
-    if (this.isclose) return;
+    if (this.isclose || this.ufoPop) return;
     trackButton();
     if (this.pickedUp) {
       this.take();
@@ -376,12 +416,13 @@ export class FishingEndUI extends BaseUI<UIID.FishingEndUI> {
     this.closeWithCatch();
   }
 
-  private onFishTap(): void {
+  private onFishTap(tapped: Node): void {
     const fish = this.fish!;
     const user = UserData.getInstance();
     const goldFish = fish.isboos === FishKind.goldFish;
     if (user.getData().guildId >= EASTER_EGG_GUIDE_STEP) {
       if (goldFish) this.openCopy(fish);
+      else if (!user.getChairData().hasChair(UFO_VEHICLE)) this.tapTowardUfo(tapped);
       return;
     }
     if (goldFish) return;
@@ -395,5 +436,114 @@ export class FishingEndUI extends BaseUI<UIID.FishingEndUI> {
     if (count >= MAX_COPY_COUNT) return;
     track(TrackId.sellfishbug);
     this.openUI(UIID.FishingEndUI, fish, this.placeId, this.caughtScale);
+  }
+
+  /** The fifth tap calls the UFO, once per screen. */
+  private tapTowardUfo(fishNode: Node): void {
+    this.clickUfoNum++;
+    if (this.clickUfoNum < UFO_TAPS || this.ufoPop) return;
+    this.ufoPop = true;
+    track(TrackId.ufo);
+    this.addPiece(UFO_BUNDLE, UFO_PREFAB, (ufoLoad) => this.ufoArrives(ufoLoad, fishNode));
+  }
+
+  private ufoArrives(ufoLoad: Node, fishNode: Node): void {
+    AudioMgr.getInstance().playMusic(AudioId.ufo_fly, UFO_MUSIC_SOURCE, true);
+    const at = this.root.convertToNodeSpaceAR(fishNode.convertToWorldSpaceAR({ x: 0, y: 0 }));
+    for (const name of ["gift", "bount"]) ufoLoad.getChildByName(name)?.setPosition(at.x, at.y);
+    const arrival = ufoLoad.getComponent(UfoArrival)!;
+    arrival.hoverX = at.x;
+    arrival.hoverY = at.y + UFO_HOVER_HEIGHT;
+    const line = arrival.ufo.getChildByName("line");
+    if (line)
+      tween(line)
+        .repeatForever(
+          tween<Node>()
+            .to(BEAM_BLINK_STEP, { opacity: 100 })
+            .to(BEAM_BLINK_STEP, { opacity: 255 })
+            .to(BEAM_BLINK_STEP, { opacity: 200 }),
+        )
+        .start();
+    ufoLoad.once(UfoArrival.FINISHED, () => this.ufoTakesCatch(arrival, fishNode));
+  }
+
+  /** The catch rises into the saucer and a present is left in its place. */
+  private ufoTakesCatch(arrival: UfoArrival, fishNode: Node): void {
+    const audio = AudioMgr.getInstance();
+    audio.stopMusic(UFO_MUSIC_SOURCE);
+    audio.playEffect(AudioId.ufo_in);
+    const ufo = arrival.ufo;
+    const parent = fishNode.parent ?? this.root;
+    const into = parent.convertToNodeSpaceAR(ufo.convertToWorldSpaceAR({ x: 0, y: 0 }));
+    tween(fishNode)
+      .to(UFO_TAKE_SECONDS, { x: into.x, y: into.y, opacity: 0 })
+      .call(() => {
+        arrival.node.getChildByName("gift")!.active = true;
+        fishNode.active = false;
+        this.showUfoGift(arrival.node);
+        arrival.stopBlocking();
+        tween(ufo)
+          .to(UFO_FADE_SECONDS, { opacity: 0 })
+          .call(() => {
+            ufo.active = false;
+            const line = ufo.getChildByName("line");
+            if (line) line.active = false;
+            ufo.opacity = 255;
+          })
+          .start();
+      })
+      .start();
+  }
+
+  /** The gift view: a mystery catch, and one button that first opens the present, then takes it. */
+  private showUfoGift(ufoLoad: Node): void {
+    // A mystery catch: no price, bonus or stars of the fish it replaced.
+    const priced = [this.icongold, this.priceLable.node, this.addLable.node, this.adNode, this.sellBtn];
+    for (const node of [...priced, this.starLayout]) node.active = false;
+    this.titleLable.string = "UFO宇宙飞船";
+    this.lenLable.string = `长度:${UNKNOWN_SIZE}`;
+    this.weightLable.string = `重量:${UNKNOWN_SIZE}`;
+    const button = this.aquariumBtn;
+    button.active = true;
+    button.setPosition(TAKE_BUTTON_AT.x, TAKE_BUTTON_AT.y);
+    this.setKeepLabel("立即收下");
+    button.off(Button.EventType.CLICK, undefined, this);
+    let present: "wrapped" | "opening" | "open" = "wrapped";
+    button.on(
+      Button.EventType.CLICK,
+      () => {
+        if (present === "open") this.takeUfo();
+        if (present !== "wrapped") return;
+        present = "opening";
+        this.openPresent(ufoLoad, () => (present = "open"));
+      },
+      this,
+    );
+  }
+
+  /** The prize pops out of the present; then the button takes it. */
+  private openPresent(ufoLoad: Node, armed: () => void): void {
+    ufoLoad.getChildByName("gift")!.active = false;
+    const prize = ufoLoad.getChildByName("bount")!;
+    prize.active = true;
+    prize.scale = 0.5;
+    tween(prize)
+      .to(PRIZE_POP_SECONDS, { scale: 2 })
+      .to(PRIZE_POP_SECONDS, { scale: 1 })
+      .call(() => {
+        this.setKeepLabel("获得");
+        armed();
+      })
+      .start();
+  }
+
+  /** The UFO is the player's, in use at once; the catch went with it. */
+  private takeUfo(): void {
+    if (this.isclose) return;
+    this.closeWithCatch();
+    const chairs = UserData.getInstance().getChairData();
+    chairs.addChair(UFO_VEHICLE);
+    chairs.setChairId(UFO_VEHICLE);
+    track(TrackId.getufo);
   }
 }

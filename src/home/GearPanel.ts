@@ -6,7 +6,6 @@ import { GameUtils } from "../core/GameUtils";
 import { SdkMgr } from "../platform/SdkMgr";
 import type { GearItem } from "./gearItems";
 
-const UPGRADE_TEXT = "升级";
 const MAX_TEXT = "最大等级";
 const ARROW_RISE = 100;
 const ARROW_RISE_SECONDS = 1;
@@ -47,6 +46,8 @@ export class GearPanel {
   constructor(
     readonly node: Node,
     private readonly item: GearItem,
+    /** The word after a gold price, and alone in video mode. */
+    private readonly upgradeText: string,
   ) {
     const [title, title2] = item.titles.split(":");
     labelAt(node, "title").string = title ?? "";
@@ -89,7 +90,7 @@ export class GearPanel {
     } else if (offer.kind === "video") {
       this.goldIcon.active = false;
       this.adIcon.active = true;
-      this.price.string = UPGRADE_TEXT;
+      this.price.string = this.upgradeText;
       if (!SdkMgr.getInstance().canShowAdIcon()) {
         this.adIcon.active = false;
         this.price.node.x = 0;
@@ -97,7 +98,7 @@ export class GearPanel {
     } else {
       this.adIcon.active = false;
       this.goldIcon.active = true;
-      this.price.string = GameUtils.formatGold(offer.price) + UPGRADE_TEXT;
+      this.price.string = GameUtils.formatGold(offer.price) + this.upgradeText;
       this.price.node.x = this.item.goldPriceX;
     }
   }

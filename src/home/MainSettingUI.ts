@@ -130,12 +130,29 @@ export class MainSettingUI extends BaseUI {
   boneItem: Node | null = null;
   becoming: Node | null = null;
 
+  /** Put behind a gold price. */
+  readonly upgradeText = "升级";
   /** The built panels by item index (0 rod, 1 line, 2 reel); a panel whose prefab failed stays absent. */
   readonly itemNodes: (GearPanel | undefined)[] = [];
   orginBonesPos = new Vec2();
   topos = new Vec2();
 
   private readonly showCommonModel = (): void => this.onShowCommonModel();
+
+  /** The rod panel is in video mode. */
+  get hasAd1(): boolean {
+    return this.itemNodes[0]?.hasAd === true;
+  }
+
+  /** The line panel is in video mode. */
+  get hasAd2(): boolean {
+    return this.itemNodes[1]?.hasAd === true;
+  }
+
+  /** The reel panel is in video mode. */
+  get hasAd3(): boolean {
+    return this.itemNodes[2]?.hasAd === true;
+  }
 
   get btnLeft(): Node[] {
     return [this.btnBait, this.btnNpc, this.btnFollow].filter((n): n is Node => n !== null);
@@ -247,7 +264,8 @@ export class MainSettingUI extends BaseUI {
       return;
     }
     const step: GearUpgrade = (byVideo) => this.upgrade(index, byVideo);
-    if (!panel.hasAd) {
+    const videoMode = [this.hasAd1, this.hasAd2, this.hasAd3][index];
+    if (!videoMode) {
       if (UserData.getInstance().subGold(offer.price)) step(false);
       else toast("金币不够", this.uid);
     } else if (ASK_BEFORE_VIDEO.includes(platform())) {
@@ -311,7 +329,7 @@ export class MainSettingUI extends BaseUI {
         node.name = PANEL_PREFAB + (index + 1);
         node.setPosition(PANEL_X[index]!, PANEL_Y);
         this.panelRoot.addChild(node);
-        const panel = new GearPanel(node, item);
+        const panel = new GearPanel(node, item, this.upgradeText);
         this.loadPicture(node, `btns/fun${index + 1}`);
         const icon = node.children[0];
         if (icon) this.loadPicture(icon, `btns/icon${index + 1}`);

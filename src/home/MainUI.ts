@@ -55,6 +55,9 @@ const AGE_NOTICE_PLATFORMS: readonly Platform[] = [
   Platform.JINLI,
   Platform.EDITOR,
 ];
+/** What the host is told of the catch a result screen is about to show. */
+const BOSS_CATCH = "boss";
+const ORDINARY_CATCH = "notboss";
 const BLINK_GREY = new Color(210, 210, 210);
 const BLINK_WHITE = new Color(255, 255, 255);
 /** Mode 4 of the native interstitial: the one the home asks as it shows. */
@@ -365,6 +368,7 @@ export class MainUI extends BaseUI {
   }
 
   private route(route: CatchRoute): void {
+    PlatformManager.fishType = route.boss ? BOSS_CATCH : ORDINARY_CATCH;
     this.takeBait();
     if (route.report) track(TrackId.Task_getfish);
     UIMgr.getInstance().openUI(route.screen, FROM_NOWHERE, ...route.params);
@@ -375,6 +379,7 @@ export class MainUI extends BaseUI {
   private landWithoutRow(place: number): void {
     const spawn = this.udata.otherFishData;
     if (spawn && place === SPECIAL_OBJECT_PLACE) {
+      PlatformManager.fishType = BOSS_CATCH;
       this.takeBait();
       const type = DataMgr.getInstance().getFishOtherCfg(spawn.id)?.type;
       UIMgr.getInstance().openUI(UIID.PopFishingEndUI, FROM_NOWHERE, type, spawn.id);

@@ -6,7 +6,7 @@ import { ListenerName } from "../data/ListenerName";
 import { AdStubId } from "../data/OtherCfg";
 import type { UIID } from "../data/UIConfig";
 import { UserData } from "../data/UserData";
-import { Button, Label, type Node, Sprite, tween } from "../engine";
+import { Button, Label, type Node, Sprite, type Toggle, tween } from "../engine";
 import { PlatformManager } from "../platform/PlatformManager";
 import { SdkMgr } from "../platform/SdkMgr";
 import { track } from "../platform/track";
@@ -39,6 +39,8 @@ export class PopFishingEndUI extends BaseUI<UIID.PopFishingEndUI> {
   btnPress!: Node;
   hander!: Node;
   btnClose!: Node;
+  /** Its parent is hidden as the screen starts. */
+  toggle!: Toggle;
   getName!: Label;
   popShow!: Node;
   popName!: Label;
@@ -70,6 +72,8 @@ export class PopFishingEndUI extends BaseUI<UIID.PopFishingEndUI> {
     else track(TrackId.FishingOtherFish, this.id);
     this.scheduleOnce(() => this.sendEvent(ListenerName.hideHookObj), HIDE_HOOK_DELAY);
 
+    const toggleParent = this.toggle.node.parent;
+    if (toggleParent) toggleParent.active = false;
     this.fillNames();
     this.loadSpriteFrame(ICON_BUNDLE, this.iconPath, (frame) => {
       this.icon.spriteFrame = frame;

@@ -10,38 +10,47 @@ import { UIID } from "../data/UIConfig";
 import { glory, popFrame, videoButton } from "./catchPopNodes";
 import { FishingEndUI } from "./FishingEndUI";
 import { MENU_BLUE, MENU_WHITE, menuLabel } from "./menuNodes";
+import { registerUfoGift } from "./ufoGiftPrefab";
+import { registerWishTips } from "./wishTipsPrefab";
 
 const PANEL_WIDTH = 580;
-const PANEL_HEIGHT = 380;
-const PANEL_Y = -60;
+const PANEL_HEIGHT = 360;
+/**
+ * The screen is laid out for the shortest window (640 × 1136): the headline stays under the gold
+ * bar, which the top layer keeps above pop-ups, and the wish note above the bottom edge.
+ */
+const PANEL_Y = -115;
 /** Where the catch stands, above the panel, in its light. */
-const STAGE_Y = 270;
+const CATCH_STAGE_Y = 140;
+/** The catch's light, round where a fish stands at its usual place on the stage. */
+const GLORY_Y = 215;
+const HEADLINE_Y = 338;
 /** The sea's skeletons are small: the result shows the catch twice as large. */
 const STAGE_SCALE = 2;
 const GLORY_SIZE = 640;
 const SHADE_OPACITY = 130;
-const STAR_Y = 150;
+const STAR_Y = 95;
 const STAR_SIZE = 58;
-const FIGURES_Y = 10;
-const PRICE_Y = -72;
+const FIGURES_Y = -55;
+const PRICE_Y = -137;
 /** The sell row; a bone or card moves its one button here. */
-const SELL_ROW_Y = -172;
+const SELL_ROW_Y = -230;
 /** Below the window, the other way to end the catch. */
-const KEEP_Y = -330;
+const KEEP_Y = -365;
 const BUTTON_WIDTH = 240;
 const BUTTON_HEIGHT = 92;
 const GREEN_TEXT = new Color(46, 160, 40);
 const DARK_OUTLINE = new Color(120, 60, 10);
 
 function buildStage(root: Node): { stage: Node; skeleton: Skeleton; icon: Sprite } {
-  glory(root, GLORY_SIZE, STAGE_Y);
-  const stage = childNode(root, "fishStage", 0, 0, 0, STAGE_Y);
+  glory(root, GLORY_SIZE, GLORY_Y);
+  const stage = childNode(root, "fishStage", 0, 0, 0, CATCH_STAGE_Y);
   stage.scale = STAGE_SCALE;
   // A fixed size keeps the fish tappable whatever its skeleton's bounds.
   const skeletonNode = childNode(stage, "skeleton", 160, 110);
   skeletonNode.active = false;
   const skeleton = skeletonNode.addComponent(Skeleton);
-  const iconNode = childNode(root, "icon", 230, 230, 0, STAGE_Y + 20);
+  const iconNode = childNode(root, "icon", 190, 190, 0, GLORY_Y - 15);
   iconNode.active = false;
   const icon = iconNode.addComponent(Sprite);
   icon.sizeMode = "custom";
@@ -49,9 +58,9 @@ function buildStage(root: Node): { stage: Node; skeleton: Skeleton; icon: Sprite
 }
 
 function buildHeadline(root: Node): void {
-  const ribbon = kitSprite(root, "ribbon", CatchResultFrame.ribbon, 460, 110);
-  ribbon.y = 490;
-  const title = menuLabel(ribbon, "text", "恭喜获得", 46, MENU_WHITE, { width: 300, height: 70, y: 8 });
+  const ribbon = kitSprite(root, "ribbon", CatchResultFrame.ribbon, 420, 100);
+  ribbon.y = HEADLINE_Y;
+  const title = menuLabel(ribbon, "text", "恭喜获得", 44, MENU_WHITE, { width: 280, height: 64, y: 8 });
   title.outline = { color: new Color(140, 24, 36), width: 4 };
 }
 
@@ -156,7 +165,10 @@ function buildFishingEndUI(): Node {
   return node;
 }
 
+/** The result screen and the pieces it adds to itself: the gold fish's wish note and the UFO gift. */
 export function registerFishingEndUI(): void {
   registerCatchResultArt();
   registerScreen(UIID.FishingEndUI, buildFishingEndUI);
+  registerWishTips();
+  registerUfoGift();
 }

@@ -27,16 +27,21 @@ const PLACE = {
   submarine: { x: 240, y: -330 },
   plane: { x: -190, y: 270 },
   villa: { x: 262, y: -40 },
-  goldFish: { x: 20, y: 500 },
-  otherFish: { x: 125, y: 500 },
+  goldFish: { x: -58, y: 500 },
+  otherFish: { x: 64, y: 500 },
   tangsan: { x: -60, y: 60 },
   xiaowu: { x: 40, y: 60 },
   btnXiaowu: { x: 40, y: 180 },
   aixin: { x: -10, y: 140 },
 } as const;
 const VILLA_SCALE = 0.8;
-/** The markers sit small under the top bar. */
-const MARKER_SCALE = 0.85;
+/**
+ * The markers sit small at the top of the screen, between the age notice and the privacy button
+ * and above the menu's buttons, whatever the window's shape.
+ */
+const MARKER_SCALE = 0.58;
+/** The badge's top edge above the screen's: its picture and countdown start lower. */
+const MARKER_TOP = -6;
 
 const FIGURE_SIZE = 100;
 const TIPS_OUTLINE = 0xa8550a;
@@ -69,9 +74,14 @@ function building(parent: Node, name: string, art: BuildingFrames, at: { x: numb
   return node;
 }
 
-function marker(parent: Node, name: string, at: { x: number; y: number }): Node {
+/** A timed catch's marker, kept at the top of `screen`, the harbour's visible area. */
+function marker(parent: Node, screen: Node, name: string, at: { x: number; y: number }): Node {
   const node = pressable(placed(parent, name, MarkerFrame.badge, at));
   node.scale = MARKER_SCALE;
+  const widget = node.addComponent(Widget);
+  widget.target = screen;
+  widget.isAlignTop = true;
+  widget.top = MARKER_TOP;
   node.active = false;
   return node;
 }
@@ -141,8 +151,8 @@ export function buildHarbourView(parent: Node): MainFishUI {
     buildQst: building(root, "buildQst", BuildingFrame.submarine, PLACE.submarine),
     buildPlane: building(root, "buildPlane", BuildingFrame.plane, PLACE.plane),
     buildHouse,
-    goldFish: marker(root, "goldFish", PLACE.goldFish),
-    otherFish: marker(root, "otherFish", PLACE.otherFish),
+    goldFish: marker(root, parent, "goldFish", PLACE.goldFish),
+    otherFish: marker(root, parent, "otherFish", PLACE.otherFish),
     tangsan: figure("tangsan"),
     xiaowu: figure("xiaowu"),
     btnXiaowu: pressable(figure("btnXiaowu")),

@@ -1,7 +1,7 @@
 import { kitButton, kitSprite } from "../content/art/kitNodes";
 import { childNode, fillParent } from "../content/art/nodeBuild";
 import { HudFrame } from "../content/art/hudArt";
-import { bindFields, Color, Label, type Node, ProgressBar, Skeleton, Sprite, tween } from "../engine";
+import { bindFields, Color, Label, type Node, ProgressBar, Skeleton, Sprite, tween, Widget } from "../engine";
 import { FishBaitBar } from "./FishBaitBar";
 import { buildHarbourView } from "./harbourView";
 import { MainUI } from "./MainUI";
@@ -83,6 +83,20 @@ function buildBubble(hud: Node): { qipaoNode: Node; qipaoItem: Sprite } {
   return { qipaoNode, qipaoItem };
 }
 
+/**
+ * The age notice's own button, in the top-left corner across from the privacy button and over
+ * the gold bar; the platforms that show it say so at start.
+ */
+function buildAgeNotice(hud: Node): Node {
+  const node = kitButton(hud, "becoming", "适龄提示", "blue", 150, 60);
+  const widget = node.addComponent(Widget);
+  widget.isAlignTop = widget.isAlignLeft = true;
+  widget.top = 34;
+  widget.left = 16;
+  node.active = false;
+  return node;
+}
+
 function sideButton(hud: Node, name: string, text: string, y: number): Node {
   const node = kitButton(hud, name, text, "blue", 150, 64);
   node.setPosition(230, y);
@@ -122,7 +136,7 @@ export function buildMainUI(canvas: Node, harbour: Node): MainUI {
     fishBaitLayout: baitNode.addComponent(FishBaitBar),
     hookNode,
     fishAquarmItem,
-    becoming: mainSettingUi.becoming,
+    becoming: buildAgeNotice(hud),
     btnAntique: sideButton(hud, "btnAntique", "古董", 300),
     btnBeachComb: sideButton(hud, "btnBeachComb", "赶海", 220),
     adnode: childNode(hud, "adnode"),

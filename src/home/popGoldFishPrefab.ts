@@ -74,8 +74,9 @@ export function buildPopGoldFishUI(): Node {
   const close2 = kitButton(panel, "btnClose2", "点此关闭", "yellow", 260, 92);
   close2.y = BUTTON_Y;
   close2.active = false;
+  // On the corner, low enough to stay clear of the gold bar above the pop-up.
   const close = kitCloseButton(panel, "btnClose");
-  close.setPosition(WIDTH / 2 - 26, HEIGHT / 2 - 30);
+  close.setPosition(WIDTH / 2 - 26, HEIGHT / 2 - 46);
 
   const screen = bindFields(node.addComponent(PopGoldFishUI), {
     title,

@@ -17,7 +17,7 @@ const COLUMN_TOP = 200;
 const INNER_TOP = 196;
 const ROW_STEP = 130;
 const INNER_STEP = 104;
-const INNER_X = 122;
+const INNER_X = 110;
 const GUIDE_AREA = { width: 600, height: 276, y: -290 } as const;
 
 type Side = "left" | "right" | number;

@@ -14,7 +14,9 @@ import { OfferFrame } from "../content/art/offerArt";
 import { UIUnLimitedBait } from "./UIUnLimitedBait";
 
 const PANEL_WIDTH = 580;
-const PANEL_HEIGHT = 800;
+const PANEL_HEIGHT = 760;
+/** The window sits low enough for its title ribbon to stay under the gold bar. */
+const WINDOW_Y = -24;
 const BUTTON_WIDTH = 330;
 const BUTTON_HEIGHT = 112;
 const BUTTON_Y = -250;
@@ -61,6 +63,7 @@ function buildInviteView(node: Node, root: Node, inviteFace: Node): BaitInviteVi
 
 function buildUIUnLimitedBait(): Node {
   const { node, root, panel } = popWindow("UIUnLimitedBait", PANEL_WIDTH, PANEL_HEIGHT, "");
+  root.y = WINDOW_Y;
   // Added ahead of the invite view's, so that the screen's component comes first on its node.
   const screen = node.addComponent(UIUnLimitedBait);
   screen.openAniType = OpenAniType.Pop;

@@ -10,7 +10,8 @@ export interface NativeAdInfo {
 
 /**
  * What one host platform offers the game. The facade forwards to the one manager it installs;
- * this build installs `EditorManager`, while the host managers of the mini-game channels
+ * this build installs `EditorManager`, while `AndroidManager`, `IosManager`,
+ * `SiSanJiuJiuManager` and the host managers of the mini-game channels
  * (`WetchatManager`, `ByteDanceManager`, `QQGameManager`, `BaiduManager`, `VivoManager`,
  * `HuaWeiManager`, `KSManager`) implement it for their hosts and are not installed. The
  * arguments callers pass through the facade are the host's business, hence `unknown`.
@@ -25,11 +26,11 @@ export interface BasePlatformManager {
   /** Version sent with the Christmas switch. */
   christmasVersion(): number | undefined;
   /** True: the start runs the real-name gate. */
-  hasVerify(): boolean;
+  hasVerify(): boolean | undefined;
   /** True hides the follow buttons and keeps the follow pop-up in the promotion rotation. */
-  checkCanShowFollowBtn(): boolean;
+  checkCanShowFollowBtn(): boolean | undefined;
   /** True shows the home menu's second more-games button. */
-  checkCanShowMoreGameBtn(): boolean;
+  checkCanShowMoreGameBtn(): boolean | undefined;
   /** The screen now open, so that a host can repeat a native ad's show report. */
   setUid(screenId: number): void;
   getUid(): number | undefined;

@@ -15,6 +15,8 @@ export const FIXED_FAILURE_REPLY = JSON.stringify({ code: -1, msg: "渠道填写
  */
 export class HttpMgr {
   private static instance: HttpMgr | null = null;
+  /** Nothing reads it; a build with a transport would say here whether requests may go out. */
+  static isPass = true;
 
   static {
     registerReset(HttpMgr, () => (HttpMgr.instance = null));
@@ -32,4 +34,7 @@ export class HttpMgr {
   httpBody(body: RequestBody, onReply: ReplyHandler | null, url: string): void {
     this.httpPost(body, onReply, url);
   }
+
+  /** Nothing asks for a GET; without a transport it does nothing and never answers. */
+  httpGet(_url: string, _onReply?: ReplyHandler | null): void {}
 }

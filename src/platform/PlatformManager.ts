@@ -64,8 +64,9 @@ export class PlatformManager {
     return this.tracked.map((e) => ({ ...e }));
   }
 
+  /** A manager that answers nothing answers no, here and in the two button checks. */
   hasVerify(): boolean {
-    return this.manager().hasVerify();
+    return this.manager().hasVerify() === true;
   }
 
   videoCallback(): void {
@@ -254,11 +255,11 @@ export class PlatformManager {
   }
 
   checkCanShowFollowBtn(): boolean {
-    return this.manager().checkCanShowFollowBtn();
+    return this.manager().checkCanShowFollowBtn() === true;
   }
 
   checkCanShowMoreGameBtn(): boolean {
-    return this.manager().checkCanShowMoreGameBtn();
+    return this.manager().checkCanShowMoreGameBtn() === true;
   }
 
   showAllAd(): void {

@@ -36,6 +36,19 @@ export class CatchlessScreen extends LoggingScreen {
   }
 }
 
+/** Fails while opening: in `init` when its first parameter says so, else in `onOpen`. */
+export class FailingScreen extends LoggingScreen {
+  override init(...params: unknown[]): void {
+    super.init(...params);
+    this.addEvent("Ping", () => screenLog.push(`${this.node.name}:heard`));
+    if (params[0] === "init") throw new Error("init failed");
+  }
+  override onOpen(): void {
+    super.onOpen();
+    throw new Error("onOpen failed");
+  }
+}
+
 function screenNode(name: string, type: typeof LoggingScreen, aniType = OpenAniType.None): Node {
   const node = new Node(name);
   node.addComponent(type).openAniType = aniType;
@@ -62,6 +75,7 @@ bundleBuilder(TEST_BUNDLE)
   .prefab("ui/PopScreen", () => popScreen("PopScreen", ["bg", "root"]))
   .prefab("ui/PopBgOnly", () => popScreen("PopBgOnly", ["bg"]))
   .prefab("ui/NoScreen", () => new Node("NoScreen"))
+  .prefab("ui/Failing", () => screenNode("Failing", FailingScreen))
   .spriteFrame("icons/fish", { width: 40, height: 40 })
   .spriteFrame("icons/crab", { width: 40, height: 40 })
   .register();
@@ -77,6 +91,7 @@ export const TestUI = {
   Pop: "test_PopScreen",
   PopBgOnly: "test_PopBgOnly",
   NoScreen: "test_NoScreen",
+  Failing: "test_Failing",
 } as const;
 
 const TEST_REGISTRY: UIRegistry = {
@@ -89,6 +104,7 @@ const TEST_REGISTRY: UIRegistry = {
   [TestUI.Pop]: uiConfEntry("ui/PopScreen", OrderLayer.pop3, TEST_BUNDLE),
   [TestUI.PopBgOnly]: uiConfEntry("ui/PopBgOnly", OrderLayer.pop3, TEST_BUNDLE),
   [TestUI.NoScreen]: uiConfEntry("ui/NoScreen", OrderLayer.pop, TEST_BUNDLE),
+  [TestUI.Failing]: uiConfEntry("ui/Failing", OrderLayer.pop, TEST_BUNDLE),
 };
 
 /** A fresh running scene whose "Canvas" is the screen root, with the test screens registered. */

@@ -2,8 +2,11 @@ import { describe, expect, it } from "vitest";
 import { FishKind } from "../../data/CfgTypes";
 import { Const } from "../../data/Const";
 import { parseFishLayer } from "../../data/FishSpawn";
+import { shownSize } from "../../home/catchFigures";
 import { gameTables as t } from "./gameTables";
 
+/** The smallest size class of a fish in the sea, as a share of its row's scale. */
+const SMALLEST_SIZE = 0.8;
 const ids = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const fishById = new Map(t.FinishCfg.map((row) => [row.id, row]));
 const isPair = (text: unknown): boolean =>
@@ -88,6 +91,14 @@ describe("The fish table", () => {
       expect(row.aniName).toBeTruthy();
     }
     for (const id of ids(8001, 8010)) expect(fishById.get(id)).not.toHaveProperty("headPoint");
+  });
+
+  it("gives every catch of the result screen a size that reads as at least 1 cm and 1 kg, even at its smallest", () => {
+    const shown = [FishKind.normal, FishKind.bone, FishKind.keep, FishKind.card];
+    const light = t.FinishCfg.filter((row) => shown.includes(row.isboos))
+      .map((row) => ({ id: row.id, ...shownSize(row, row.scale * SMALLEST_SIZE) }))
+      .filter(({ len, weight }) => len < 1 || weight < 1);
+    expect(light).toEqual([]);
   });
 
   it("keeps stars within the baits and gives every gold fish the golden bait's star", () => {

@@ -211,3 +211,35 @@ describe("Scripted loads", () => {
     expect(answers.slice(1)).toEqual(["2:fast:GameJsonCfg", "4:slow:Panel"]);
   });
 });
+
+describe("Remote pictures", () => {
+  const URL = "https://example.invalid/avatar.png";
+
+  it("answer on a later frame with one frame per address until its last holder lets go", () => {
+    const got: (SpriteFrame | null)[] = [];
+    const keep = (_err: Error | null, frame: SpriteFrame | null): void => void got.push(frame);
+    assetManager.loadRemote(URL, keep);
+    expect(got).toEqual([]);
+    frames(1);
+    const first = got[0]!;
+    expect(first.name).toBe(URL);
+
+    first.addRef();
+    assetManager.loadRemote(URL, keep);
+    frames(1);
+    expect(got[1]).toBe(first);
+
+    first.decRef();
+    expect(assetManager.getRemote(URL)).toBeNull();
+    assetManager.loadRemote(URL, keep);
+    frames(1);
+    expect(got[2]).not.toBe(first);
+  });
+
+  it("answer a failed fetch with an error", () => {
+    assetManager.simulate({ fail: [`remote:${URL}`] });
+    assetManager.loadRemote(URL, note("remote"));
+    frames(1);
+    expect(answers).toEqual(["0:remote:error"]);
+  });
+});

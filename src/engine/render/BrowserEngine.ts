@@ -1,3 +1,4 @@
+import { assetManager } from "../assets/AssetManager";
 import { director } from "../Director";
 import { input } from "../input/InputManager";
 import type { Rect } from "../math";
@@ -12,6 +13,7 @@ import { MaskDrawer } from "./MaskDrawer";
 import { ParticleDrawer } from "./ParticleDrawer";
 import { PixiRenderer } from "./PixiRenderer";
 import { PointerInput, type TouchPhase } from "./PointerInput";
+import { loadRemoteImage } from "./remoteImages";
 import { SkeletonDrawer } from "./SkeletonDrawer";
 import { SpriteDrawer } from "./SpriteDrawer";
 
@@ -45,6 +47,7 @@ export class BrowserEngine {
 
   static async start(canvas: HTMLCanvasElement, options: BrowserEngineOptions): Promise<BrowserEngine> {
     setTextMeasurer(createCanvasTextMeasurer());
+    assetManager.setRemoteLoader(loadRemoteImage);
     const renderer = await PixiRenderer.create(canvas, DRAWERS);
     const pointers = new PointerInput(canvas, input, () => renderer.gameFrame);
     pointers.attach();

@@ -217,6 +217,11 @@ export class CanvasDrawContext implements DrawContext {
     return this;
   }
 
+  image(source: CanvasImageSource, x: number, y: number, w: number, h: number): this {
+    this.ctx.drawImage(source, x, y, w, h);
+    return this;
+  }
+
   private resolution(): number {
     const t = this.ctx.getTransform();
     return Math.hypot(t.a, t.b);

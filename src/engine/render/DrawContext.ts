@@ -44,6 +44,8 @@ export interface DrawContext {
   scale(sx: number, sy?: number): this;
   /** Opacity (0-1) applied to everything painted afterwards. */
   alpha(value: number): this;
+  /** Draws a loaded picture (a remote image) into the box. */
+  image(source: CanvasImageSource, x: number, y: number, w: number, h: number): this;
 }
 
 /** A colour as 0xRRGGBB or a CSS colour string ("#ffcc00", "rgba(0,0,0,0.3)"). */

@@ -1,5 +1,9 @@
 import { registerAntiques } from "../antiques/registerAntiques";
+import { registerFishAquarmUI } from "../aquarium/aquariumPrefab";
+import { registerFishBaitUI } from "../aquarium/FishBaitUI";
+import { registerFishBookUI } from "../aquarium/FishBookUI";
 import { registerGuildUI } from "../aquarium/guildUIPrefab";
+import { registerKeelHomeUI } from "../aquarium/KeelHomeUI";
 import { registerBottleArt } from "../content/art/bottleArt";
 import { registerCatchIcons } from "../content/art/catchIcons";
 import { registerCrewIcons } from "../content/art/crewIcon";
@@ -40,6 +44,10 @@ export function registerGameContent(): void {
   registerOffers();
   registerGuildUI();
   registerAntiques();
+  registerFishAquarmUI();
+  registerFishBookUI();
+  registerKeelHomeUI();
+  registerFishBaitUI();
   registerSeaObjects();
   registerPanelArt();
   registerPanelBundles();

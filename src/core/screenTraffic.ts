@@ -43,7 +43,14 @@ export interface ScreenTraffic {
   };
   [UIID.ToolTipsUI]: { open: [text: string] };
   [UIID.TIPS]: { open: [text: string, y?: number] };
-  [UIID.PopBuySlotUI]: { open: [onBought: () => void] };
+  [UIID.PopBuySlotUI]: { open: [onBought?: () => void] };
+  [UIID.PopKuoChong]: { open: [onAdded?: () => void] };
+  /** `onReceived` hears where the amount label stood once the coins went to gold. */
+  [UIID.PopReceiveUI]: { open: [onReceived: (worldPos: Vec2) => void] };
+  /** `onSold` hears where the price label stood once the gold was added. */
+  [UIID.PopSellFishUI]: { open: [row: FinishCfg, aquariumId: number, onSold: (worldPos: Vec2) => void] };
+  /** `scale` null shows the row's own size; `unlocked` is replaced by the catalogue's record for a normal fish. */
+  [UIID.FishInfoUI]: { open: [row: FinishCfg, scale: number | null, unlocked: boolean] };
   [UIID.PopGoldFishUI]: {
     open: [worldPos: Vec2, move?: boolean, special?: boolean];
     /** 1 for the special fish, -1 for the gold fish. */

@@ -1,3 +1,4 @@
+import { registerActivities } from "../activities/registerActivities";
 import { registerAntiques } from "../antiques/registerAntiques";
 import { registerFishAquarmUI } from "../aquarium/aquariumPrefab";
 import { registerFishBaitUI } from "../aquarium/FishBaitUI";
@@ -51,4 +52,6 @@ export function registerGameContent(): void {
   registerSeaObjects();
   registerPanelArt();
   registerPanelBundles();
+  // Last: its goods icons reuse the pictures the other screens lay.
+  registerActivities();
 }

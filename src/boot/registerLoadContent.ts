@@ -1,6 +1,7 @@
 import { registerLoadArt } from "../content/art/loadArt";
 import { registerUiKitArt } from "../content/art/uiKit";
 import { registerComParticles } from "../content/particles/comParticles";
+import { registerComTables } from "../content/tables/com/comTables";
 import { registerGameTables } from "../content/tables/gameTables";
 import { registerPopSaveDestFail } from "../core/PopSaveDestFail";
 import { registerTopLayerScreens } from "../core/topLayerScreens";
@@ -14,6 +15,7 @@ export function registerLoadContent(): void {
   registerLoadArt();
   registerUiKitArt();
   registerGameTables();
+  registerComTables();
   registerPopSaveDestFail();
   registerRealNameScreens();
   registerTopLayerScreens();

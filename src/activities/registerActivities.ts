@@ -1,0 +1,10 @@
+import { registerActivityArt } from "../content/art/activityArt";
+import { registerUIReward } from "./UIReward";
+import { registerUISign } from "./UISign";
+
+/** The activity kit's screens and their art. */
+export function registerActivities(): void {
+  registerActivityArt();
+  registerUIReward();
+  registerUISign();
+}

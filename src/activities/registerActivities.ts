@@ -1,4 +1,5 @@
 import { registerActivityArt } from "../content/art/activityArt";
+import { registerUILotty } from "./UILotty";
 import { registerUIReward } from "./UIReward";
 import { registerUISign } from "./UISign";
 
@@ -7,4 +8,5 @@ export function registerActivities(): void {
   registerActivityArt();
   registerUIReward();
   registerUISign();
+  registerUILotty();
 }

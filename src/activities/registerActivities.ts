@@ -1,4 +1,5 @@
 import { registerActivityArt } from "../content/art/activityArt";
+import { registerUICollection } from "./UICollection";
 import { registerUILotty } from "./UILotty";
 import { registerUIReward } from "./UIReward";
 import { registerUISign } from "./UISign";
@@ -9,4 +10,5 @@ export function registerActivities(): void {
   registerUIReward();
   registerUISign();
   registerUILotty();
+  registerUICollection();
 }

@@ -36,7 +36,6 @@ import { TrackId } from "../platform/TrackId";
 import { CrossInterface } from "../sdk/CrossInterface";
 import { ComDataMgr } from "./ComDataMgr";
 import { ComPlayerMgr } from "./ComPlayerMgr";
-import { goodsPicture } from "./UIReward";
 
 const CELLS = 10;
 /** Where cells 1 to 10 stand: clockwise from the top left. */
@@ -248,8 +247,11 @@ export class UILotty extends BaseUI<ComUIID.UILotty> {
     const big = BIG_GOODS.includes(Number(row.goodId));
     if (icon) icon.scale = big ? 1.1 : 0.8;
     if (goods?.icon && sprite) {
-      const { path } = goodsPicture(goods, goods.icon);
-      this.loadSpriteFrame(goods.bundleName, path, (frame) => sprite.isValid && (sprite.spriteFrame = frame));
+      this.loadSpriteFrame(
+        goods.bundleName,
+        goods.icon,
+        (frame) => sprite.isValid && (sprite.spriteFrame = frame),
+      );
     }
     const num = node.getChildByName("num")?.getComponent(Label);
     if (num) num.string = big || Number(row.goodId) === BAIT_PACK ? "" : `x${row.rewardNum}`;

@@ -41,10 +41,9 @@ const LIGHT_STEP_SECONDS = 0.2;
 /** The pop-up's open animation, after which the light turns and the icon takes its scale. */
 const OPEN_SECONDS = 0.3;
 
-/** The sprite of a goods' picture: from its game bundle when it stands for a game goods, else its own. */
-export function goodsPicture(goods: ComGoodsCfg, path: string): { bundle: string; path: string } {
-  const bundle = goods.gameGoodsId && goods.gameBundle ? goods.gameBundle : goods.bundleName;
-  return { bundle, path };
+/** The bundle of a goods' reward picture: its game bundle when it stands for a game goods, else its own. */
+function rewardBundle(goods: ComGoodsCfg): string {
+  return goods.gameGoodsId && goods.gameBundle ? goods.gameBundle : goods.bundleName;
 }
 
 /** "+count" for gold, the goods' name for anything else. */
@@ -160,8 +159,7 @@ export class UIReward extends BaseUI<ComUIID.UIReward> {
 
   private loadIcon(sprite: Sprite, goods: ComGoodsCfg): void {
     if (!goods.rewardIcon) return;
-    const { bundle, path } = goodsPicture(goods, goods.rewardIcon);
-    this.loadSpriteFrame(bundle, path, (frame) => {
+    this.loadSpriteFrame(rewardBundle(goods), goods.rewardIcon, (frame) => {
       if (sprite.isValid) sprite.spriteFrame = frame;
     });
   }

@@ -21,7 +21,6 @@ import { TrackId } from "../platform/TrackId";
 import { CrossInterface } from "../sdk/CrossInterface";
 import { ComDataMgr } from "./ComDataMgr";
 import { ComPlayerMgr } from "./ComPlayerMgr";
-import { goodsPicture } from "./UIReward";
 
 const DAYS = 7;
 const GOLD_REWARD = 1;
@@ -69,8 +68,11 @@ export class UISign extends BaseUI<ComUIID.UISign> {
     const goods = row && ComDataMgr.getInstance().getGoodsById(row.rewardId);
     const icon = cell.getChildByName("icon")?.getComponent(Sprite);
     if (goods?.icon && icon) {
-      const { bundle, path } = goodsPicture(goods, goods.icon);
-      this.loadSpriteFrame(bundle, path, (frame) => icon.isValid && (icon.spriteFrame = frame));
+      this.loadSpriteFrame(
+        goods.bundleName,
+        goods.icon,
+        (frame) => icon.isValid && (icon.spriteFrame = frame),
+      );
     }
     const num = cell.getChildByName("num")?.getComponent(Label);
     if (num && row) num.string = `x${row.rewardNum}`;

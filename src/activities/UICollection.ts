@@ -58,11 +58,15 @@ export class UICollection extends BaseUI<ComUIID.UICollection> {
   adnode!: Node;
 
   type: CollectionType = 1;
-  record!: CollectionRecord;
   private giftPos: Vec2 | null = null;
   private rootTouchBound = false;
   private readonly tick = (): void => void this.countDown();
   private takeGift: (() => void) | null = null;
+
+  get record(): CollectionRecord {
+    const kit = ComPlayerMgr.getInstance();
+    return this.type === 1 ? kit.getCollectionData() : kit.getCollectionData2();
+  }
 
   override init(type?: unknown): void {
     super.init(type);
@@ -72,8 +76,6 @@ export class UICollection extends BaseUI<ComUIID.UICollection> {
   override start(): void {
     this.adnode.removeAllChildren();
     this.addEvent(CommonEventName.RefreshCollection, () => this.refreshItemData());
-    const kit = ComPlayerMgr.getInstance();
-    this.record = this.type === 1 ? kit.getCollectionData() : kit.getCollectionData2();
     this.btnClose.on(Button.EventType.CLICK, () => this.closeUI(), this);
     this.tipNode.getChildByName("closetip")?.on(Button.EventType.CLICK, () => this.clickTips(), this);
     this.startCountDown();

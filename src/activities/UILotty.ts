@@ -86,8 +86,8 @@ export class UILotty extends BaseUI<ComUIID.UILotty> {
   quanNum!: Label;
   rewardLayout!: Node;
   starting!: Node;
-  startingSpriteFrame!: SpriteFrame;
-  goldenItemBg!: SpriteFrame;
+  startingSpriteFrame: SpriteFrame = ActivityFrame.lottyStarting;
+  goldenItemBg: SpriteFrame = ActivityFrame.lottyGolden;
   ad!: Node;
 
   itemNodes: Node[] = [];
@@ -504,8 +504,6 @@ function buildUILotty(): Node {
     starting,
     ad,
   });
-  screen.startingSpriteFrame = ActivityFrame.lottyStarting;
-  screen.goldenItemBg = ActivityFrame.lottyGolden;
   screen.openAniType = OpenAniType.Pop;
   return node;
 }

@@ -2,7 +2,9 @@ import { Graphics as PixiGraphics } from "pixi.js";
 import type { Component } from "../Component";
 import type { Node } from "../Node";
 import { Graphics } from "../ui/Graphics";
+import type { Box } from "./Box";
 import type { ComponentDrawer, DrawerKind } from "./ComponentDrawer";
+import { RedrawWatch } from "./RedrawWatch";
 
 /** Replays a Graphics component's command list into Pixi graphics whenever its version moves. */
 export class GraphicsDrawer implements ComponentDrawer {
@@ -13,6 +15,7 @@ export class GraphicsDrawer implements ComponentDrawer {
   // Drawn straight in the node's y-up space: commands are in node space too.
   readonly display = new PixiGraphics();
   private drawnVersion = -1;
+  private readonly redraws = new RedrawWatch(this.display);
 
   private constructor(readonly component: Graphics) {}
 
@@ -20,6 +23,7 @@ export class GraphicsDrawer implements ComponentDrawer {
     this.display.tint = node.color.toHex();
     if (this.component.version === this.drawnVersion) return;
     this.drawnVersion = this.component.version;
+    this.redraws.redrawn();
     const g = this.display.clear();
     for (const c of this.component.commands) {
       switch (c.op) {
@@ -62,6 +66,11 @@ export class GraphicsDrawer implements ComponentDrawer {
           break;
       }
     }
+  }
+
+  bounds(_node: Node, out: Box): void {
+    const b = this.display.bounds;
+    out.addPoint(b.minX, b.minY).addPoint(b.maxX, b.maxY);
   }
 
   destroy(): void {

@@ -4,7 +4,6 @@ import type { Node } from "../Node";
 import { Graphics } from "../ui/Graphics";
 import type { Box } from "./Box";
 import type { ComponentDrawer, DrawerKind } from "./ComponentDrawer";
-import { RedrawWatch } from "./RedrawWatch";
 
 /** Replays a Graphics component's command list into Pixi graphics whenever its version moves. */
 export class GraphicsDrawer implements ComponentDrawer {
@@ -15,7 +14,6 @@ export class GraphicsDrawer implements ComponentDrawer {
   // Drawn straight in the node's y-up space: commands are in node space too.
   readonly display = new PixiGraphics();
   private drawnVersion = -1;
-  private readonly redraws = new RedrawWatch(this.display);
 
   private constructor(readonly component: Graphics) {}
 
@@ -23,7 +21,6 @@ export class GraphicsDrawer implements ComponentDrawer {
     this.display.tint = node.color.toHex();
     if (this.component.version === this.drawnVersion) return;
     this.drawnVersion = this.component.version;
-    this.redraws.redrawn();
     const g = this.display.clear();
     for (const c of this.component.commands) {
       switch (c.op) {

@@ -5,7 +5,6 @@ import { Label } from "../ui/Label";
 import type { Box } from "./Box";
 import type { ComponentDrawer, DrawerContext, DrawerKind } from "./ComponentDrawer";
 import { fontStackFor } from "./fonts";
-import { RedrawWatch } from "./RedrawWatch";
 
 /** Pixels around the glyphs of a text's picture, so outlines and shadows are not cut. */
 const TEXT_PADDING = 4;
@@ -22,7 +21,6 @@ export class LabelDrawer implements ComponentDrawer {
   /** y-down box of the content rectangle, top-left at its origin. */
   readonly display = new Container();
   private readonly text = new Text({ text: "" });
-  private readonly redraws = new RedrawWatch(this.display);
   private clip: Graphics | null = null;
   private styleKey = "";
 
@@ -38,10 +36,7 @@ export class LabelDrawer implements ComponentDrawer {
     this.display.position.set(-node.anchorX * w, (1 - node.anchorY) * h);
     this.applyStyle(node);
     const string = label.lines.join("\n");
-    if (this.text.text !== string) {
-      this.text.text = string;
-      this.redraws.redrawn();
-    }
+    if (this.text.text !== string) this.text.text = string;
     if (this.text.resolution !== ctx.deviceScale) this.text.resolution = ctx.deviceScale;
 
     const blockHeight = label.lines.length * label.actualLineHeight;

@@ -199,6 +199,13 @@ describe("The scene mirror", () => {
     fish.setPosition(0, 0);
     m.sync();
     expect([m.drawn(near), m.drawn(fish)]).toEqual([true, true]);
+    // A see-through node draws nothing either.
+    panel.opacity = 0;
+    m.sync();
+    expect(m.drawn(fish)).toBe(false);
+    panel.opacity = 128;
+    m.sync();
+    expect(m.drawn(fish)).toBe(true);
   });
 
   it("culls through the node's camera and lets a posed picture wait out of sight", () => {

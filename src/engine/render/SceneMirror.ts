@@ -101,7 +101,7 @@ export class SceneMirror {
       view.held = (changes & NodeChange.children) | (wraps ? NodeChange.group : 0) | (all ? Held.all : 0);
       return;
     }
-    if (changes & NodeChange.children) view.setChildren(node.children.map((c) => this.ensureView(c)));
+    if (changes & NodeChange.children) view.setChildren(this.childViewsOf(view));
     const views = view.childViews;
     for (let i = 0; i < views.length; i++) {
       const child = views[i]!;
@@ -111,6 +111,15 @@ export class SceneMirror {
         this.visit(child, everything, wraps || moved);
     }
     view.measure();
+  }
+
+  /** The views of the node's children, the list it has when they are still the same nodes. */
+  private childViewsOf(view: NodeView): readonly NodeView[] {
+    const kids = view.node.children;
+    const had = view.childViews;
+    let same = kids.length === had.length;
+    for (let i = 0; same && i < kids.length; i++) same = had[i]!.node === kids[i];
+    return same ? had : kids.map((c) => this.ensureView(c));
   }
 
   private updateWrap(view: NodeView, parentView: NodeView): void {
@@ -123,7 +132,7 @@ export class SceneMirror {
     else this.wrapped.delete(view);
   }
 
-  /** Hides the containers whose subtree draws nothing inside the view of its camera. */
+  /** Hides the containers whose subtree draws nothing that its camera shows. */
   private cull(view: NodeView): void {
     const node = view.node;
     if (!node.active) return;
@@ -135,8 +144,13 @@ export class SceneMirror {
     for (let i = 0; i < views.length; i++) this.cull(views[i]!);
   }
 
-  /** A view whose drawing waits is looked for a little wider: its last box is a pose or so old. */
+  /**
+   * Whether the view draws anything the camera shows: nothing when it is see-through (opacity
+   * multiplies down the tree). A view whose drawing waits is looked for a little wider: its last
+   * box is a pose or so old.
+   */
   private inSight(view: NodeView): boolean {
+    if (view.node.opacity === 0) return false;
     const box = view.box;
     const slack = view.behind ? WAITING_SLACK * Math.max(box.maxX - box.minX, box.maxY - box.minY) : 0;
     return this.sight.sees(box, view.node.getWorldMatrix(), view.camera, slack);

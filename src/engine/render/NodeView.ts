@@ -138,8 +138,7 @@ export class NodeView {
     const parent = this.outer.parent;
     const index = parent ? parent.getChildIndex(this.outer) : -1;
     if (on) {
-      // Its own render group: a camera's move changes the group's transform alone.
-      const wrap = new Container({ isRenderGroup: true });
+      const wrap = new Container();
       wrap.label = `camera:${this.node.name}`;
       parent?.removeChild(this.container);
       wrap.addChild(this.container);

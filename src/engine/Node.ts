@@ -426,7 +426,7 @@ export class Node extends EventTarget {
     this._scaleX = sx;
     this._scaleY = sy;
     this.markLocalDirty();
-    this.markScaledBelow();
+    this.markScaled();
   }
 
   get angle(): number {
@@ -445,7 +445,7 @@ export class Node extends EventTarget {
     if (v === this._skewX) return;
     this._skewX = v;
     this.markLocalDirty();
-    this.markScaledBelow();
+    this.markScaled();
   }
   get skewY(): number {
     return this._skewY;
@@ -454,7 +454,7 @@ export class Node extends EventTarget {
     if (v === this._skewY) return;
     this._skewY = v;
     this.markLocalDirty();
-    this.markScaledBelow();
+    this.markScaled();
   }
 
   get width(): number {
@@ -663,16 +663,16 @@ export class Node extends EventTarget {
     this.markWorldDirty();
   }
 
-  /** Tells the descendants' drawers that the size they show at changed. */
-  private markScaledBelow(): void {
+  /**
+   * Tells the drawers of the node and its descendants that the size they show at changed; the
+   * ancestors already know of a change below them.
+   */
+  private markScaled(): void {
+    this._changes |= NodeChange.worldScale;
     const children = this._children;
     if (children.length === 0) return;
     this._changes |= NodeChange.descendant;
-    for (let i = 0; i < children.length; i++) {
-      const c = children[i]!;
-      c._changes |= NodeChange.worldScale;
-      c.markScaledBelow();
-    }
+    for (let i = 0; i < children.length; i++) children[i]!.markScaled();
   }
 
   private markWorldDirty(): void {

@@ -16,9 +16,13 @@ import type { ComponentDrawer, DrawerContext, DrawerKind } from "./ComponentDraw
 import { SceneMirror } from "./SceneMirror";
 import type { TextureCache } from "./TextureCache";
 
-/** Something a node draws over its content rectangle; `posed` ones may wait while out of sight. */
+/**
+ * Something a node draws over its content rectangle; `posed` ones may wait while out of sight,
+ * `sized` ones paint for the size they show at.
+ */
 class Picture extends Component {
   posed = false;
+  sized = false;
   frame = 0;
 }
 
@@ -27,10 +31,12 @@ class PictureDrawer implements ComponentDrawer {
   static readonly synced = new Map<Picture, number>();
   readonly display = new Container();
   readonly waitsOutOfSight: boolean;
+  readonly followsWorldScale: boolean;
   drawnFrame = -1;
 
   constructor(readonly component: Picture) {
     this.waitsOutOfSight = component.posed;
+    this.followsWorldScale = component.sized;
   }
 
   sync(): void {
@@ -125,6 +131,28 @@ describe("The scene mirror", () => {
     m.sync();
     expect(drawerOf(b.getComponent(Picture)!).drawnFrame).toBe(3);
     expect(PictureDrawer.synced.get(a.getComponent(Picture)!)).toBe(before.get(a.getComponent(Picture)!));
+  });
+
+  it("draws a picture painted for its shown size again when it or an ancestor is scaled", () => {
+    const kid = picture("kid", 5, 5);
+    const sized = kid.getComponent(Picture)!;
+    sized.sized = true;
+    const a = picture("a", 100, 100);
+    a.addChild(kid);
+    const m = mirrored(holding("scene", a));
+    const syncs = (): number => PictureDrawer.synced.get(sized)!;
+    const first = syncs();
+    a.x = 130;
+    kid.angle = 30;
+    m.sync();
+    expect(syncs()).toBe(first);
+    a.scale = 2;
+    m.sync();
+    kid.scaleX = 0.5;
+    m.sync();
+    expect(syncs()).toBe(first + 2);
+    // The plain picture of the scaled parent is not drawn again.
+    expect(PictureDrawer.synced.get(a.getComponent(Picture)!)).toBe(1);
   });
 
   it("follows reordered siblings and re-parented children, moving only what moved", () => {

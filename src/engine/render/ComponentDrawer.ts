@@ -9,6 +9,8 @@ export interface DrawerContext {
   readonly textures: TextureCache;
   /** Device pixels per design unit (pixel ratio × view scale), in steps so caches stay small. */
   readonly deviceScale: number;
+  /** The canvas draws hard edges where coarse pixels show them: strokes draw their own soft ones. */
+  readonly smoothStrokes: boolean;
   /** Syncs the node again on the next frame even if it does not change (a size that may settle). */
   resyncSoon(node: Node): void;
 }

@@ -88,8 +88,8 @@ export class PixiRenderer implements EngineSystem, DrawerContext {
       height: Math.max(1, window.innerHeight),
       resolution,
       autoDensity: true,
-      // On dense screens the edges are fine without it, and it costs a third of the fill.
-      antialias: resolution < 2,
+      // Sprites and texts are painted with smooth edges; strokes smooth their own (`smoothStrokes`).
+      antialias: false,
       background: SEA_NIGHT,
       powerPreference: "high-performance",
     });
@@ -105,6 +105,11 @@ export class PixiRenderer implements EngineSystem, DrawerContext {
 
   get deviceScale(): number {
     return this._deviceScale;
+  }
+
+  /** Below two device pixels per CSS pixel a hard edge shows its steps. */
+  get smoothStrokes(): boolean {
+    return this.pixelRatio < 2;
   }
 
   /** The game's area in page CSS pixels (the canvas fills the window). */

@@ -64,7 +64,12 @@ const KINDS: readonly DrawerKind[] = [
     },
   },
 ];
-const CTX: DrawerContext = { textures: {} as TextureCache, deviceScale: 1, resyncSoon: () => {} };
+const CTX: DrawerContext = {
+  textures: {} as TextureCache,
+  deviceScale: 1,
+  smoothStrokes: false,
+  resyncSoon: () => {},
+};
 
 function drawerOf(p: Picture): PictureDrawer {
   return drawers.find((d) => d.component === p)!;

@@ -42,7 +42,7 @@ export const NodeChange = {
   children: 16,
   /** The group or the parent, which decide the camera that draws the subtree. */
   group: 32,
-  /** An ancestor's scale, for drawers that paint for the size they show at. */
+  /** Its own or an ancestor's scale, for drawers that paint for the size they show at. */
   worldScale: 64,
   descendant: 128,
 } as const;

@@ -676,14 +676,12 @@ export class Node extends EventTarget {
   }
 
   private markWorldDirty(): void {
-    const wasDirty = this._worldDirty;
+    // The descendants of a dirty node are dirty already: a world matrix is made only after the
+    // parent's, and a child is marked as it is added.
+    if (this._worldDirty) return;
     this._worldDirty = true;
     const children = this._children;
-    for (let i = 0; i < children.length; i++) {
-      const c = children[i]!;
-      // Descendants of a dirty node are dirty already, except those added since.
-      if (!wasDirty || !c._worldDirty) c.markWorldDirty();
-    }
+    for (let i = 0; i < children.length; i++) children[i]!.markWorldDirty();
   }
 }
 

@@ -11,6 +11,7 @@ import { SeaGroup } from "../src/fishing/seaGroups";
 import { bootSea } from "../tests/support/bootSea";
 import { newProcess } from "../tests/support/newProcess";
 import { FrameSamples } from "./FrameSamples";
+import { silenceGameLogs } from "./silenceGameLogs";
 
 const FRAME = 1 / 60;
 const TARGET_MEDIAN_MS = 2;
@@ -19,8 +20,7 @@ const TARGET_P95_MS = 4;
 const MAX_FRAMES = 60 * 120;
 const RUNS = 3;
 
-// The game logs each load it does; the figures are what this script prints.
-console.log = console.debug = () => {};
+silenceGameLogs();
 const print = process.stdout.write.bind(process.stdout);
 
 /** Live nodes of a collision group under `root`. */

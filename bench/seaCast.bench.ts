@@ -7,6 +7,7 @@ import { director } from "../src/engine";
 import { bootSea } from "../tests/support/bootSea";
 import { newProcess } from "../tests/support/newProcess";
 import { FrameSamples } from "./FrameSamples";
+import { silenceGameLogs } from "./silenceGameLogs";
 
 const FRAME = 1 / 60;
 const BUDGET_MS = 0.5;
@@ -14,8 +15,7 @@ const BUDGET_MS = 0.5;
 const MAX_FRAMES = 60 * 60;
 const RUNS = 3;
 
-// The game logs each load it does; the figures are what this script prints.
-console.log = console.debug = () => {};
+silenceGameLogs();
 const print = process.stdout.write.bind(process.stdout);
 
 const samples = new FrameSamples();

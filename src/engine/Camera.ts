@@ -10,12 +10,21 @@ import { view } from "./View";
  */
 export class Camera extends Component {
   private static readonly live: Camera[] = [];
+  private static _generation = 0;
 
-  /** Groups drawn (and hit-tested) through this camera. */
-  groups: string[] = ["default"];
+  private _groups: string[] = ["default"];
   /** Cameras draw in ascending depth. */
   depth = 0;
   private _zoomRatio = 1;
+
+  /** Groups drawn (and hit-tested) through this camera. */
+  get groups(): string[] {
+    return this._groups;
+  }
+  set groups(g: string[]) {
+    this._groups = g;
+    Camera._generation++;
+  }
 
   get zoomRatio(): number {
     return this._zoomRatio;
@@ -23,6 +32,11 @@ export class Camera extends Component {
   set zoomRatio(v: number) {
     this._zoomRatio = v;
     this.node?.markRenderDirty();
+  }
+
+  /** Moves whenever a camera comes, goes or changes its groups: which camera draws a node may change. */
+  static get generation(): number {
+    return Camera._generation;
   }
 
   /** Enabled cameras, by ascending depth. */
@@ -69,10 +83,12 @@ export class Camera extends Component {
   override onEnable(): void {
     Camera.live.push(this);
     Camera.live.sort((a, b) => a.depth - b.depth);
+    Camera._generation++;
   }
 
   override onDisable(): void {
     const i = Camera.live.indexOf(this);
     if (i >= 0) Camera.live.splice(i, 1);
+    Camera._generation++;
   }
 }

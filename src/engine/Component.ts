@@ -48,6 +48,8 @@ export abstract class Component {
   set enabled(v: boolean) {
     if (this._enabled === v) return;
     this._enabled = v;
+    // Drawers show a component only while it is enabled.
+    this.node?.markRenderDirty();
     if (this.node?.activeInHierarchy) {
       if (v) activateComponent(this);
       else deactivateComponent(this);

@@ -27,6 +27,26 @@ export const NodeEventType = {
 const DEG = Math.PI / 180;
 let nextNodeId = 1;
 
+/**
+ * @internal What the renderer has yet to mirror of a node, as bits of `Node._changes`: set by
+ * the setters, cleared as the renderer mirrors the node. A node with changes has `descendant`
+ * raised on its ancestors, so the renderer can skip every subtree without it.
+ */
+export const NodeChange = {
+  transform: 1,
+  opacity: 2,
+  active: 4,
+  /** Size, anchor, colour, components, or what a component draws. */
+  content: 8,
+  /** The child list or its order. */
+  children: 16,
+  /** The group or the parent, which decide the camera that draws the subtree. */
+  group: 32,
+  /** Its own or an ancestor's scale, for drawers that paint for the size they show at. */
+  worldScale: 64,
+  descendant: 128,
+} as const;
+
 /** Hooks run when any node is destroyed, so systems (actions, input, renderer) can drop it. */
 const destroyHooks: Array<(node: Node) => void> = [];
 
@@ -88,8 +108,8 @@ export class Node extends EventTarget {
   private readonly _world = new Mat23();
   private _localDirty = true;
   private _worldDirty = true;
-  /** @internal bumped on every change the renderer must mirror. */
-  _version = 0;
+  /** @internal bits of `NodeChange` the renderer has not mirrored yet. */
+  _changes = 0;
   /** @internal touch events of this node are paused. */
   _touchPaused = false;
 
@@ -129,7 +149,8 @@ export class Node extends EventTarget {
     while (i > 0 && this._children[i - 1]!._zIndex > child._zIndex) i--;
     this._children.splice(i, 0, child);
     child.markWorldDirty();
-    this._version++;
+    child._markChanged(NodeChange.group);
+    this._markChanged(NodeChange.children);
     this.emit(NodeEventType.CHILD_ADDED, child);
     if (this._activeInHierarchy && child._active) activateTree(child);
   }
@@ -147,7 +168,7 @@ export class Node extends EventTarget {
     this._children.splice(i, 1);
     child._parent = null;
     child.markWorldDirty();
-    this._version++;
+    this._markChanged(NodeChange.children);
     if (wasActive) deactivateTree(child);
     this.emit(NodeEventType.CHILD_REMOVED, child);
   }
@@ -173,7 +194,7 @@ export class Node extends EventTarget {
     if (from === to) return;
     list.splice(from, 1);
     list.splice(to, 0, this);
-    p._version++;
+    p._markChanged(NodeChange.children);
   }
 
   getChildByName(name: string): Node | null {
@@ -215,7 +236,7 @@ export class Node extends EventTarget {
   set active(v: boolean) {
     if (this._active === v) return;
     this._active = v;
-    this._version++;
+    this._markChanged(NodeChange.active);
     if (this._parent?._activeInHierarchy) {
       if (v) activateTree(this);
       else deactivateTree(this);
@@ -237,7 +258,7 @@ export class Node extends EventTarget {
 
   set group(g: string) {
     this._group = g;
-    this._version++;
+    this._markChanged(NodeChange.group);
   }
 
   // --- components ---------------------------------------------------------------------------
@@ -254,7 +275,7 @@ export class Node extends EventTarget {
       loadComponent(comp);
       if (this._activeInHierarchy) enableComponent(comp);
     }
-    this._version++;
+    this._markChanged(NodeChange.content);
     return comp;
   }
 
@@ -296,7 +317,7 @@ export class Node extends EventTarget {
     if (i < 0) return;
     destroyComponent(comp);
     this._components.splice(i, 1);
-    this._version++;
+    this._markChanged(NodeChange.content);
   }
 
   // --- actions ------------------------------------------------------------------------------
@@ -405,6 +426,7 @@ export class Node extends EventTarget {
     this._scaleX = sx;
     this._scaleY = sy;
     this.markLocalDirty();
+    this.markScaled();
   }
 
   get angle(): number {
@@ -423,6 +445,7 @@ export class Node extends EventTarget {
     if (v === this._skewX) return;
     this._skewX = v;
     this.markLocalDirty();
+    this.markScaled();
   }
   get skewY(): number {
     return this._skewY;
@@ -431,6 +454,7 @@ export class Node extends EventTarget {
     if (v === this._skewY) return;
     this._skewY = v;
     this.markLocalDirty();
+    this.markScaled();
   }
 
   get width(): number {
@@ -456,7 +480,7 @@ export class Node extends EventTarget {
     if (nw === this._width && nh === this._height) return;
     this._width = nw;
     this._height = nh;
-    this._version++;
+    this._markChanged(NodeChange.content);
     this.emit(NodeEventType.SIZE_CHANGED);
   }
 
@@ -477,7 +501,7 @@ export class Node extends EventTarget {
     if (ax === this._anchorX && ay === this._anchorY) return;
     this._anchorX = ax;
     this._anchorY = ay;
-    this._version++;
+    this._markChanged(NodeChange.content);
     this.emit(NodeEventType.ANCHOR_CHANGED);
   }
 
@@ -489,7 +513,7 @@ export class Node extends EventTarget {
     const o = Math.max(0, Math.min(255, v));
     if (o === this._opacity) return;
     this._opacity = o;
-    this._version++;
+    this._markChanged(NodeChange.opacity);
   }
 
   /** Tint colour (a copy); set it with a Color. */
@@ -499,7 +523,7 @@ export class Node extends EventTarget {
   set color(c: Color) {
     if (this._color.equals(c)) return;
     this._color = c.clone();
-    this._version++;
+    this._markChanged(NodeChange.content);
   }
 
   get zIndex(): number {
@@ -516,7 +540,7 @@ export class Node extends EventTarget {
     let i = list.length;
     while (i > 0 && list[i - 1]!._zIndex > v) i--;
     list.splice(i, 0, this);
-    p._version++;
+    p._markChanged(NodeChange.children);
   }
 
   /** The rectangle of the node's content in its own space (around its anchor point). */
@@ -617,24 +641,47 @@ export class Node extends EventTarget {
 
   /** Tells the renderer that something it draws for this node changed. */
   markRenderDirty(): void {
-    this._version++;
+    this._markChanged(NodeChange.content);
+  }
+
+  /** @internal Records changes for the renderer, raising `descendant` on the ancestors that lack it. */
+  _markChanged(bits: number): void {
+    const had = this._changes;
+    this._changes = had | bits;
+    // A node with changes already has them raised above it.
+    if (had !== 0) return;
+    for (let p = this._parent; p !== null; p = p._parent) {
+      const above = p._changes;
+      p._changes = above | NodeChange.descendant;
+      if (above !== 0) return;
+    }
   }
 
   private markLocalDirty(): void {
     this._localDirty = true;
+    this._markChanged(NodeChange.transform);
     this.markWorldDirty();
   }
 
+  /**
+   * Tells the drawers of the node and its descendants that the size they show at changed; the
+   * ancestors already know of a change below them.
+   */
+  private markScaled(): void {
+    this._changes |= NodeChange.worldScale;
+    const children = this._children;
+    if (children.length === 0) return;
+    this._changes |= NodeChange.descendant;
+    for (let i = 0; i < children.length; i++) children[i]!.markScaled();
+  }
+
   private markWorldDirty(): void {
-    this._version++;
-    const wasDirty = this._worldDirty;
+    // The descendants of a dirty node are dirty already: a world matrix is made only after the
+    // parent's, and a child is marked as it is added.
+    if (this._worldDirty) return;
     this._worldDirty = true;
     const children = this._children;
-    for (let i = 0; i < children.length; i++) {
-      const c = children[i]!;
-      // Descendants of a dirty node are dirty already, except those added since.
-      if (!wasDirty || !c._worldDirty) c.markWorldDirty();
-    }
+    for (let i = 0; i < children.length; i++) children[i]!.markWorldDirty();
   }
 }
 

@@ -2,8 +2,12 @@ import { Container, Graphics, Text, type TextStyleOptions } from "pixi.js";
 import type { Component } from "../Component";
 import type { Node } from "../Node";
 import { Label } from "../ui/Label";
+import type { Box } from "./Box";
 import type { ComponentDrawer, DrawerContext, DrawerKind } from "./ComponentDrawer";
 import { fontStackFor } from "./fonts";
+
+/** Pixels around the glyphs of a text's picture, so outlines and shadows are not cut. */
+const TEXT_PADDING = 4;
 
 /**
  * Draws a Label's laid-out lines with Pixi text in the node's colour, aligned inside the node's
@@ -48,6 +52,26 @@ export class LabelDrawer implements ComponentDrawer {
     this.setClip(label.overflow === "clamp", w, h);
   }
 
+  /** The content rectangle, widened to the lines that overflow it and their outline and shadow. */
+  bounds(node: Node, out: Box): void {
+    const w = node.width;
+    const h = node.height;
+    const t = this.text;
+    const o = this.component.outline;
+    const s = this.component.shadow;
+    const bleed =
+      TEXT_PADDING + (o ? o.width : 0) + (s ? Math.abs(s.offsetX) + Math.abs(s.offsetY) + s.blur : 0);
+    const left = t.x - t.anchor.x * t.width;
+    // In the y-down box, then into the node's space.
+    const x0 = Math.min(0, left) - bleed;
+    const x1 = Math.max(w, left + t.width) + bleed;
+    const y0 = Math.min(0, t.y) - bleed;
+    const y1 = Math.max(h, t.y + t.height) + bleed;
+    const ox = -node.anchorX * w;
+    const oy = (1 - node.anchorY) * h;
+    out.addPoint(ox + x0, oy - y1).addPoint(ox + x1, oy - y0);
+  }
+
   destroy(): void {
     this.display.destroy({ children: true });
   }
@@ -77,7 +101,7 @@ export class LabelDrawer implements ComponentDrawer {
       align: l.horizontalAlign,
       fill: color,
       wordWrap: false,
-      padding: 4,
+      padding: TEXT_PADDING,
     };
     // An outline of width w lies outside the glyphs; a canvas stroke is centred on their edge.
     if (o && o.width > 0)

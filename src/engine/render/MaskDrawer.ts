@@ -40,6 +40,9 @@ export class MaskDrawer implements ComponentDrawer {
     this.owner.setMask({ mask: on ? this.display : null, inverse: inverse ?? false });
   }
 
+  /** A mask only clips what the node's container draws. */
+  bounds(): void {}
+
   destroy(): void {
     this.owner.setMask({ mask: null });
     this.display.destroy();

@@ -1,10 +1,23 @@
 import { Container, Matrix } from "pixi.js";
+import type { Camera } from "../Camera";
 import type { Component } from "../Component";
-import type { Node } from "../Node";
+import { type Node, NodeChange } from "../Node";
+import { Box } from "./Box";
 import type { ComponentDrawer, DrawerContext, DrawerKind } from "./ComponentDrawer";
 
 const DEG = Math.PI / 180;
 const scratch = new Matrix();
+
+/** Every change bit but `descendant`: what a first sync mirrors. */
+export const ALL_CHANGES = NodeChange.descendant - 1;
+/** Changes the drawers mirror. */
+const DRAWN = NodeChange.content | NodeChange.worldScale;
+
+/**
+ * What an inactive node's subtree still needs when it shows again, beside the node's own
+ * `children` (a child list to mirror) and `group` (camera wrappers to look at) bits.
+ */
+export const Held = { all: NodeChange.descendant } as const;
 
 /**
  * The Pixi mirror of one node: a container with the node's local transform, opacity and
@@ -12,12 +25,21 @@ const scratch = new Matrix();
  */
 export class NodeView {
   readonly container = new Container({ isRenderGroup: false });
-  /** Mirrored node version; -1 forces the next sync. */
-  version = -1;
+  /** Not synced yet: its first sync mirrors everything. */
+  fresh = true;
+  /** Work for the subtree held while the node was inactive (`children`, `group` and `Held` bits). */
+  held = 0;
+  /** The camera that draws the node, null for the default view; set with the camera wrapper. */
+  camera: Camera | null = null;
+  /** What the node and its active descendants draw, in the node's space. */
+  readonly box = new Box();
+  private readonly ownBox = new Box();
+  /** Drawn changes left for when the node comes into sight (see `mayWait`). */
+  private waiting = 0;
   private cameraWrap: Container | null = null;
   private drawers: ComponentDrawer[] = [];
   private components: readonly Component[] = [];
-  private children: NodeView[] = [];
+  private children: readonly NodeView[] = [];
 
   constructor(readonly node: Node) {
     this.container.label = node.name;
@@ -32,41 +54,82 @@ export class NodeView {
     return this.cameraWrap;
   }
 
-  sync(kinds: readonly DrawerKind[], ctx: DrawerContext): void {
-    const node = this.node;
-    this.version = node._version;
-    this.syncTransform();
-    this.container.alpha = node.opacity / 255;
-    this.container.visible = node.active;
-    if (!sameList(this.components, node.components)) this.reconcileDrawers(kinds, ctx);
-    for (const d of this.drawers) {
-      d.display.visible = d.component.enabled;
-      d.sync(node, ctx);
-    }
+  /** The children's views, in draw order, as of the last `setChildren`. */
+  get childViews(): readonly NodeView[] {
+    return this.children;
   }
 
-  /** Components are enabled and disabled without touching the node's version. */
-  syncEnabled(): void {
-    for (const d of this.drawers) d.display.visible = d.component.enabled;
+  /** Drawn changes are waiting for the node to come into sight. */
+  get behind(): boolean {
+    return this.waiting !== 0;
   }
 
-  /** Whether the children's containers are those of `nodes`, in that order. */
-  hasChildren(nodes: readonly Node[]): boolean {
-    const views = this.children;
-    if (views.length !== nodes.length) return false;
-    for (let i = 0; i < views.length; i++) {
-      if (views[i]!.node !== nodes[i] || views[i]!.outer.parent !== this.container) return false;
-    }
+  /** Whether the drawn part of `changes` may wait while the node is out of sight. */
+  mayWait(changes: number): boolean {
+    if ((changes & DRAWN) === 0 || this.drawers.length === 0) return false;
+    if (!sameList(this.components, this.node.components)) return false;
+    for (const d of this.drawers) if (!d.waitsOutOfSight) return false;
     return true;
   }
 
-  /** Puts the children's containers in draw order after this node's own displays. */
-  setChildren(views: NodeView[]): void {
-    for (const old of this.children) {
-      if (old.outer.parent === this.container && !views.includes(old)) this.container.removeChild(old.outer);
+  /** Leaves the drawn part of `changes` for `catchUp`, and mirrors the rest. */
+  syncLater(changes: number, kinds: readonly DrawerKind[], ctx: DrawerContext): void {
+    this.waiting |= changes & DRAWN;
+    this.sync(changes & ~DRAWN, kinds, ctx);
+  }
+
+  /** Mirrors the drawn changes that waited, now that the node is in sight. */
+  catchUp(kinds: readonly DrawerKind[], ctx: DrawerContext): void {
+    const changes = this.waiting;
+    this.waiting = 0;
+    this.sync(changes, kinds, ctx);
+    this.measure();
+  }
+
+  /** Mirrors what `changes` (bits of `NodeChange`) say changed. */
+  sync(changes: number, kinds: readonly DrawerKind[], ctx: DrawerContext): void {
+    const node = this.node;
+    this.fresh = false;
+    if (changes & NodeChange.transform) this.syncTransform();
+    if (changes & NodeChange.opacity) this.container.alpha = node.opacity / 255;
+    if (changes & NodeChange.active) this.container.visible = node.active;
+    if (changes & NodeChange.content) {
+      this.waiting = 0;
+      if (!sameList(this.components, node.components)) this.reconcileDrawers(kinds, ctx);
+      for (const d of this.drawers) {
+        d.display.visible = d.component.enabled;
+        d.sync(node, ctx);
+      }
+      this.measureOwn();
+    } else if (changes & NodeChange.worldScale) {
+      for (const d of this.drawers) if (d.followsWorldScale) d.sync(node, ctx);
+      this.measureOwn();
     }
-    for (const v of views) this.container.addChild(v.outer);
+  }
+
+  /** Puts the children's containers in draw order after this node's own displays, moving only those out of place. */
+  setChildren(views: readonly NodeView[]): void {
+    const c = this.container;
+    const first = this.drawers.length;
+    for (let i = 0; i < views.length; i++) {
+      const outer = views[i]!.outer;
+      if (c.children[first + i] !== outer) c.addChildAt(outer, first + i);
+    }
+    // What is left after them belonged to children that have gone.
+    const end = first + views.length;
+    while (c.children.length > end) c.removeChildAt(end);
     this.children = views;
+  }
+
+  /** Re-measures the box from the node's own displays and its active children's boxes. */
+  measure(): void {
+    const box = this.box.copyFrom(this.ownBox);
+    for (const child of this.children) {
+      if (!child.node.active) continue;
+      // A subtree seen through another camera is not where this node's space puts it.
+      if (child.cameraWrap) return void box.setUnbounded();
+      box.addMapped(child.box, child.node.getLocalMatrix());
+    }
   }
 
   /** Adds or removes the wrapper that carries a camera's transform for this subtree. */
@@ -96,6 +159,15 @@ export class NodeView {
     this.drawers = [];
     this.cameraWrap?.destroy();
     this.container.destroy();
+  }
+
+  private measureOwn(): void {
+    const box = this.ownBox.clear();
+    for (const d of this.drawers) {
+      if (!d.display.visible) continue;
+      if (d.bounds) d.bounds(this.node, box);
+      else box.setUnbounded();
+    }
   }
 
   private syncTransform(): void {

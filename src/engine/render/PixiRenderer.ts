@@ -43,8 +43,8 @@ function paintBar(side: "left" | "right") {
 }
 
 /**
- * Draws the running scene with PixiJS. As the director's last system it mirrors the node tree
- * into Pixi display objects; `present` renders them. Design space (y up) maps to the game's
+ * Draws the running scene with PixiJS. As the director's last system it notes each stepped
+ * frame; `present` mirrors the node tree into Pixi display objects and renders them. Design space (y up) maps to the game's
  * area of the canvas; beside a portrait column the canvas shows letterbox bars.
  */
 export class PixiRenderer implements EngineSystem, DrawerContext {
@@ -64,6 +64,8 @@ export class PixiRenderer implements EngineSystem, DrawerContext {
   private scale = 0;
   private _deviceScale = 1;
   private dirty = true;
+  /** Frames were stepped since the last mirroring. */
+  private behind = false;
 
   private constructor(
     private readonly renderer: Renderer,
@@ -86,8 +88,8 @@ export class PixiRenderer implements EngineSystem, DrawerContext {
       height: Math.max(1, window.innerHeight),
       resolution,
       autoDensity: true,
-      // On dense screens the edges are fine without it, and it costs a third of the fill.
-      antialias: resolution < 2,
+      // Sprites and texts are painted with smooth edges; strokes smooth their own (`smoothStrokes`).
+      antialias: false,
       background: SEA_NIGHT,
       powerPreference: "high-performance",
     });
@@ -103,6 +105,11 @@ export class PixiRenderer implements EngineSystem, DrawerContext {
 
   get deviceScale(): number {
     return this._deviceScale;
+  }
+
+  /** Below two device pixels per CSS pixel a hard edge shows its steps. */
+  get smoothStrokes(): boolean {
+    return this.pixelRatio < 2;
   }
 
   /** The game's area in page CSS pixels (the canvas fills the window). */
@@ -130,12 +137,17 @@ export class PixiRenderer implements EngineSystem, DrawerContext {
     this.mirror.resyncSoon(node);
   }
 
+  /**
+   * A frame was stepped. The mirror catches up once, as the frame is drawn: a display frame that
+   * steps the director twice (a slow page catching up) mirrors its changes once.
+   */
   step(): void {
-    this.syncNow();
+    this.behind = true;
   }
 
   /** Mirrors the scene now (also between frames, e.g. after a resize on a stopped clock). */
   syncNow(): void {
+    this.behind = false;
     const all = this.layoutWorld();
     this.mirror.sync(director.getScene(), all);
     this.dirty = true;
@@ -143,6 +155,7 @@ export class PixiRenderer implements EngineSystem, DrawerContext {
 
   /** Draws the mirrored scene if anything changed since the last draw. */
   present(): void {
+    if (this.behind) this.syncNow();
     if (!this.dirty) return;
     this.dirty = false;
     this.renderer.render(this.stage);

@@ -1,15 +1,18 @@
 import { type Container, Matrix } from "pixi.js";
 import { Camera } from "../Camera";
 import { Mat23 } from "../math";
-import { type Node, onNodeDestroyed } from "../Node";
+import { type Node, NodeChange, onNodeDestroyed } from "../Node";
 import { view as gameView } from "../View";
 import type { DrawerContext, DrawerKind } from "./ComponentDrawer";
-import { NodeView } from "./NodeView";
+import { ALL_CHANGES, Held, NodeView } from "./NodeView";
+import { Sight } from "./Sight";
 
 const scratch = new Matrix();
 const seen = new Mat23();
 const parentSeen = new Mat23();
 const cameraMat = new Mat23();
+/** How much of its size a waiting view's box is widened by on each side. */
+const WAITING_SLACK = 0.25;
 
 /** The matrix a node's camera applies to world space (identity without a camera). */
 function cameraMatrix(node: Node, out: Mat23): Mat23 {
@@ -22,16 +25,20 @@ function cameraMatrix(node: Node, out: Mat23): Mat23 {
 }
 
 /**
- * Keeps a Pixi display tree in step with the running scene: views are made on demand, synced
- * when their node's version moves, and dropped when their node is destroyed or the scene changes.
+ * Keeps a Pixi display tree in step with the running scene, doing work only for change: it
+ * visits the subtrees whose nodes recorded changes (`Node._changes`), mirrors what changed, and
+ * touches a Pixi child list only when the node's changed. Views are made on demand and dropped
+ * when their node is destroyed or the scene changes. Every frame it culls what misses the view.
  */
 export class SceneMirror {
   private readonly views = new WeakMap<Node, NodeView>();
   private root: NodeView | null = null;
   /** Views whose subtree is drawn through another camera than their parent's. */
   private readonly wrapped = new Set<NodeView>();
-  /** Nodes to sync next frame whatever their version. */
+  /** Nodes to sync next frame whatever they record. */
   private readonly again = new Set<Node>();
+  private readonly sight = new Sight();
+  private cameraGeneration = -1;
 
   constructor(
     private readonly stage: Container,
@@ -45,13 +52,15 @@ export class SceneMirror {
   sync(scene: Node | null, all = false): void {
     if (scene !== (this.root?.node ?? null)) this.replaceRoot(scene);
     if (!this.root) return;
-    for (const n of this.again) {
-      const v = this.views.get(n);
-      if (v) v.version = -1;
-    }
+    for (const n of this.again) n.markRenderDirty();
     this.again.clear();
-    this.walk(this.root, all);
+    this.sight.begin();
+    // Cameras that came, went or changed groups may draw any subtree: every wrapper is looked at.
+    const rewrap = Camera.generation !== this.cameraGeneration;
+    this.cameraGeneration = Camera.generation;
+    this.visit(this.root, all, rewrap);
     this.updateCameras(this.root.node);
+    this.cull(this.root);
   }
 
   resyncSoon(node: Node): void {
@@ -72,27 +81,79 @@ export class SceneMirror {
     return v;
   }
 
-  private walk(view: NodeView, all: boolean): void {
+  /**
+   * Mirrors the node's recorded changes, then its children that recorded any (all of them with
+   * `all`, or with `rewrap`, which looks at every camera wrapper of the subtree too).
+   */
+  private visit(view: NodeView, all: boolean, rewrap: boolean): void {
     const node = view.node;
-    const kids = node.children;
-    if (all || node._version !== view.version) {
-      view.sync(this.kinds, this.ctx);
-      if (!view.hasChildren(kids)) view.setChildren(kids.map((c) => this.ensureView(c)));
-      for (let i = 0; i < kids.length; i++) this.updateWrap(this.ensureView(kids[i]!));
-    } else view.syncEnabled();
-    if (!node.active) return;
-    for (let i = 0; i < kids.length; i++) this.walk(this.ensureView(kids[i]!), all);
+    const held = view.held;
+    const everything = all || view.fresh || (held & Held.all) !== 0;
+    const changes = everything ? ALL_CHANGES : node._changes | (held & NodeChange.children);
+    const wraps = rewrap || (held & NodeChange.group) !== 0;
+    node._changes = 0;
+    view.held = 0;
+    if (!everything && view.mayWait(changes) && !this.inSight(view))
+      view.syncLater(changes, this.kinds, this.ctx);
+    else view.sync(changes, this.kinds, this.ctx);
+    // An inactive subtree is hidden: what it needs is held until it shows again.
+    if (!node.active) {
+      view.held = (changes & NodeChange.children) | (wraps ? NodeChange.group : 0) | (all ? Held.all : 0);
+      return;
+    }
+    if (changes & NodeChange.children) view.setChildren(this.childViewsOf(view));
+    const views = view.childViews;
+    for (let i = 0; i < views.length; i++) {
+      const child = views[i]!;
+      const moved = child.fresh || (child.node._changes & NodeChange.group) !== 0;
+      if (wraps || moved) this.updateWrap(child, view);
+      if (everything || wraps || moved || child.held !== 0 || child.node._changes !== 0)
+        this.visit(child, everything, wraps || moved);
+    }
+    view.measure();
   }
 
-  private updateWrap(view: NodeView): void {
+  /** The views of the node's children, the list it has when they are still the same nodes. */
+  private childViewsOf(view: NodeView): readonly NodeView[] {
+    const kids = view.node.children;
+    const had = view.childViews;
+    let same = kids.length === had.length;
+    for (let i = 0; same && i < kids.length; i++) same = had[i]!.node === kids[i];
+    return same ? had : kids.map((c) => this.ensureView(c));
+  }
+
+  private updateWrap(view: NodeView, parentView: NodeView): void {
     const node = view.node;
-    const on =
-      node.parent !== null &&
-      node.group !== node.parent.group &&
-      Camera.forNode(node) !== Camera.forNode(node.parent);
+    const camera = Camera.forNode(node);
+    const on = node.group !== parentView.node.group && camera !== Camera.forNode(parentView.node);
     view.setCameraWrapped(on);
+    view.camera = on ? camera : parentView.camera;
     if (on) this.wrapped.add(view);
     else this.wrapped.delete(view);
+  }
+
+  /** Hides the containers whose subtree draws nothing that its camera shows. */
+  private cull(view: NodeView): void {
+    const node = view.node;
+    if (!node.active) return;
+    const inSight = this.inSight(view);
+    view.container.culled = !inSight;
+    if (!inSight) return;
+    if (view.behind) view.catchUp(this.kinds, this.ctx);
+    const views = view.childViews;
+    for (let i = 0; i < views.length; i++) this.cull(views[i]!);
+  }
+
+  /**
+   * Whether the view draws anything the camera shows: nothing when it is see-through (opacity
+   * multiplies down the tree). A view whose drawing waits is looked for a little wider: its last
+   * box is a pose or so old.
+   */
+  private inSight(view: NodeView): boolean {
+    if (view.node.opacity === 0) return false;
+    const box = view.box;
+    const slack = view.behind ? WAITING_SLACK * Math.max(box.maxX - box.minX, box.maxY - box.minY) : 0;
+    return this.sight.sees(box, view.node.getWorldMatrix(), view.camera, slack);
   }
 
   /**

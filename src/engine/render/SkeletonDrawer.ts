@@ -5,6 +5,7 @@ import type { Node } from "../Node";
 import type { Bone } from "../skeleton/Bone";
 import { Skeleton } from "../skeleton/Skeleton";
 import type { Attachment } from "../skeleton/SkeletonData";
+import type { Box } from "./Box";
 import type { ComponentDrawer, DrawerContext, DrawerKind } from "./ComponentDrawer";
 
 const DEG = Math.PI / 180;
@@ -41,6 +42,8 @@ export class SkeletonDrawer implements ComponentDrawer {
   };
 
   readonly display = new Container();
+  readonly followsWorldScale = true;
+  readonly waitsOutOfSight = true;
   private readonly parts: Part[] = [];
 
   private constructor(readonly component: Skeleton) {}
@@ -66,6 +69,11 @@ export class SkeletonDrawer implements ComponentDrawer {
       this.placeSprite(part.sprite, slot.bone, a);
       part.sprite.tint = tint;
     }
+  }
+
+  bounds(_node: Node, out: Box): void {
+    const b = this.display.getLocalBounds();
+    if (b.isValid) out.addPoint(b.minX, b.minY).addPoint(b.maxX, b.maxY);
   }
 
   destroy(ctx: DrawerContext): void {

@@ -12,6 +12,7 @@ import type { Component } from "../Component";
 import type { Node } from "../Node";
 import { Sprite } from "../ui/Sprite";
 import { SpriteFrame } from "../ui/SpriteFrame";
+import type { Box } from "./Box";
 import type { ComponentDrawer, DrawerContext, DrawerKind } from "./ComponentDrawer";
 
 type View = PixiSprite | NineSliceSprite | TilingSprite;
@@ -95,6 +96,11 @@ export class SpriteDrawer implements ComponentDrawer {
     view.tint = node.color.toHex();
     this.layout(view, w, h);
     this.applyGrey(view, sprite.grayscale);
+  }
+
+  bounds(node: Node, out: Box): void {
+    if (this.view)
+      out.addRect(-node.anchorX * node.width, -node.anchorY * node.height, node.width, node.height);
   }
 
   destroy(ctx: DrawerContext): void {

@@ -57,6 +57,17 @@ export class PropertyTween extends ActionInterval {
    */
   private readonly values: number[] = [];
   private readonly stacking: boolean;
+  /**
+   * How a tween of one number or one point, without "by" stacking or a hook (most tweens), writes
+   * it: such a tween keeps its start and end in fields too, so that a frame reads the tween alone
+   * rather than its tracks and values. `Write.None` for the others.
+   */
+  private direct = Write.None;
+  private directKey = "";
+  private from0 = 0;
+  private to0 = 0;
+  private from1 = 0;
+  private to1 = 0;
 
   constructor(
     duration: number,
@@ -96,11 +107,20 @@ export class PropertyTween extends ActionInterval {
         v[i + WRITTEN] = from;
       }
     }
+    this.startDirect();
   }
 
   update(t: number): void {
     const target = this.target!;
     const k = t >= 1 ? 1 : this.ease(t);
+    switch (this.direct) {
+      case Write.NodePosition:
+        (target as Node).setPosition(mix(this.from0, this.to0, k), mix(this.from1, this.to1, k));
+        return;
+      case Write.Number:
+        (target as Fields)[this.directKey] = mix(this.from0, this.to0, k);
+        return;
+    }
     const stacking = this.stacking;
     const tracks = this.tracks;
     for (let i = 0; i < tracks.length; i++) {
@@ -134,6 +154,21 @@ export class PropertyTween extends ActionInterval {
       reversedEasing(this.ease),
       this.onUpdate,
     );
+  }
+
+  private startDirect(): void {
+    const tr = this.tracks[0];
+    const write = tr?.write ?? Write.None;
+    const simple = this.tracks.length === 1 && !this.stacking && this.onUpdate === null;
+    this.direct = simple && (write === Write.Number || write === Write.NodePosition) ? write : Write.None;
+    if (this.direct === Write.None) return;
+    const v = this.values;
+    this.directKey = tr!.key;
+    this.from0 = v[FROM]!;
+    this.to0 = v[TO]!;
+    // A number's second channel is never read.
+    this.from1 = v[4 + FROM] ?? 0;
+    this.to1 = v[4 + TO] ?? 0;
   }
 
   /** Shifts a "by" track's start and end by what others changed in the property since its last write. */
@@ -215,12 +250,14 @@ function writeTrack(target: object, tr: Track, v: number[], k: number): void {
   }
 }
 
-/** The channel at `i` of `values` at eased progress k; exactly the end at 1. */
+/** The channel at `i` of `values` at eased progress k. */
 function valueAt(v: number[], i: number, k: number): number {
-  const to = v[i + TO]!;
-  if (k === 1) return to;
-  const from = v[i + FROM]!;
-  return from + (to - from) * k;
+  return mix(v[i + FROM]!, v[i + TO]!, k);
+}
+
+/** From `from` to `to` at eased progress k; exactly `to` at 1. */
+function mix(from: number, to: number, k: number): number {
+  return k === 1 ? to : from + (to - from) * k;
 }
 
 const POINT_KEYS = ["x", "y"] as const;

@@ -1,0 +1,271 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+
+// Pixi asks the browser's navigator about the platform as it loads; nothing here draws.
+vi.hoisted(() => {
+  if (typeof navigator === "undefined") vi.stubGlobal("navigator", { userAgent: "node" });
+});
+
+import { Container } from "pixi.js";
+import { Camera } from "../Camera";
+import { Component } from "../Component";
+import { director } from "../Director";
+import { Node } from "../Node";
+import { Scene } from "../Scene";
+import type { Box } from "./Box";
+import type { ComponentDrawer, DrawerContext, DrawerKind } from "./ComponentDrawer";
+import { SceneMirror } from "./SceneMirror";
+import type { TextureCache } from "./TextureCache";
+
+/**
+ * Something a node draws over its content rectangle; `posed` ones may wait while out of sight,
+ * `sized` ones paint for the size they show at.
+ */
+class Picture extends Component {
+  posed = false;
+  sized = false;
+  frame = 0;
+}
+
+/** Draws a Picture as an empty display, counting the syncs each picture got. */
+class PictureDrawer implements ComponentDrawer {
+  static readonly synced = new Map<Picture, number>();
+  readonly display = new Container();
+  readonly waitsOutOfSight: boolean;
+  readonly followsWorldScale: boolean;
+  drawnFrame = -1;
+
+  constructor(readonly component: Picture) {
+    this.waitsOutOfSight = component.posed;
+    this.followsWorldScale = component.sized;
+  }
+
+  sync(): void {
+    this.drawnFrame = this.component.frame;
+    PictureDrawer.synced.set(this.component, (PictureDrawer.synced.get(this.component) ?? 0) + 1);
+  }
+
+  bounds(node: Node, out: Box): void {
+    out.addRect(-node.anchorX * node.width, -node.anchorY * node.height, node.width, node.height);
+  }
+
+  destroy(): void {
+    this.display.destroy();
+  }
+}
+
+const drawers: PictureDrawer[] = [];
+const KINDS: readonly DrawerKind[] = [
+  {
+    create: (c) => {
+      if (!(c instanceof Picture)) return null;
+      const d = new PictureDrawer(c);
+      drawers.push(d);
+      return d;
+    },
+  },
+];
+const CTX: DrawerContext = {
+  textures: {} as TextureCache,
+  deviceScale: 1,
+  smoothStrokes: false,
+  resyncSoon: () => {},
+};
+
+function drawerOf(p: Picture): PictureDrawer {
+  return drawers.find((d) => d.component === p)!;
+}
+
+function picture(name: string, x: number, y: number, size = 20): Node {
+  const n = new Node(name);
+  n.setPosition(x, y);
+  n.setContentSize(size, size);
+  n.addComponent(Picture);
+  return n;
+}
+
+/** A node holding `children`. */
+function holding(name: string, ...children: Node[]): Node {
+  const n = new Node(name);
+  for (const c of children) n.addChild(c);
+  return n;
+}
+
+/** A stage mirroring `scene`, and the Pixi container of a node. */
+function mirrored(scene: Node) {
+  const stage = new Container();
+  const mirror = new SceneMirror(stage, KINDS, CTX);
+  mirror.sync(scene);
+  const container = (n: Node): Container => mirror.viewOf(n)!.container;
+  /** The names of the nodes drawn under `n`, in draw order. */
+  const order = (n: Node): string[] =>
+    container(n)
+      .children.map((c) => c.label)
+      .filter((l) => !!l);
+  /** Whether the node's container is drawn: it and every container above it shown and not culled. */
+  const drawn = (n: Node): boolean => {
+    for (let c: Container | null = container(n); c && c !== stage; c = c.parent)
+      if (!c.visible || c.culled) return false;
+    return true;
+  };
+  return { stage, mirror, container, order, drawn, sync: () => mirror.sync(scene) };
+}
+
+afterEach(() => {
+  director.reset();
+  PictureDrawer.synced.clear();
+  drawers.length = 0;
+});
+
+describe("The scene mirror", () => {
+  it("moves a moved node's container and syncs nothing else", () => {
+    const kid = picture("kid", 5, 5);
+    const a = picture("a", 100, 100);
+    a.addChild(kid);
+    const b = picture("b", 200, 100);
+    const scene = holding("scene", a, b);
+    const m = mirrored(scene);
+    const before = new Map(PictureDrawer.synced);
+    a.setPosition(120, 130);
+    m.sync();
+    expect([m.container(a).x, m.container(a).y]).toEqual([120, 130]);
+    // The child moves with its parent's container; nobody's picture is drawn again.
+    expect(m.container(kid).parent).toBe(m.container(a));
+    expect(PictureDrawer.synced).toEqual(before);
+    b.getComponent(Picture)!.frame = 3;
+    b.markRenderDirty();
+    m.sync();
+    expect(drawerOf(b.getComponent(Picture)!).drawnFrame).toBe(3);
+    expect(PictureDrawer.synced.get(a.getComponent(Picture)!)).toBe(before.get(a.getComponent(Picture)!));
+  });
+
+  it("draws a picture painted for its shown size again when it or an ancestor is scaled", () => {
+    const kid = picture("kid", 5, 5);
+    const sized = kid.getComponent(Picture)!;
+    sized.sized = true;
+    const a = picture("a", 100, 100);
+    a.addChild(kid);
+    const m = mirrored(holding("scene", a));
+    const syncs = (): number => PictureDrawer.synced.get(sized)!;
+    const first = syncs();
+    a.x = 130;
+    kid.angle = 30;
+    m.sync();
+    expect(syncs()).toBe(first);
+    a.scale = 2;
+    m.sync();
+    kid.scaleX = 0.5;
+    m.sync();
+    expect(syncs()).toBe(first + 2);
+    // The plain picture of the scaled parent is not drawn again.
+    expect(PictureDrawer.synced.get(a.getComponent(Picture)!)).toBe(1);
+  });
+
+  it("follows reordered siblings and re-parented children, moving only what moved", () => {
+    const [a, b, c] = ["a", "b", "c"].map((n, i) => picture(n, 10 * i, 10));
+    const left = holding("left", a!, b!, c!);
+    const right = new Node("right");
+    const scene = holding("scene", left, right);
+    const m = mirrored(scene);
+    expect(m.order(left)).toEqual(["a", "b", "c"]);
+    const addChildAt = vi.spyOn(m.container(left), "addChildAt");
+    c!.setSiblingIndex(0);
+    m.sync();
+    expect(m.order(left)).toEqual(["c", "a", "b"]);
+    expect(addChildAt).toHaveBeenCalledTimes(1);
+    a!.zIndex = 5;
+    m.sync();
+    expect(m.order(left)).toEqual(["c", "b", "a"]);
+    right.addChild(b!);
+    m.sync();
+    expect(m.order(left)).toEqual(["c", "a"]);
+    expect(m.order(right)).toEqual(["b"]);
+    // A change the parent does not record moves nothing.
+    addChildAt.mockClear();
+    c!.x = 50;
+    m.sync();
+    expect(addChildAt).not.toHaveBeenCalled();
+  });
+
+  it("mirrors what changed in a hidden subtree once it shows again", () => {
+    const a = picture("a", 0, 0);
+    const box = holding("box", a);
+    const scene = holding("scene", box);
+    const m = mirrored(scene);
+    box.active = false;
+    m.sync();
+    expect(m.container(box).visible).toBe(false);
+    a.setPosition(40, 0);
+    const late = picture("late", 0, 0);
+    box.addChild(late);
+    a.getComponent(Picture)!.frame = 2;
+    a.markRenderDirty();
+    m.sync();
+    box.active = true;
+    m.sync();
+    expect(m.container(box).visible).toBe(true);
+    expect(m.order(box)).toEqual(["a", "late"]);
+    expect(m.container(a).x).toBe(40);
+    expect(drawerOf(a.getComponent(Picture)!).drawnFrame).toBe(2);
+  });
+
+  it("culls what misses the view, whole subtrees at once, and shows it again when it comes back", () => {
+    const fish = picture("fish", 0, 0);
+    const panel = holding("panel", fish);
+    const scene = holding("scene", panel, picture("hud", 100, 100));
+    // The default view shows the visible area from the origin (640 x 1136 design units).
+    panel.setPosition(2000, 500);
+    const m = mirrored(scene);
+    expect([m.drawn(panel), m.container(panel).culled]).toEqual([false, true]);
+    panel.setPosition(300, 500);
+    m.sync();
+    expect([m.drawn(panel), m.drawn(fish)]).toEqual([true, true]);
+    const near = picture("near", 0, 0);
+    panel.addChild(near);
+    fish.setPosition(-1000, 0);
+    m.sync();
+    expect([m.drawn(panel), m.drawn(near), m.drawn(fish)]).toEqual([true, true, false]);
+    // The whole panel goes at once: its children are not looked at.
+    panel.setPosition(300, 3000);
+    m.sync();
+    expect([m.container(panel).culled, m.container(near).culled]).toEqual([true, false]);
+    panel.setPosition(300, 500);
+    fish.setPosition(0, 0);
+    m.sync();
+    expect([m.drawn(near), m.drawn(fish)]).toEqual([true, true]);
+    // A see-through node draws nothing either.
+    panel.opacity = 0;
+    m.sync();
+    expect(m.drawn(fish)).toBe(false);
+    panel.opacity = 128;
+    m.sync();
+    expect(m.drawn(fish)).toBe(true);
+  });
+
+  it("culls through the node's camera and lets a posed picture wait out of sight", () => {
+    const scene = new Scene();
+    director.runSceneImmediate(scene);
+    const sea = new Node("sea");
+    sea.group = "sea";
+    scene.addChild(sea);
+    const camera = new Node("camera");
+    camera.setPosition(5000, 0);
+    sea.addChild(camera);
+    camera.addComponent(Camera).groups = ["sea"];
+    const fish = picture("fish", 5000, 0);
+    const pose = fish.getComponent(Picture)!;
+    pose.posed = true;
+    sea.addChild(fish);
+    const m = mirrored(scene);
+    expect(m.drawn(fish)).toBe(true);
+    camera.x = 0;
+    pose.frame = 1;
+    fish.markRenderDirty();
+    m.sync();
+    expect(m.drawn(fish)).toBe(false);
+    expect(drawerOf(pose).drawnFrame).toBe(0);
+    camera.x = 4800;
+    m.sync();
+    expect(m.drawn(fish)).toBe(true);
+    expect(drawerOf(pose).drawnFrame).toBe(1);
+  });
+});

@@ -59,4 +59,40 @@ describe("the sea", () => {
       }
     });
   }
+
+  it("paints what the longest cast shows on the home screen, so that a cast 3 s after the gear change paints nothing", async () => {
+    const { page, errors, close } = await gamePage(game(), { width: 450, height: 800 });
+    try {
+      await enterGame(page);
+      await page.evaluate(() => window.__game.advance(3.5));
+      const before = await page.evaluate(() => {
+        const g = window.__game;
+        const painted = g.texturesPainted();
+        g.topGear();
+        // Three seconds of home screen, frame by frame: each frame paints a little ahead.
+        for (let i = 0; i < 180; i++) g.advance(1 / 60);
+        return { painted, ahead: g.texturesPainted() - painted };
+      });
+      assert.ok(before.painted > 0, "the renderer counts what it paints");
+      assert.ok(before.ahead > 100, `the home screen paints the cast's pictures ahead (${before.ahead})`);
+      const cast = await page.evaluate(() => {
+        const g = window.__game;
+        const from = g.texturesPainted();
+        if (!g.cast(1)) return null;
+        // Until the frame before the hook is home: its result screen is not the cast's.
+        let last = from;
+        for (let t = 0; t < 120 && g.events("TakeupRopeEnd").length === 0; t += 1 / 60) {
+          last = g.texturesPainted();
+          g.advance(1 / 60);
+        }
+        return { home: g.events("TakeupRopeEnd").length > 0, painted: last - from };
+      });
+      assert.ok(cast, "the game takes the cast");
+      assert.ok(cast.home, "the hook comes home");
+      assert.equal(cast.painted, 0, "the cast paints no texture");
+      assert.deepEqual(errors, []);
+    } finally {
+      await close();
+    }
+  });
 });

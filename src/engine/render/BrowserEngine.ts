@@ -60,6 +60,11 @@ export class BrowserEngine {
     return this.renderer.typeName;
   }
 
+  /** How many pictures the renderer has painted so far. */
+  get texturesPainted(): number {
+    return this.renderer.texturesPainted;
+  }
+
   /** The game's area in page CSS pixels. */
   get gameFrame(): Rect {
     return this.renderer.gameFrame;

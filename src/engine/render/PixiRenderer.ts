@@ -6,13 +6,17 @@ import { view } from "../View";
 import type { DrawerContext, DrawerKind } from "./ComponentDrawer";
 import type { DrawContext } from "./DrawContext";
 import { gameFrameIn } from "./GameFrame";
+import { paintAhead } from "./PaintAhead";
 import { SceneMirror } from "./SceneMirror";
 import { TextureCache } from "./TextureCache";
+import { TextureWarmer } from "./TextureWarmer";
 
 /** The deep sea colour behind the game and in the letterbox bars. */
 const SEA_NIGHT = 0x0b2740;
 /** Device-pixel ratios above this cost fill rate without a visible gain. */
 const MAX_PIXEL_RATIO = 3;
+/** Milliseconds of a frame spent painting ahead: the frame stays well within its display step. */
+const PAINT_AHEAD_MS = 5;
 
 function paintBar(side: "left" | "right") {
   return (g: DrawContext, w: number, h: number): void => {
@@ -50,13 +54,14 @@ function paintBar(side: "left" | "right") {
 export class PixiRenderer implements EngineSystem, DrawerContext {
   readonly phase = "afterLateUpdate";
   readonly order = SystemOrder.render;
-  readonly textures = new TextureCache();
+  readonly textures: TextureCache;
 
   private readonly stage = new Container();
   private readonly world = new Container();
   private readonly bars = [new Sprite(), new Sprite()] as const;
   private readonly barTextures: (Texture | null)[] = [null, null];
   private readonly mirror: SceneMirror;
+  private readonly warmer: TextureWarmer<Texture>;
   private frame = new Rect(0, 0, 1, 1);
   private windowWidth = 1;
   private windowHeight = 1;
@@ -69,6 +74,11 @@ export class PixiRenderer implements EngineSystem, DrawerContext {
     private readonly renderer: Renderer,
     kinds: readonly DrawerKind[],
   ) {
+    this.textures = new TextureCache({
+      atlas: renderer.name === "webgl",
+      upload: (source) => renderer.texture.initSource(source),
+    });
+    this.warmer = new TextureWarmer(this.textures, paintAhead, () => performance.now());
     this.stage.eventMode = "none";
     this.stage.interactiveChildren = false;
     this.world.label = "world";
@@ -141,8 +151,18 @@ export class PixiRenderer implements EngineSystem, DrawerContext {
     this.dirty = true;
   }
 
-  /** Draws the mirrored scene if anything changed since the last draw. */
+  /** How many pictures the renderer has painted so far. */
+  get texturesPainted(): number {
+    return this.textures.painted;
+  }
+
+  /**
+   * Paints a little of what the game asked for ahead, puts new pictures on the GPU and draws
+   * the mirrored scene if anything changed since the last draw.
+   */
   present(): void {
+    this.warmer.step(this._deviceScale, PAINT_AHEAD_MS);
+    this.textures.flush();
     if (!this.dirty) return;
     this.dirty = false;
     this.renderer.render(this.stage);
@@ -176,13 +196,10 @@ export class PixiRenderer implements EngineSystem, DrawerContext {
       this.barTextures[i] = null;
       bar.visible = w > 0;
       if (w <= 0) return;
-      const tex = this.textures.acquire(
-        `letterbox-${side}`,
-        w,
-        this.windowHeight,
-        this.pixelRatio,
-        paintBar(side),
-      );
+      const tex = this.textures.acquire(`letterbox-${side}`, w, this.windowHeight, this.pixelRatio, {
+        painter: paintBar(side),
+        alone: true,
+      });
       this.barTextures[i] = tex;
       bar.texture = tex;
       bar.position.set(x, 0);

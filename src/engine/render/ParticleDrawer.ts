@@ -54,6 +54,8 @@ export class ParticleDrawer implements ComponentDrawer {
     const system = this.component;
     const n = system.particleCount;
     if (n > 0) this.ensureTexture(ctx);
+    // An empty container would still split the batch around it.
+    this.display.renderable = n > 0;
     this.show(n);
     const particles = system.particles;
     const scale = 1 / this.side;

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeCanvas, stubCanvases } from "../../../tests/fakeCanvas";
 import type { DrawContext } from "./DrawContext";
 import { registerPainter } from "./PainterRegistry";
 import { TextureCache } from "./TextureCache";
@@ -6,60 +7,13 @@ import { TextureCache } from "./TextureCache";
 // Pixi reads the browser's name while it loads; Node has no navigator before version 21.
 vi.hoisted(() => vi.stubGlobal("navigator", globalThis.navigator ?? { userAgent: "node" }));
 
-/** A canvas that, like a real one, truncates its sizes and blanks itself whenever one is set. */
-class FakeCanvas {
-  inked = false;
-  /** The rows of each clip rectangle set on it. */
-  readonly clips: [number, number][] = [];
-  private w = 300;
-  private h = 150;
-
-  get width(): number {
-    return this.w;
-  }
-  set width(value: number) {
-    this.w = Math.trunc(value);
-    this.inked = false;
-  }
-  get height(): number {
-    return this.h;
-  }
-  set height(value: number) {
-    this.h = Math.trunc(value);
-    this.inked = false;
-  }
-
-  getContext(): unknown {
-    return new Proxy(
-      {},
-      {
-        get: (_, key) => {
-          if (key === "getTransform") return () => ({ a: 1, b: 0 });
-          if (key === "fill" || key === "stroke") return () => void (this.inked = true);
-          if (key === "rect")
-            return (_x: number, y: number, _w: number, h: number) => void this.clips.push([y, h]);
-          return () => undefined;
-        },
-        set: () => true,
-      },
-    );
-  }
-}
-
 const paintAll = (g: DrawContext): void => void g.fill(0xff0000);
 
 describe("TextureCache", () => {
   let canvases: FakeCanvas[];
 
   beforeEach(() => {
-    canvases = [];
-    vi.stubGlobal("document", {
-      createElement: () => {
-        const canvas = new FakeCanvas();
-        canvases.push(canvas);
-        return canvas;
-      },
-    });
+    canvases = stubCanvases();
   });
 
   afterEach(() => {

@@ -147,7 +147,7 @@ export class TextureCache {
     const { key, w, h, res } = keyOf(name, width, height, resolution);
     let entry = this.current(key, name, options.painter);
     if (!entry) {
-      const job = this.jobs.get(key) ?? this.startJob(name, w, h, res, options);
+      const job = this.jobs.get(key) ?? this.startJob(key, name, w, h, res, options);
       this.paintRows(job, job.ch);
       entry = this.finishJob(key, job);
     }
@@ -169,7 +169,7 @@ export class TextureCache {
   ): Texture | null {
     const { key, w, h, res } = keyOf(name, width, height, resolution);
     if (!this.current(key, name, undefined)) {
-      const job = this.jobs.get(key) ?? this.startJob(name, w, h, res, {});
+      const job = this.jobs.get(key) ?? this.startJob(key, name, w, h, res, {});
       const rows = Math.max(1, Math.floor(BAND_PIXELS / job.cw));
       do this.paintRows(job, rows);
       while (job.row < job.ch && more());
@@ -244,7 +244,14 @@ export class TextureCache {
     return entry;
   }
 
-  private startJob(name: string, w: number, h: number, res: number, options: AcquireOptions): PaintJob {
+  private startJob(
+    key: string,
+    name: string,
+    w: number,
+    h: number,
+    res: number,
+    options: AcquireOptions,
+  ): PaintJob {
     const painter = options.painter ?? painterRegistry.get(name);
     if (!painter && !this.warned.has(name)) {
       this.warned.add(name);
@@ -276,7 +283,7 @@ export class TextureCache {
       ch: canvas.height - 2 * gap,
       row: 0,
     };
-    this.jobs.set(keyOf(name, w, h, res).key, job);
+    this.jobs.set(key, job);
     return job;
   }
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type FakeCanvas, stubCanvases } from "../../../tests/fakeCanvas";
+import type { Texture } from "pixi.js";
 import type { DrawContext } from "./DrawContext";
 import { registerPainter } from "./PainterRegistry";
 import { TextureCache } from "./TextureCache";
@@ -115,18 +116,37 @@ describe("TextureCache", () => {
     const cache = new TextureCache({ atlas: true });
     const painter = vi.fn(paintAll);
     registerPainter("panel/ground/9", painter);
-    // 640 × 400 at 0.75: 480 × 300 pixels, painted 136 rows at a time.
-    expect(cache.paintSome("panel/ground/9", 640, 400, 0.75, () => false)).toBeNull();
-    expect(cache.paintSome("panel/ground/9", 640, 400, 0.75, () => false)).toBeNull();
+    // 640 × 400 at 0.75: 480 × 300 pixels, painted 68 rows at a time while no time is left.
+    expect(cache.paintSome("panel/ground/9", 640, 400, 0.75, () => 0)).toBeNull();
+    expect(cache.paintSome("panel/ground/9", 640, 400, 0.75, () => 0)).toBeNull();
     expect(cache.painted).toBe(0);
     const texture = cache.acquire("panel/ground/9", 640, 400, 0.75);
     const canvas = canvases[0]!;
     expect(canvas.clips).toEqual([
-      [0, 136],
-      [136, 136],
-      [272, 28],
+      [0, 68],
+      [68, 68],
+      [136, 164],
     ]);
     expect([painter.mock.calls.length, cache.painted]).toEqual([3, 1]);
-    expect(cache.paintSome("panel/ground/9", 640, 400, 0.75, () => false)).toBe(texture);
+    expect(cache.paintSome("panel/ground/9", 640, 400, 0.75, () => 0)).toBe(texture);
+  });
+
+  it("sizes the bands after the first to the time left, from what the picture's rows cost", () => {
+    const cache = new TextureCache({ atlas: true });
+    let clock = 0;
+    // Each row painted costs 1/64 ms; a frame gives 3 ms.
+    registerPainter("panel/light/7", () => void (clock += canvases[0]!.clips.at(-1)![1] / 64));
+    const frame = (): Texture | null => {
+      const end = clock + 3;
+      return cache.paintSome("panel/light/7", 640, 400, 0.75, () => end - clock);
+    };
+    expect(frame()).toBeNull();
+    expect(clock).toBe(3);
+    expect(frame()).not.toBeNull();
+    expect(canvases[0]!.clips).toEqual([
+      [0, 68],
+      [68, 124],
+      [192, 108],
+    ]);
   });
 });

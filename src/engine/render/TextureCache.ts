@@ -32,6 +32,8 @@ interface PaintJob {
   readonly ch: number;
   /** Pixel rows painted so far. */
   row: number;
+  /** What a row cost in the last band painted ahead; 0 before the first. */
+  msPerRow: number;
 }
 
 export interface AcquireOptions {
@@ -54,8 +56,10 @@ const MAX_TEXTURE_SIDE = 4096;
 const IDLE_KEPT = 96;
 /** ... and at most this many device pixels of them (64 MB as RGBA): big scenery goes first. */
 const IDLE_PIXELS = 16 * 1024 * 1024;
-/** Pixels painted in one go when a picture is painted ahead, band by band across frames. */
-const BAND_PIXELS = 64 * 1024;
+/** Pixels in the first band of a picture painted ahead, band by band across frames... */
+const BAND_PIXELS = 32 * 1024;
+/** ... and the fewest rows of any band. */
+const MIN_BAND_ROWS = 8;
 /** Sides of a kind's atlas pages in turn: a kind with few pictures keeps a small page. */
 const PAGE_SIDES = [512, 1024, 2048] as const;
 const LARGEST_PAGE = PAGE_SIDES[PAGE_SIDES.length - 1]!;
@@ -157,22 +161,27 @@ export class TextureCache {
   }
 
   /**
-   * Paints the registered picture a band at a time while `more()` holds, at least one band: its
-   * texture (as from `acquire`) once whole, null while there is more to paint (call again).
+   * Paints the registered picture a band at a time while `msLeft()` stays above 0 (at least one
+   * band): its texture (as from `acquire`) once whole, null while there is more to paint (call
+   * again). After the first band, bands are sized to the time left by what the picture's rows cost.
    */
   paintSome(
     name: string,
     width: number,
     height: number,
     resolution: number,
-    more: () => boolean,
+    msLeft: () => number,
   ): Texture | null {
     const { key, w, h, res } = keyOf(name, width, height, resolution);
     if (!this.current(key, name, undefined)) {
       const job = this.jobs.get(key) ?? this.startJob(key, name, w, h, res, {});
-      const rows = Math.max(1, Math.floor(BAND_PIXELS / job.cw));
-      do this.paintRows(job, rows);
-      while (job.row < job.ch && more());
+      do {
+        const left = msLeft();
+        const rows = job.msPerRow > 0 ? left / job.msPerRow : BAND_PIXELS / job.cw;
+        const from = job.row;
+        this.paintRows(job, Math.max(MIN_BAND_ROWS, Math.floor(rows)));
+        job.msPerRow = (left - msLeft()) / (job.row - from);
+      } while (job.row < job.ch && msLeft() > 0);
       if (job.row < job.ch) return null;
       this.finishJob(key, job);
     }
@@ -282,6 +291,7 @@ export class TextureCache {
       cw: canvas.width - 2 * gap,
       ch: canvas.height - 2 * gap,
       row: 0,
+      msPerRow: 0,
     };
     this.jobs.set(key, job);
     return job;

@@ -14,13 +14,13 @@ class SlowStore implements PictureStore<string> {
     private readonly bands: (name: string) => number = () => 1,
   ) {}
 
-  paintSome(name: string, _w: number, _h: number, res: number, more: () => boolean): string | null {
+  paintSome(name: string, _w: number, _h: number, res: number, msLeft: () => number): string | null {
     const key = `${name}@${res}`;
     let done = this.progress.get(key) ?? 0;
     do {
       this.clock += this.bandMs;
       done++;
-    } while (done < this.bands(name) && more());
+    } while (done < this.bands(name) && msLeft() > 0);
     this.progress.set(key, done);
     if (done < this.bands(name)) return null;
     this.held.set(key, (this.held.get(key) ?? 0) + 1);

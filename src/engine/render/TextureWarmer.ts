@@ -2,8 +2,8 @@ import type { PaintAhead } from "./PaintAhead";
 
 /** Where painted pictures come from: a reference each, handed back with `release`. */
 export interface PictureStore<T> {
-  /** Paints some of the picture while `more()` holds: the picture once whole, else null. */
-  paintSome(name: string, width: number, height: number, resolution: number, more: () => boolean): T | null;
+  /** Paints some of the picture while `msLeft()` stays above 0: the picture once whole, else null. */
+  paintSome(name: string, width: number, height: number, resolution: number, msLeft: () => number): T | null;
   release(picture: T): void;
 }
 
@@ -43,11 +43,11 @@ export class TextureWarmer<T> {
   step(deviceScale: number, budgetMs: number): void {
     const replan = this.requests.version !== this.plannedVersion || deviceScale !== this.plannedScale;
     if (replan && !this.midway) this.plan(deviceScale);
-    const start = this.now();
-    const more = (): boolean => this.now() - start < budgetMs;
-    for (let first = true; this.next < this.queue.length && (first || more()); first = false) {
+    const end = this.now() + budgetMs;
+    const msLeft = (): number => end - this.now();
+    for (let first = true; this.next < this.queue.length && (first || msLeft() > 0); first = false) {
       const w = this.queue[this.next]!;
-      const picture = this.store.paintSome(w.frame, w.width, w.height, w.resolution, more);
+      const picture = this.store.paintSome(w.frame, w.width, w.height, w.resolution, msLeft);
       this.midway = picture === null;
       if (this.midway) return;
       this.held.set(w.key, picture!);

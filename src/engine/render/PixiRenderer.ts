@@ -15,8 +15,12 @@ import { TextureWarmer } from "./TextureWarmer";
 const SEA_NIGHT = 0x0b2740;
 /** Device-pixel ratios above this cost fill rate without a visible gain. */
 const MAX_PIXEL_RATIO = 3;
-/** Milliseconds of a frame spent painting ahead: the frame stays well within its display step. */
-const PAINT_AHEAD_MS = 5;
+/** Milliseconds of a frame spent painting ahead, and of an idle moment between frames. */
+const PAINT_AHEAD_MS = 4;
+const PAINT_IDLE_MS = 5;
+/** What an idle moment keeps for the browser's own work, and the least of it worth painting in. */
+const IDLE_MARGIN_MS = 1;
+const MIN_IDLE_MS = 2;
 
 function paintBar(side: "left" | "right") {
   return (g: DrawContext, w: number, h: number): void => {
@@ -69,6 +73,7 @@ export class PixiRenderer implements EngineSystem, DrawerContext {
   private scale = 0;
   private _deviceScale = 1;
   private dirty = true;
+  private idleAsked = false;
 
   private constructor(
     private readonly renderer: Renderer,
@@ -161,11 +166,30 @@ export class PixiRenderer implements EngineSystem, DrawerContext {
    * the mirrored scene if anything changed since the last draw.
    */
   present(): void {
-    this.warmer.step(this._deviceScale, PAINT_AHEAD_MS);
-    this.textures.flush();
+    this.paintAhead(PAINT_AHEAD_MS);
     if (!this.dirty) return;
     this.dirty = false;
     this.renderer.render(this.stage);
+  }
+
+  /** Paints ahead for about `ms` and puts it on the GPU; what still waits goes on in idle moments. */
+  private paintAhead(ms: number): void {
+    this.warmer.step(this._deviceScale, ms);
+    this.textures.flush();
+    this.askIdle();
+  }
+
+  /** Goes on in the browser's idle moments while anything waits (where it has them; else in frames only). */
+  private askIdle(): void {
+    if (this.idleAsked || this.warmer.waiting === 0 || typeof requestIdleCallback !== "function") return;
+    this.idleAsked = true;
+    requestIdleCallback((deadline) => {
+      this.idleAsked = false;
+      const ms = Math.min(PAINT_IDLE_MS, deadline.timeRemaining() - IDLE_MARGIN_MS);
+      // A band may run a little past its time: only a moment with room for one is used.
+      if (ms >= MIN_IDLE_MS) this.paintAhead(ms);
+      else this.askIdle();
+    });
   }
 
   /** Places design space in the game's area; true when the pixel density changed. */

@@ -14,6 +14,26 @@ export const ATLAS_GAP = 2;
 /** How the GPU uploads a page: see `atlasUploader`. */
 export const ATLAS_UPLOAD = "atlasPage";
 
+/**
+ * Repeats the picture's edge pixels into the `gap` around it. Pixels are copied as data: drawing
+ * a canvas onto itself copies all of it each time.
+ */
+export function extrudeEdges(ctx: CanvasRenderingContext2D, gap: number, w: number, h: number): void {
+  const left = ctx.getImageData(gap, gap, 1, h);
+  const right = ctx.getImageData(gap + w - 1, gap, 1, h);
+  for (let i = 0; i < gap; i++) {
+    ctx.putImageData(left, i, gap);
+    ctx.putImageData(right, gap + w + i, gap);
+  }
+  const full = w + 2 * gap;
+  const top = ctx.getImageData(0, gap, full, 1);
+  const bottom = ctx.getImageData(0, gap + h - 1, full, 1);
+  for (let i = 0; i < gap; i++) {
+    ctx.putImageData(top, 0, i);
+    ctx.putImageData(bottom, 0, gap + h + i);
+  }
+}
+
 /** One picture on a page: where it lies (gap included) and the canvas it was painted on. */
 export interface AtlasRegion {
   readonly page: AtlasPage;

@@ -1,5 +1,5 @@
 import { CanvasSource, Texture, type TextureSource } from "pixi.js";
-import { ATLAS_GAP, ATLAS_UPLOAD, AtlasPage, type AtlasRegion } from "./AtlasPage";
+import { ATLAS_GAP, ATLAS_UPLOAD, AtlasPage, type AtlasRegion, extrudeEdges } from "./AtlasPage";
 import { CanvasDrawContext } from "./CanvasDrawContext";
 import type { DrawContext, Painter } from "./DrawContext";
 import { painterRegistry } from "./PainterRegistry";
@@ -90,26 +90,6 @@ function keyOf(name: string, width: number, height: number, resolution: number) 
 function kindOf(name: string): string {
   const slash = name.indexOf("/");
   return slash < 0 ? name : name.slice(0, slash);
-}
-
-/**
- * Repeats the picture's edge pixels into the `gap` around it. Pixels are copied as data: drawing
- * a canvas onto itself copies all of it each time.
- */
-function extrude(ctx: CanvasRenderingContext2D, gap: number, w: number, h: number): void {
-  const left = ctx.getImageData(gap, gap, 1, h);
-  const right = ctx.getImageData(gap + w - 1, gap, 1, h);
-  for (let i = 0; i < gap; i++) {
-    ctx.putImageData(left, i, gap);
-    ctx.putImageData(right, gap + w + i, gap);
-  }
-  const full = w + 2 * gap;
-  const top = ctx.getImageData(0, gap, full, 1);
-  const bottom = ctx.getImageData(0, gap + h - 1, full, 1);
-  for (let i = 0; i < gap; i++) {
-    ctx.putImageData(top, 0, i);
-    ctx.putImageData(bottom, 0, gap + h + i);
-  }
 }
 
 /**
@@ -325,7 +305,7 @@ export class TextureCache {
   private finishJob(key: string, job: PaintJob): Entry {
     this.jobs.delete(key);
     this.paintCount++;
-    if (job.ctx && job.gap > 0) extrude(job.ctx, job.gap, job.cw, job.ch);
+    if (job.ctx && job.gap > 0) extrudeEdges(job.ctx, job.gap, job.cw, job.ch);
     const region = job.own ? null : this.place(job.canvas, job.name, job.w, job.h, job.res);
     const texture = job.own ?? region!.texture;
     this.fresh.add(texture.source);

@@ -31,7 +31,7 @@ import { LAST_PANEL, SceneMgr } from "./SceneMgr";
 const CAST_SCREENS = [UIID.ToolTipsUI] as const;
 /** The streaming places panels this far past the hook's. */
 const STREAMED_AHEAD = 2;
-/** Panels whose pictures are worked out in one frame (building a panel's nodes takes a while). */
+/** Panels whose pictures are worked out in one frame. */
 const PANELS_PER_FRAME = 2;
 
 const panelPictures = new Map<number, readonly PictureRequest[]>();
@@ -145,18 +145,23 @@ export class CastPictures {
   private readonly bus = EventMgr.getInstance();
   /** Bumps with each request, so that the work of an older one is dropped. */
   private generation = 0;
+  /** Panels 1 to this have their pictures worked out. */
+  private known = 0;
+  /** A request waits for its panels to be worked out. */
+  private waitingForPanels = false;
 
   constructor(private readonly sea: Node) {
     this.bus.on(ListenerName.UIRefreshLine, this, this.refresh);
-    this.refresh();
-    // Every panel's pictures are worked out early, a few a frame, so that a raised line asks at once.
+    // Every panel's pictures are worked out a few a frame (building a panel's nodes takes a
+    // while), so that a raised line asks at once.
     const scheduler = director.getScheduler();
-    let n = 0;
     const learn = (): void => {
-      for (let i = 0; i < PANELS_PER_FRAME && n < LAST_PANEL; i++) picturesOfPanel(++n);
-      if (n === LAST_PANEL) scheduler.unschedule(learn, this);
+      for (let i = 0; i < PANELS_PER_FRAME && this.known < LAST_PANEL; i++) picturesOfPanel(++this.known);
+      if (this.known === LAST_PANEL) scheduler.unschedule(learn, this);
+      if (this.waitingForPanels) this.refresh();
     };
     scheduler.schedule(learn, this, 0);
+    this.refresh();
   }
 
   destroy(): void {
@@ -169,6 +174,8 @@ export class CastPictures {
   private refresh(): void {
     const generation = ++this.generation;
     const last = Math.min(LAST_PANEL, SceneMgr.getInstance().targetPanel() + STREAMED_AHEAD);
+    this.waitingForPanels = this.known < last;
+    if (this.waitingForPanels) return;
     // In the order they are met; loads fill their places as they answer.
     const parts: (readonly PictureRequest[])[] = [picturesIn(this.sea)];
     const sources: { source: PictureSource<object>; slot: number }[] = [];

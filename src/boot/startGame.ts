@@ -24,6 +24,7 @@ export async function startGame(canvas: HTMLCanvasElement, params: URLSearchPara
   const handle = createAutomation({
     rendererName: () => engine.rendererName,
     texturesPainted: () => engine.texturesPainted,
+    texturesWaiting: () => engine.texturesWaiting,
     gameFrame: () => engine.gameFrame,
     touch: (phase, id, client) => engine.touch(phase, id, client),
     advance: engine.manualClock ? (seconds) => engine.advance(seconds) : null,

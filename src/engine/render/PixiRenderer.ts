@@ -161,6 +161,11 @@ export class PixiRenderer implements EngineSystem, DrawerContext {
     return this.textures.painted;
   }
 
+  /** How many pictures asked for ahead are not painted yet. */
+  get texturesWaiting(): number {
+    return this.warmer.waiting;
+  }
+
   /**
    * Paints a little of what the game asked for ahead, puts new pictures on the GPU and draws
    * the mirrored scene if anything changed since the last draw.

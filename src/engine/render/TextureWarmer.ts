@@ -34,8 +34,9 @@ export class TextureWarmer<T> {
     private readonly now: () => number,
   ) {}
 
-  /** Pictures asked for and not yet painted. */
+  /** Pictures asked for and not yet painted (a request not yet looked at counts all of its own). */
   get waiting(): number {
+    if (this.requests.version !== this.plannedVersion) return this.requests.pictures.length;
     return this.queue.length - this.next;
   }
 

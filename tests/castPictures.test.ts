@@ -25,6 +25,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+// A whole cast to the farthest panel, frame by frame: longer than most tests.
 it("asks ahead for every picture the longest cast shows, again when the line changes", () => {
   const main = bootSea();
   // The home screen settles (the guide comes up for a new player) before the gear is raised.
@@ -51,7 +52,7 @@ it("asks ahead for every picture the longest cast shows, again when the line cha
   }, 120);
   expect(home).toBe(true);
   expect([...missing]).toEqual([]);
-});
+}, 30_000);
 
 it("lets the pictures go with the sea", () => {
   bootSea();

@@ -154,4 +154,55 @@ describe("the sea", () => {
         await shot("home");
       }));
   }
+
+  it("paints what the longest cast shows on the home screen, so that a cast 3 s after the gear change paints nothing", async (t) => {
+    const { page, errors, close } = await gamePage(game(), { width: 450, height: 800 });
+    try {
+      await enterGame(page);
+      await page.evaluate(() => window.__game.advance(3.5));
+      const painted = await page.evaluate(() => window.__game.texturesPainted());
+      assert.ok(painted > 0, "the renderer counts what it paints");
+      await page.evaluate(() => window.__game.topGear());
+      // Three seconds of home screen at the display's pace: frames paint a little ahead, and
+      // so do the idle moments between them.
+      for (let i = 0; i < 180; i++) {
+        await page.evaluate(() => window.__game.advance(1 / 60));
+        await page.waitForTimeout(12);
+      }
+      // A machine too busy to paint it all in time paints the rest before the cast, which
+      // checks that everything the cast shows was asked for.
+      const late = await page.evaluate(() => {
+        const g = window.__game;
+        const left = g.texturesWaiting();
+        let frames = 0;
+        for (; frames < 1200 && g.texturesWaiting() > 0; frames++) g.advance(1 / 60);
+        return { left, frames, still: g.texturesWaiting() };
+      });
+      if (late.left > 0)
+        t.diagnostic(
+          `${late.left} pictures were still to paint 3 s after the gear change (${late.frames} frames more)`,
+        );
+      assert.equal(late.still, 0, "the paint-ahead comes to an end");
+      const ahead = (await page.evaluate(() => window.__game.texturesPainted())) - painted;
+      assert.ok(ahead > 100, `the home screen paints the cast's pictures ahead (${ahead})`);
+      const cast = await page.evaluate(() => {
+        const g = window.__game;
+        const from = g.texturesPainted();
+        if (!g.cast(1)) return null;
+        // Until the frame before the hook is home: its result screen is not the cast's.
+        let last = from;
+        for (let t = 0; t < 120 && g.events("TakeupRopeEnd").length === 0; t += 1 / 60) {
+          last = g.texturesPainted();
+          g.advance(1 / 60);
+        }
+        return { home: g.events("TakeupRopeEnd").length > 0, painted: last - from };
+      });
+      assert.ok(cast, "the game takes the cast");
+      assert.ok(cast.home, "the hook comes home");
+      assert.equal(cast.painted, 0, "the cast paints no texture");
+      assert.deepEqual(errors, []);
+    } finally {
+      await close();
+    }
+  });
 });

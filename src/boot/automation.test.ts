@@ -16,6 +16,8 @@ describe("the automation handle on the loading screen", () => {
     touches = [];
     handle = createAutomation({
       rendererName: () => "webgl",
+      texturesPainted: () => 0,
+      texturesWaiting: () => 0,
       // A 320 x 568 page: half the design size.
       gameFrame: () => new Rect(0, 0, 320, 568),
       touch: (phase, _id, p) => {

@@ -28,6 +28,10 @@ export interface NodeInfo {
 /** The browser hooks the handle drives. */
 export interface AutomationHost {
   rendererName(): string;
+  /** How many pictures the renderer has painted so far. */
+  texturesPainted(): number;
+  /** How many pictures asked for ahead are not painted yet. */
+  texturesWaiting(): number;
   gameFrame(): Rect;
   /** Feeds a touch phase at a client point through the page's pointer path. */
   touch(phase: TouchPhase, id: number, client: { clientX: number; clientY: number }): boolean;
@@ -49,6 +53,10 @@ export interface GameAutomation {
   tracked(): unknown[];
   advance(seconds: number): boolean;
   renderer(): string;
+  /** How many pictures the renderer has painted since the page opened. */
+  texturesPainted(): number;
+  /** How many pictures asked for ahead of need are not painted yet. */
+  texturesWaiting(): number;
   /** Releases the power bar at `power` (0 to 1); false when no sea is running. */
   cast(power: number): boolean;
   /** Raises the line and the reel in the save record to their last levels: the longest cast. */
@@ -148,6 +156,8 @@ export function createAutomation(host: AutomationHost): GameAutomation {
       return true;
     },
     renderer: () => host.rendererName(),
+    texturesPainted: () => host.texturesPainted(),
+    texturesWaiting: () => host.texturesWaiting(),
     cast: (power) => caster(power),
     topGear() {
       const user = UserData.getInstance();

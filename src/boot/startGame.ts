@@ -26,6 +26,8 @@ export async function startGame(canvas: HTMLCanvasElement, params: URLSearchPara
   const engine = await BrowserEngine.start(canvas, { manualClock: params.get("clock") === "manual" });
   const handle = createAutomation({
     rendererName: () => engine.rendererName,
+    texturesPainted: () => engine.texturesPainted,
+    texturesWaiting: () => engine.texturesWaiting,
     gameFrame: () => engine.gameFrame,
     touch: (phase, id, client) => engine.touch(phase, id, client),
     advance: engine.manualClock ? (seconds) => engine.advance(seconds) : null,

@@ -34,6 +34,8 @@ export type {
   StrokeOptions,
 } from "./render/DrawContext";
 export { nodePageRect } from "./render/nodePageRect";
+export { PaintAhead, paintAhead } from "./render/PaintAhead";
+export { framePicture, picturesIn, skeletonPictures, type PictureRequest } from "./render/pictures";
 export type { TouchPhase, TouchSink } from "./render/PointerInput";
 export { easings, getEasing, type EasingFn, type EasingName } from "./tween/easing";
 export { Action } from "./tween/Action";

@@ -12,17 +12,17 @@ export class BoneCtrl extends PickUpCtrl {
 
   override init(record: FinishCfg, inSceneId: number, sceneId: number): void {
     super.init(record, inSceneId, sceneId);
-    const path = this.picturePath(record);
+    const path = bonePicturePath(record);
     if (!path) return;
     ResourceMgr.getInstance().loadSpriteframe(record.bundle ?? "", path, (frame) => {
       if (this.icon?.isValid) this.icon.spriteFrame = frame;
     });
   }
+}
 
-  /** With the activity on, the five bones wear their activity pictures; other rows keep the prefab's. */
-  private picturePath(record: FinishCfg): string | undefined {
-    if (!Const.showActivite) return record.icon;
-    const isBone = record.id >= FIRST_BONE && record.id <= LAST_BONE;
-    return isBone ? `goods/a${record.id - FIRST_BONE + 1}` : undefined;
-  }
+/** With the activity on, the five bones wear their activity pictures; other rows keep the prefab's. */
+export function bonePicturePath(record: FinishCfg): string | undefined {
+  if (!Const.showActivite) return record.icon;
+  const isBone = record.id >= FIRST_BONE && record.id <= LAST_BONE;
+  return isBone ? `goods/a${record.id - FIRST_BONE + 1}` : undefined;
 }

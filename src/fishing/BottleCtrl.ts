@@ -5,6 +5,13 @@ import { UserData } from "../data/UserData";
 import { PickUpCtrl } from "./PickUpCtrl";
 import { setSeaObjectShown } from "./seaVisibility";
 
+export const BOTTLE_BUNDLE = "bonus";
+
+/** The picture of a bottle carrying the bonus-wall egg `eggId`. */
+export function bottlePicturePath(eggId: number): string {
+  return `bottle/egg/${eggId}`;
+}
+
 /** A drift bottle carrying one of the bonus wall's locked eggs, which its catch opens. */
 export class BottleCtrl extends PickUpCtrl {
   protected readonly hookedAngle = 28;
@@ -15,7 +22,7 @@ export class BottleCtrl extends PickUpCtrl {
     const user = UserData.getInstance();
     const locked = user.getBonuswalldata().getLockedEgg();
     this.bottomId = locked[Utils.randomRang(0, locked.length)] ?? 0;
-    ResourceMgr.getInstance().loadSpriteframe("bonus", `bottle/egg/${this.bottomId}`, (frame) => {
+    ResourceMgr.getInstance().loadSpriteframe(BOTTLE_BUNDLE, bottlePicturePath(this.bottomId), (frame) => {
       if (this.icon?.isValid) this.icon.spriteFrame = frame;
     });
     super.onLoad();

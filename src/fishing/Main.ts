@@ -34,6 +34,7 @@ import { CrossInterface, ZRTxtKind } from "../sdk/CrossInterface";
 import { TrackId } from "../platform/TrackId";
 import { CameraCtrl } from "./CameraCtrl";
 import { castMoves, castTarget, recordCast, type TimedMove } from "./castPath";
+import { CastPictures } from "./castPictures";
 import type { MainUI } from "../home/MainUI";
 import { HookCtrl } from "./HookCtrl";
 import { FishermanAnim, PlayerCtrl } from "./PlayerCtrl";
@@ -110,6 +111,7 @@ export class Main extends Component {
 
   private readonly bus = EventMgr.getInstance();
   private readonly sceneMgr = SceneMgr.getInstance();
+  private castPictures: CastPictures | null = null;
 
   override onLoad(): void {
     this.node.setContentSize(view.getVisibleSize());
@@ -161,6 +163,7 @@ export class Main extends Component {
       this.boneFish,
     );
     this.scheduleOnce(this.setUpFirstPanels, FIRST_PANELS_DELAY);
+    this.castPictures = new CastPictures(this.node);
 
     this.bus.on(ListenerName.TakeupRopeEnd, this, this.hookRunEnd);
     this.bus.on(BaseEventName.OpenUI, this, this.onOpenUI);
@@ -210,6 +213,7 @@ export class Main extends Component {
     this.bus.off(BaseEventName.OpenUI, this, this.onOpenUI);
     this.bus.off(BaseEventName.CloseUI, this, this.onCloseUI);
     this.sceneMgr.releaseSceneNode(this.sceneNodes);
+    this.castPictures?.destroy();
     this.cameraCtrl.destroy();
     this.playerCtrl.destroy();
     this.bus.emit(ListenerName.GameEnd);

@@ -32,6 +32,11 @@ const SIZE_CLASSES: readonly { weight: number; min: number; max: number }[] = [
   { weight: 8, min: 1.3, max: 1.39 },
   { weight: 5, min: 1.4, max: 1.5 },
 ];
+/** The smallest and largest scale factor a fish can draw. */
+export const SIZE_RANGE: readonly [number, number] = [
+  Math.min(...SIZE_CLASSES.map((c) => c.min)),
+  Math.max(...SIZE_CLASSES.map((c) => c.max)),
+];
 const BANDS = 3;
 const CROWN_DELAY = 0.1;
 /** How far a special sprite bobs up and down. */

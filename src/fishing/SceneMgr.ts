@@ -454,7 +454,8 @@ export class SceneMgr {
     pool?.freeNode(panel);
   }
 
-  private targetPanel(): number {
+  /** The last panel a cast at the current line level (or the pull in progress) reaches. */
+  targetPanel(): number {
     if (Const.currentPullScenId !== -1) return Const.currentPullScenId;
     const line = DataMgr.getInstance().getFishLineByLv(UserData.getInstance().getData().fishLineLv);
     const metres = BASE_CAST_METRES + (line?.addValue ?? 0);

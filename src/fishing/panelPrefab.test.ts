@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { registerPanelArt } from "../content/art/panelArt";
-import { PANEL_BOTTOM, SEA_AREAS } from "../content/art/seaAreas";
+import { bedY, PANEL_BOTTOM, SEA_AREAS } from "../content/art/seaAreas";
 import { panelLayout } from "../content/art/seaPanelLayout";
 import {
   assetManager,
@@ -81,6 +81,28 @@ describe("The depth panels", () => {
   ])("panel %i has land the fish keep out of", (n, point) => {
     const land = landOf(buildPanel(n), n).slice(1);
     expect(land.some((shape) => pointInPolygon(point, shape))).toBe(true);
+  });
+
+  it("shows one picture per strip name, each reaching under its seabed and hidden by it above", () => {
+    const sizes = new Map<string, Set<string>>();
+    for (const n of PANELS) {
+      const panel = buildPanel(n);
+      const layout = panelLayout(n);
+      const dy = SEA_AREAS[layout.area]!.placeY;
+      for (const kind of ["water", "deepGround"]) {
+        const strip = panel.getChildByName(kind)!;
+        const frame = strip.getComponent(Sprite)!.frameName!;
+        sizes.set(frame, (sizes.get(frame) ?? new Set()).add(`${strip.width}x${strip.height}`));
+      }
+      // The strip's top edge lies between the seabed picture's bottom and the seabed's lowest point.
+      const top = panel.getChildByName("deepGround")!.y + dy;
+      let lowestBed = Infinity;
+      for (let x = layout.left; x <= layout.right; x += 4)
+        lowestBed = Math.min(lowestBed, bedY(640 * (n - 1) + x));
+      expect(top, `panel ${n}`).toBeGreaterThan(layout.groundBottom);
+      expect(top, `panel ${n}`).toBeLessThan(lowestBed);
+    }
+    for (const [frame, seen] of sizes) expect([...seen], frame).toHaveLength(1);
   });
 
   it("paints every picture it shows", () => {

@@ -1,5 +1,5 @@
 import { childNode, colorOf } from "../content/art/nodeBuild";
-import { panelLight, STRIP_WIDTH, stripFrameName } from "../content/art/panelArt";
+import { deepGroundTop, panelLight, STRIP_TUCK, STRIP_WIDTH, stripFrameName } from "../content/art/panelArt";
 import { groundFrameName } from "../content/art/panelGroundArt";
 import { PANEL_BOTTOM, PANEL_TOP, SEA_AREAS } from "../content/art/seaAreas";
 import { type Decoration, type LandShape, panelLayout } from "../content/art/seaPanelLayout";
@@ -8,8 +8,6 @@ import { Node, PolygonCollider, Sprite, type SpriteFrame } from "../engine";
 import { FIXED_PANELS } from "./PannelCtrl";
 import { getsceneId, LAST_PANEL } from "./SceneMgr";
 import { SeaGroup } from "./seaGroups";
-
-const STRIP_TUCK = 4;
 
 /** A picture with its top-left corner at (x, y). */
 function picture(
@@ -77,8 +75,7 @@ export function buildPanel(n: number): Node {
   const behind = layout.decorations.filter((d) => d.behind);
   const front = layout.decorations.filter((d) => !d.behind);
   behind.forEach((d, i) => decoration(panel, d, dy, i));
-  // The strip tucks a little under the seabed's picture so that no hairline shows between them.
-  strip("deepGround", layout.groundBottom + STRIP_TUCK, PANEL_BOTTOM);
+  strip("deepGround", deepGroundTop(), PANEL_BOTTOM);
   const { groundTop, groundBottom } = layout;
   picture(panel, "ground", groundFrameName(n), layout.left, groundTop - dy, width, groundTop - groundBottom);
   front.forEach((d, i) => decoration(panel, d, dy, behind.length + i));

@@ -49,18 +49,24 @@ function tiltedLayer(parent: Node, name: string, frame: SpriteFrame): Node {
   return node;
 }
 
+/** The size the bottle shows its egg picture at. */
+export function bottleEggSize(): Size {
+  const eggWidth = (BottleFrame.back.width ?? 0) * EGG_IN_BOTTLE.width;
+  return new Size(eggWidth, eggWidth * EGG_ASPECT);
+}
+
 /** A drift bottle: its egg picture (`icon`) between the glass behind it and the glass in front of it. */
 function buildBottle(): Node {
   const node = buildPickUp("BottleFish", BottleCtrl);
   const icon = node.getChildByName("icon")!;
-  const { width = 0, height = 0 } = BottleFrame.back;
+  const { height = 0 } = BottleFrame.back;
   const back = tiltedLayer(node, "glass", BottleFrame.back);
   back.setSiblingIndex(icon.getSiblingIndex());
   tiltedLayer(node, "glint", BottleFrame.front);
   // The egg sits in the body, below the picture's middle, and leans with the bottle.
   icon.getComponent(Sprite)!.sizeMode = "custom";
-  const eggWidth = width * EGG_IN_BOTTLE.width;
-  icon.setContentSize(eggWidth, eggWidth * EGG_ASPECT);
+  const egg = bottleEggSize();
+  icon.setContentSize(egg.width, egg.height);
   const down = (EGG_IN_BOTTLE.y - 0.5) * height;
   const tilt = (BOTTLE_TILT * Math.PI) / 180;
   icon.setPosition(down * Math.sin(tilt), -down * Math.cos(tilt));

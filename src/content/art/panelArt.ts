@@ -20,6 +20,8 @@ const PANELS = 48;
  */
 export const STRIP_WIDTH = 64;
 const WATER_HEIGHT = PANEL_TOP - PANEL_BOTTOM;
+/** How far a strip reaches under the picture above it, so that no hairline shows between them. */
+export const STRIP_TUCK = 4;
 const STRIP_COLUMNS = 16;
 
 /** Rays show where the light from the surface is strong enough. */
@@ -133,6 +135,22 @@ export function stripFrameName(kind: string, n: number): string {
   return a.from === a.to && b.from === b.to && a.to === b.to
     ? `panel/${kind}/area${a.to}`
     : `panel/${kind}/panel${n}`;
+}
+
+let deepTop: number | null = null;
+
+/**
+ * Where every panel's deep ground strip starts: tucked under the highest seabed picture's bottom,
+ * so that it reaches under each panel's seabed (whose solid body hides the rest of it). One height
+ * for all, so that the panels of an area share one picture.
+ */
+export function deepGroundTop(): number {
+  if (deepTop === null) {
+    let highest = -Infinity;
+    for (let n = 1; n <= PANELS; n++) highest = Math.max(highest, panelLayout(n).groundBottom);
+    deepTop = highest + STRIP_TUCK;
+  }
+  return deepTop;
 }
 
 type Stops = (x: number, h: number) => { offset: number; color: number }[];

@@ -63,6 +63,16 @@ export class BrowserEngine {
     return this.renderer.typeName;
   }
 
+  /** How many pictures the renderer has painted so far. */
+  get texturesPainted(): number {
+    return this.renderer.texturesPainted;
+  }
+
+  /** How many pictures asked for ahead are not painted yet. */
+  get texturesWaiting(): number {
+    return this.renderer.texturesWaiting;
+  }
+
   /** The game's area in page CSS pixels. */
   get gameFrame(): Rect {
     return this.renderer.gameFrame;

@@ -29,6 +29,8 @@ export function cssColor(color: ColorInput, alpha = 1): string {
  */
 export class CanvasDrawContext implements DrawContext {
   private painted = false;
+  /** Saves not yet restored. */
+  private depth = 0;
 
   constructor(
     private readonly ctx: CanvasRenderingContext2D,
@@ -189,12 +191,20 @@ export class CanvasDrawContext implements DrawContext {
 
   save(): this {
     this.ctx.save();
+    this.depth++;
     return this;
   }
 
   restore(): this {
+    if (this.depth === 0) return this;
     this.ctx.restore();
+    this.depth--;
     return this;
+  }
+
+  /** Restores what the painter saved and left, so that the canvas's own state is as it was. */
+  close(): void {
+    while (this.depth > 0) this.restore();
   }
 
   translate(x: number, y: number): this {

@@ -2,14 +2,10 @@ import { Particle as PixiParticle, ParticleContainer, type Texture } from "pixi.
 import type { Component } from "../Component";
 import type { Node } from "../Node";
 import { ParticleSystem } from "../particles/ParticleSystem";
-import { SpriteFrame } from "../ui/SpriteFrame";
 import type { ComponentDrawer, DrawerContext, DrawerKind } from "./ComponentDrawer";
 import type { DrawContext } from "./DrawContext";
-
-/** Painted side of a particle's picture: the largest size it reaches, kept within a sane range. */
-const MIN_SIDE = 4;
-const MAX_SIDE = 256;
-const DOT = "particles/dot";
+import { registerPainter } from "./PainterRegistry";
+import { PARTICLE_DOT, particlePicture } from "./pictures";
 
 /** A white disc with a soft rim, tinted per particle. */
 function paintDot(g: DrawContext, w: number, h: number): void {
@@ -22,6 +18,7 @@ function paintDot(g: DrawContext, w: number, h: number): void {
     ]),
   );
 }
+registerPainter(PARTICLE_DOT, paintDot);
 
 /**
  * Draws a ParticleSystem's living particles as one batch: a ParticleContainer of pooled
@@ -40,9 +37,12 @@ export class ParticleDrawer implements ComponentDrawer {
   private readonly pool: PixiParticle[] = [];
   private texture: Texture | null = null;
   /** What the texture was painted for; compared field by field so a frame allocates nothing. */
-  private textureName = "";
-  private textureAspect = 0;
-  private textureScale = 0;
+  private paintedFor: {
+    frame: ParticleSystem["spriteFrame"];
+    startSize: number;
+    endSize: number;
+    scale: number;
+  } = { frame: null, startSize: 0, endSize: 0, scale: 0 };
   /** Design units across the painted picture. */
   private side = 1;
 
@@ -54,6 +54,8 @@ export class ParticleDrawer implements ComponentDrawer {
     const system = this.component;
     const n = system.particleCount;
     if (n > 0) this.ensureTexture(ctx);
+    // An empty container would still split the batch around it.
+    this.display.renderable = n > 0;
     this.show(n);
     const particles = system.particles;
     const scale = 1 / this.side;
@@ -88,37 +90,27 @@ export class ParticleDrawer implements ComponentDrawer {
 
   private ensureTexture(ctx: DrawerContext): void {
     const system = this.component;
-    const frame = system.spriteFrame;
-    const name = frame instanceof SpriteFrame ? (frame.texture ?? frame.name) : (frame ?? DOT);
-    const size = frame instanceof SpriteFrame ? frame.originalSize : null;
-    const aspect = size && size.width > 0 ? size.height / size.width : 1;
-    const side = Math.min(
-      MAX_SIDE,
-      Math.max(MIN_SIDE, Math.ceil(Math.max(system.startSize, system.endSize))),
-    );
     const scale = ctx.deviceScale;
     if (
       this.texture &&
-      name === this.textureName &&
-      side === this.side &&
-      aspect === this.textureAspect &&
-      scale === this.textureScale
+      system.spriteFrame === this.paintedFor.frame &&
+      system.startSize === this.paintedFor.startSize &&
+      system.endSize === this.paintedFor.endSize &&
+      scale === this.paintedFor.scale
     ) {
       return;
     }
-    const texture = ctx.textures.acquire(
-      name,
-      side,
-      side * aspect,
-      scale,
-      name === DOT ? paintDot : undefined,
-    );
+    const { frame, width, height } = particlePicture(system);
+    const texture = ctx.textures.acquire(frame, width, height, scale);
     if (this.texture) ctx.textures.release(this.texture);
     this.texture = texture;
-    this.textureName = name;
-    this.textureAspect = aspect;
-    this.textureScale = scale;
-    this.side = side;
+    this.paintedFor = {
+      frame: system.spriteFrame,
+      startSize: system.startSize,
+      endSize: system.endSize,
+      scale,
+    };
+    this.side = width;
     this.display.texture = texture;
     for (const view of this.pool) view.texture = texture;
     this.display.update();

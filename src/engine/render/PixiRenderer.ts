@@ -6,13 +6,21 @@ import { view } from "../View";
 import type { DrawerContext, DrawerKind } from "./ComponentDrawer";
 import type { DrawContext } from "./DrawContext";
 import { gameFrameIn } from "./GameFrame";
+import { paintAhead } from "./PaintAhead";
 import { SceneMirror } from "./SceneMirror";
 import { TextureCache } from "./TextureCache";
+import { TextureWarmer } from "./TextureWarmer";
 
 /** The deep sea colour behind the game and in the letterbox bars. */
 const SEA_NIGHT = 0x0b2740;
 /** Device-pixel ratios above this cost fill rate without a visible gain. */
 const MAX_PIXEL_RATIO = 3;
+/** Milliseconds of a frame spent painting ahead, and of an idle moment between frames. */
+const PAINT_AHEAD_MS = 4;
+const PAINT_IDLE_MS = 5;
+/** What an idle moment keeps for the browser's own work, and the least of it worth painting in. */
+const IDLE_MARGIN_MS = 1;
+const MIN_IDLE_MS = 2;
 
 function paintBar(side: "left" | "right") {
   return (g: DrawContext, w: number, h: number): void => {
@@ -50,13 +58,14 @@ function paintBar(side: "left" | "right") {
 export class PixiRenderer implements EngineSystem, DrawerContext {
   readonly phase = "afterLateUpdate";
   readonly order = SystemOrder.render;
-  readonly textures = new TextureCache();
+  readonly textures: TextureCache;
 
   private readonly stage = new Container();
   private readonly world = new Container();
   private readonly bars = [new Sprite(), new Sprite()] as const;
   private readonly barTextures: (Texture | null)[] = [null, null];
   private readonly mirror: SceneMirror;
+  private readonly warmer: TextureWarmer<Texture>;
   private frame = new Rect(0, 0, 1, 1);
   private windowWidth = 1;
   private windowHeight = 1;
@@ -66,11 +75,17 @@ export class PixiRenderer implements EngineSystem, DrawerContext {
   private dirty = true;
   /** Frames were stepped since the last mirroring. */
   private behind = false;
+  private idleAsked = false;
 
   private constructor(
     private readonly renderer: Renderer,
     kinds: readonly DrawerKind[],
   ) {
+    this.textures = new TextureCache({
+      atlas: renderer.name === "webgl",
+      upload: (source) => renderer.texture.initSource(source),
+    });
+    this.warmer = new TextureWarmer(this.textures, paintAhead, () => performance.now());
     this.stage.eventMode = "none";
     this.stage.interactiveChildren = false;
     this.world.label = "world";
@@ -153,12 +168,46 @@ export class PixiRenderer implements EngineSystem, DrawerContext {
     this.dirty = true;
   }
 
-  /** Draws the mirrored scene if anything changed since the last draw. */
+  /** How many pictures the renderer has painted so far. */
+  get texturesPainted(): number {
+    return this.textures.painted;
+  }
+
+  /** How many pictures asked for ahead are not painted yet. */
+  get texturesWaiting(): number {
+    return this.warmer.waiting;
+  }
+
+  /**
+   * Paints a little of what the game asked for ahead, puts new pictures on the GPU and draws
+   * the mirrored scene if anything changed since the last draw.
+   */
   present(): void {
     if (this.behind) this.syncNow();
+    this.paintAhead(PAINT_AHEAD_MS);
     if (!this.dirty) return;
     this.dirty = false;
     this.renderer.render(this.stage);
+  }
+
+  /** Paints ahead for about `ms` and puts it on the GPU; what still waits goes on in idle moments. */
+  private paintAhead(ms: number): void {
+    this.warmer.step(this._deviceScale, ms);
+    this.textures.flush();
+    this.askIdle();
+  }
+
+  /** Goes on in the browser's idle moments while anything waits (where it has them; else in frames only). */
+  private askIdle(): void {
+    if (this.idleAsked || this.warmer.waiting === 0 || typeof requestIdleCallback !== "function") return;
+    this.idleAsked = true;
+    requestIdleCallback((deadline) => {
+      this.idleAsked = false;
+      const ms = Math.min(PAINT_IDLE_MS, deadline.timeRemaining() - IDLE_MARGIN_MS);
+      // A band may run a little past its time: only a moment with room for one is used.
+      if (ms >= MIN_IDLE_MS) this.paintAhead(ms);
+      else this.askIdle();
+    });
   }
 
   /** Places design space in the game's area; true when the pixel density changed. */
@@ -189,13 +238,10 @@ export class PixiRenderer implements EngineSystem, DrawerContext {
       this.barTextures[i] = null;
       bar.visible = w > 0;
       if (w <= 0) return;
-      const tex = this.textures.acquire(
-        `letterbox-${side}`,
-        w,
-        this.windowHeight,
-        this.pixelRatio,
-        paintBar(side),
-      );
+      const tex = this.textures.acquire(`letterbox-${side}`, w, this.windowHeight, this.pixelRatio, {
+        painter: paintBar(side),
+        alone: true,
+      });
       this.barTextures[i] = tex;
       bar.texture = tex;
       bar.position.set(x, 0);

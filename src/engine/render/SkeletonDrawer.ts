@@ -7,22 +7,12 @@ import { Skeleton } from "../skeleton/Skeleton";
 import type { Attachment } from "../skeleton/SkeletonData";
 import type { Box } from "./Box";
 import type { ComponentDrawer, DrawerContext, DrawerKind } from "./ComponentDrawer";
+import { detailAt, worldScale } from "./pictures";
 
 const DEG = Math.PI / 180;
 const place = new Mat23();
 const local = new Mat23();
 const pixiMatrix = new Matrix();
-
-/**
- * How much finer than its own size a skeleton is painted: a figure shown large (a catch on its
- * result screen) gets its parts painted for that size, in coarse steps so that a scale tween
- * repaints only a few times.
- */
-export function detailOf(node: Node): number {
-  const m = node.getWorldMatrix();
-  const scale = Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
-  return scale <= 1.25 ? 1 : scale <= 2.5 ? 2 : 3;
-}
 
 /** The picture of one slot and what it was painted for. */
 interface Part {
@@ -58,7 +48,7 @@ export class SkeletonDrawer implements ComponentDrawer {
       this.parts.push({ sprite, attachment: null, texture: null, resolution: 0 });
     }
     const tint = node.color.toHex();
-    const resolution = ctx.deviceScale * detailOf(node);
+    const resolution = ctx.deviceScale * detailAt(worldScale(node));
     for (let i = 0; i < slots.length; i++) {
       const slot = slots[i]!;
       const part = this.parts[i]!;

@@ -14,6 +14,7 @@ import { Sprite } from "../ui/Sprite";
 import { SpriteFrame } from "../ui/SpriteFrame";
 import type { Box } from "./Box";
 import type { ComponentDrawer, DrawerContext, DrawerKind } from "./ComponentDrawer";
+import { type SpritePicture, spritePicture } from "./pictures";
 
 type View = PixiSprite | NineSliceSprite | TilingSprite;
 
@@ -57,45 +58,34 @@ export class SpriteDrawer implements ComponentDrawer {
   }
 
   sync(node: Node, ctx: DrawerContext): void {
-    const sprite = this.component;
     const w = node.width;
     const h = node.height;
-    const name = sprite.frameName;
     this.display.position.set(-node.anchorX * w, (1 - node.anchorY) * h);
     const resizing = w !== this.lastWidth || h !== this.lastHeight;
     const firstSize = this.lastWidth < 0;
     this.lastWidth = w;
     this.lastHeight = h;
-    if (!name || w <= 0 || h <= 0) {
+    const picture = spritePicture(this.component, w, h);
+    if (!picture) {
       this.clearView(ctx);
       return;
-    }
-    const frame = sprite.spriteFrame instanceof SpriteFrame ? sprite.spriteFrame : null;
-    const key = frame?.texture ?? name;
-    const type = sprite.type === "sliced" && !frame?.insets ? "simple" : sprite.type;
-    // Nine-slices and tiles are painted once at the frame's own size; the rest at the node's.
-    const natural = (type === "sliced" || type === "tiled") && frame?.originalSize;
-    let pw = natural ? natural.width : w;
-    let ph = natural ? natural.height : h;
-    if (type === "sliced" && frame?.insets && !natural) {
-      pw = frame.insets.left + frame.insets.right + 2;
-      ph = frame.insets.top + frame.insets.bottom + 2;
     }
     const p = this.painted;
     const stale =
       !p ||
-      p.key !== key ||
+      p.key !== picture.frame ||
       p.resolution !== ctx.deviceScale ||
-      Math.round(pw) !== p.width ||
-      Math.round(ph) !== p.height;
+      Math.round(picture.width) !== p.width ||
+      Math.round(picture.height) !== p.height;
     // While a node's size animates, stretch the last picture; repaint once the size holds.
-    if (stale && p && p.key === key && resizing && !firstSize && !natural) ctx.resyncSoon(node);
-    else if (stale) this.repaint(ctx, key, pw, ph, natural ? 1 : 0);
+    if (stale && p && p.key === picture.frame && resizing && !firstSize && !picture.natural)
+      ctx.resyncSoon(node);
+    else if (stale) this.repaint(ctx, picture);
 
-    const view = this.ensureView(type);
+    const view = this.ensureView(picture.type);
     view.tint = node.color.toHex();
     this.layout(view, w, h);
-    this.applyGrey(view, sprite.grayscale);
+    this.applyGrey(view, this.component.grayscale);
   }
 
   bounds(node: Node, out: Box): void {
@@ -109,14 +99,25 @@ export class SpriteDrawer implements ComponentDrawer {
     this.display.destroy({ children: true });
   }
 
-  /**
-   * Paints the frame at the device's density, or at least at `minResolution`: nine-slices and
-   * tiles painted below one pixel per unit lost their middle in Chromium (seen at 0.625), and they are small.
-   */
-  private repaint(ctx: DrawerContext, key: string, w: number, h: number, minResolution: number): void {
-    const texture = ctx.textures.acquire(key, w, h, Math.max(minResolution, ctx.deviceScale));
+  private repaint(ctx: DrawerContext, picture: SpritePicture): void {
+    const { frame, width, height } = picture;
+    const texture = ctx.textures.acquire(
+      frame,
+      width,
+      height,
+      Math.max(picture.minResolution, ctx.deviceScale),
+      {
+        alone: picture.type === "tiled",
+      },
+    );
     if (this.painted) ctx.textures.release(this.painted.texture);
-    this.painted = { key, texture, width: Math.round(w), height: Math.round(h), resolution: ctx.deviceScale };
+    this.painted = {
+      key: frame,
+      texture,
+      width: Math.round(width),
+      height: Math.round(height),
+      resolution: ctx.deviceScale,
+    };
     this.cropped?.destroy();
     this.cropped = null;
     if (this.view) this.view.texture = texture;
@@ -159,24 +160,26 @@ export class SpriteDrawer implements ComponentDrawer {
       return;
     }
     const [from, to] = fillSpan(sprite);
-    const p = this.painted!;
+    const frame = this.painted!.texture.frame;
     const horizontal = sprite.fillType === "horizontal";
-    // Vertical fills grow upwards, which is downwards in this y-down box.
-    const fx = horizontal ? from * p.width : 0;
-    const fy = horizontal ? 0 : (1 - to) * p.height;
-    const fw = Math.max(0.001, horizontal ? (to - from) * p.width : p.width);
-    const fh = Math.max(0.001, horizontal ? p.height : (to - from) * p.height);
-    if (!this.cropped) this.cropped = new Texture({ source: p.texture.source, frame: new Rectangle() });
+    // Vertical fills grow upwards, which is downwards in this y-down box; the painted picture
+    // may lie anywhere on its texture (an atlas page).
+    const fx = horizontal ? from : 0;
+    const fy = horizontal ? 0 : 1 - to;
+    const fw = Math.max(0.001, horizontal ? to - from : 1);
+    const fh = Math.max(0.001, horizontal ? 1 : to - from);
+    if (!this.cropped)
+      this.cropped = new Texture({ source: this.painted!.texture.source, frame: new Rectangle() });
     const f = this.cropped.frame;
-    f.x = fx;
-    f.y = fy;
-    f.width = fw;
-    f.height = fh;
+    f.x = frame.x + fx * frame.width;
+    f.y = frame.y + fy * frame.height;
+    f.width = fw * frame.width;
+    f.height = fh * frame.height;
     this.cropped.updateUvs();
     view.texture = this.cropped;
     view.visible = to > from;
-    view.position.set((fx * w) / p.width, (fy * h) / p.height);
-    view.setSize((fw * w) / p.width, (fh * h) / p.height);
+    view.position.set(fx * w, fy * h);
+    view.setSize(fw * w, fh * h);
   }
 
   /** A pie-slice mask for radial fills (counter-clockwise from the right); null removes it. */

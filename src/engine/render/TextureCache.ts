@@ -1,4 +1,5 @@
-import { CanvasSource, Texture } from "pixi.js";
+import { CanvasSource, Texture, type TextureSource } from "pixi.js";
+import { ATLAS_GAP, ATLAS_UPLOAD, AtlasPage, type AtlasRegion, extrudeEdges } from "./AtlasPage";
 import { CanvasDrawContext } from "./CanvasDrawContext";
 import type { DrawContext, Painter } from "./DrawContext";
 import { painterRegistry } from "./PainterRegistry";
@@ -10,6 +11,43 @@ interface Entry {
   painterVersion: number;
   /** Device pixels of the texture. */
   pixels: number;
+  /** Where it lies on an atlas page; null for a texture of its own. */
+  region: AtlasRegion | null;
+}
+
+/** A picture being painted, band by band. */
+interface PaintJob {
+  readonly name: string;
+  readonly w: number;
+  readonly h: number;
+  readonly res: number;
+  readonly painter: Painter | undefined;
+  readonly canvas: HTMLCanvasElement;
+  readonly ctx: CanvasRenderingContext2D | null;
+  /** The texture of its own, or null for a picture going on an atlas page. */
+  readonly own: Texture | null;
+  /** The picture's pixels inside the canvas, past the gap. */
+  readonly gap: number;
+  readonly cw: number;
+  readonly ch: number;
+  /** Pixel rows painted so far. */
+  row: number;
+  /** What a row cost in the last band painted ahead; 0 before the first. */
+  msPerRow: number;
+}
+
+export interface AcquireOptions {
+  /** Paints with this instead of the frame's registered painter. */
+  painter?: Painter;
+  /** A texture of its own, never on an atlas page (tiles repeat the whole texture). */
+  alone?: boolean;
+}
+
+export interface TextureCacheOptions {
+  /** Packs pictures into shared pages by kind (only where the GPU takes them: WebGL). */
+  atlas: boolean;
+  /** Puts a painted source on the GPU ahead of its first draw. */
+  upload?: (source: TextureSource) => void;
 }
 
 /** Largest side of a painted texture in device pixels (the GPU limit of low-end phones). */
@@ -18,6 +56,13 @@ const MAX_TEXTURE_SIDE = 4096;
 const IDLE_KEPT = 96;
 /** ... and at most this many device pixels of them (64 MB as RGBA): big scenery goes first. */
 const IDLE_PIXELS = 16 * 1024 * 1024;
+/** Pixels in the first band of a picture painted ahead, band by band across frames... */
+const BAND_PIXELS = 32 * 1024;
+/** ... and the fewest rows of any band. */
+const MIN_BAND_ROWS = 8;
+/** Sides of a kind's atlas pages in turn: a kind with few pictures keeps a small page. */
+const PAGE_SIDES = [512, 1024, 2048] as const;
+const LARGEST_PAGE = PAGE_SIDES[PAGE_SIDES.length - 1]!;
 
 /** The neutral stand-in for a frame nobody painted: visible, but calm. */
 function paintPlaceholder(g: DrawContext, w: number, h: number): void {
@@ -33,50 +78,98 @@ function paintPlaceholder(g: DrawContext, w: number, h: number): void {
     .stroke(0x8a9aa8, 2, { alpha: 0.6 });
 }
 
+/** The cache key of a picture, with its size in whole units and its resolution. */
+function keyOf(name: string, width: number, height: number, resolution: number) {
+  const w = Math.max(1, Math.round(width));
+  const h = Math.max(1, Math.round(height));
+  const res = Math.min(resolution, MAX_TEXTURE_SIDE / Math.max(w, h));
+  return { key: `${name}|${w}x${h}@${res.toFixed(3)}`, w, h, res };
+}
+
+/** A frame name's kind ("fish/12/body" is a fish part): pictures of one kind share pages. */
+function kindOf(name: string): string {
+  const slash = name.indexOf("/");
+  return slash < 0 ? name : name.slice(0, slash);
+}
+
 /**
- * Painted pictures by frame name, size and resolution: each is painted once into a texture and
- * shared; textures nobody uses stay a while (most recently released kept), then are freed.
+ * Painted pictures by frame name, size in whole units and resolution step: each is painted once
+ * and shared; textures nobody uses stay a while (most recently released kept), then are freed.
+ * With atlases on, pictures of one kind and resolution share pages, so that they draw in a few
+ * batches; pictures too large for a page get textures of their own.
  */
 export class TextureCache {
   private readonly entries = new Map<string, Entry>();
   /** Keys of released entries, oldest first. */
   private readonly idle = new Set<string>();
   private idlePixels = 0;
-  private readonly keyOf = new Map<Texture, string>();
+  private readonly keys = new Map<Texture, string>();
   private readonly warned = new Set<string>();
+  /** Atlas pages by kind and resolution, oldest first. */
+  private readonly pages = new Map<string, AtlasPage[]>();
+  /** Sources painted since the last `flush`. */
+  private readonly fresh = new Set<TextureSource>();
+  /** Pictures painted ahead and not finished yet, by key. */
+  private readonly jobs = new Map<string, PaintJob>();
+  private paintCount = 0;
 
-  /**
-   * A texture of `name` painted at `width` × `height` units (by its registered painter unless
-   * one is given); pair with `release`.
-   */
-  acquire(name: string, width: number, height: number, resolution: number, painter?: Painter): Texture {
-    const w = Math.max(1, Math.round(width));
-    const h = Math.max(1, Math.round(height));
-    const res = Math.min(resolution, MAX_TEXTURE_SIDE / Math.max(w, h));
-    const key = `${name}|${w}x${h}@${res.toFixed(3)}`;
-    let entry = this.entries.get(key);
-    if (
-      entry &&
-      !painter &&
-      entry.placeholder &&
-      entry.painterVersion !== painterRegistry.version &&
-      painterRegistry.has(name)
-    ) {
-      this.drop(key, entry);
-      entry = undefined;
-    }
+  constructor(private readonly options: TextureCacheOptions = { atlas: false }) {}
+
+  /** How many pictures have been painted so far. */
+  get painted(): number {
+    return this.paintCount;
+  }
+
+  /** A texture of `name` painted at `width` × `height` units; pair with `release`. */
+  acquire(
+    name: string,
+    width: number,
+    height: number,
+    resolution: number,
+    options: AcquireOptions = {},
+  ): Texture {
+    const { key, w, h, res } = keyOf(name, width, height, resolution);
+    let entry = this.current(key, name, options.painter);
     if (!entry) {
-      entry = this.paint(name, w, h, res, painter ?? painterRegistry.get(name));
-      this.entries.set(key, entry);
-      this.keyOf.set(entry.texture, key);
+      const job = this.jobs.get(key) ?? this.startJob(key, name, w, h, res, options);
+      this.paintRows(job, job.ch);
+      entry = this.finishJob(key, job);
     }
     entry.refs++;
     if (this.idle.delete(key)) this.idlePixels -= entry.pixels;
     return entry.texture;
   }
 
+  /**
+   * Paints the registered picture a band at a time while `msLeft()` stays above 0 (at least one
+   * band): its texture (as from `acquire`) once whole, null while there is more to paint (call
+   * again). After the first band, bands are sized to the time left by what the picture's rows cost.
+   */
+  paintSome(
+    name: string,
+    width: number,
+    height: number,
+    resolution: number,
+    msLeft: () => number,
+  ): Texture | null {
+    const { key, w, h, res } = keyOf(name, width, height, resolution);
+    if (!this.current(key, name, undefined)) {
+      const job = this.jobs.get(key) ?? this.startJob(key, name, w, h, res, {});
+      do {
+        const left = msLeft();
+        const rows = job.msPerRow > 0 ? left / job.msPerRow : BAND_PIXELS / job.cw;
+        const from = job.row;
+        this.paintRows(job, Math.max(MIN_BAND_ROWS, Math.floor(rows)));
+        job.msPerRow = (left - msLeft()) / (job.row - from);
+      } while (job.row < job.ch && msLeft() > 0);
+      if (job.row < job.ch) return null;
+      this.finishJob(key, job);
+    }
+    return this.acquire(name, width, height, resolution);
+  }
+
   release(texture: Texture): void {
-    const key = this.keyOf.get(texture);
+    const key = this.keys.get(texture);
     const entry = key ? this.entries.get(key) : undefined;
     if (!key || !entry || entry.refs === 0) return;
     if (--entry.refs > 0) return;
@@ -88,42 +181,170 @@ export class TextureCache {
     }
   }
 
+  /** Puts what was painted since the last call on the GPU, so that no draw waits for an upload. */
+  flush(): void {
+    if (this.fresh.size === 0) return;
+    for (const source of this.fresh) {
+      if (source.destroyed) continue;
+      this.options.upload?.(source);
+      // A page already on the GPU takes its new pictures.
+      if (source.uploadMethodId === ATLAS_UPLOAD) source.update();
+    }
+    this.fresh.clear();
+  }
+
   private drop(key: string, entry: Entry): void {
     if (this.idle.delete(key)) this.idlePixels -= entry.pixels;
     this.entries.delete(key);
-    this.keyOf.delete(entry.texture);
-    entry.texture.destroy(true);
+    this.keys.delete(entry.texture);
+    const region = entry.region;
+    if (!region) {
+      entry.texture.destroy(true);
+      return;
+    }
+    region.page.remove(region);
+    if (region.page.empty) this.dropPage(region.page);
   }
 
-  private paint(name: string, w: number, h: number, res: number, painter: Painter | undefined): Entry {
+  private dropPage(page: AtlasPage): void {
+    for (const [family, list] of this.pages) {
+      const i = list.indexOf(page);
+      if (i < 0) continue;
+      list.splice(i, 1);
+      if (list.length === 0) this.pages.delete(family);
+    }
+    this.fresh.delete(page.source);
+    page.destroy();
+  }
+
+  /** The painted entry of `key`; a placeholder whose painter has come since is dropped. */
+  private current(key: string, name: string, painter: Painter | undefined): Entry | undefined {
+    const entry = this.entries.get(key);
+    if (
+      entry &&
+      !painter &&
+      entry.placeholder &&
+      entry.painterVersion !== painterRegistry.version &&
+      painterRegistry.has(name)
+    ) {
+      this.drop(key, entry);
+      return undefined;
+    }
+    return entry;
+  }
+
+  private startJob(
+    key: string,
+    name: string,
+    w: number,
+    h: number,
+    res: number,
+    options: AcquireOptions,
+  ): PaintJob {
+    const painter = options.painter ?? painterRegistry.get(name);
     if (!painter && !this.warned.has(name)) {
       this.warned.add(name);
       console.warn(`[render] no painter for sprite frame "${name}"; drawing a placeholder`);
     }
+    const pw = Math.max(1, Math.ceil(w * res));
+    const ph = Math.max(1, Math.ceil(h * res));
+    const onPage =
+      this.options.atlas && options.alone !== true && Math.max(pw, ph) + 2 * ATLAS_GAP <= LARGEST_PAGE;
+    const gap = onPage ? ATLAS_GAP : 0;
     const canvas = document.createElement("canvas");
-    canvas.width = Math.max(1, Math.ceil(w * res));
-    canvas.height = Math.max(1, Math.ceil(h * res));
-    const source = new CanvasSource({ resource: canvas, resolution: canvas.width / w });
-    // The source takes its pixel size as pixels / resolution × resolution, which can land a hair
-    // off (238.00000000000003) and then resizes the canvas, which blanks it: settle the size in
-    // whole pixels first and paint after.
-    source.resize(w, h);
+    canvas.width = pw + 2 * gap;
+    canvas.height = ph + 2 * gap;
+    // A texture of its own settles its canvas's size before anything is painted on it.
+    const own = onPage ? null : this.ownTexture(canvas, name, w, h);
     // Painted once and uploaded: a CPU-backed canvas spares the GPU process a readback per texture.
     const ctx = canvas.getContext("2d", { willReadFrequently: true });
-    if (ctx) {
-      ctx.scale(canvas.width / w, canvas.height / h);
-      try {
-        (painter ?? paintPlaceholder)(new CanvasDrawContext(ctx, w, h), w, h);
-      } catch (err) {
-        console.error(`[render] painter "${name}" failed:`, err);
-      }
-    }
-    return {
-      texture: new Texture({ source, label: name }),
-      refs: 0,
-      placeholder: !painter,
-      painterVersion: painterRegistry.version,
-      pixels: canvas.width * canvas.height,
+    const job: PaintJob = {
+      name,
+      w,
+      h,
+      res,
+      painter,
+      canvas,
+      ctx,
+      own,
+      gap,
+      cw: canvas.width - 2 * gap,
+      ch: canvas.height - 2 * gap,
+      row: 0,
+      msPerRow: 0,
     };
+    this.jobs.set(key, job);
+    return job;
+  }
+
+  /** Paints the next `rows` pixel rows of the picture: the whole painter, clipped to them. */
+  private paintRows(job: PaintJob, rows: number): void {
+    const { ctx, gap, cw, ch, w, h } = job;
+    const from = job.row;
+    job.row = Math.min(ch, from + rows);
+    if (!ctx) return;
+    ctx.save();
+    ctx.translate(gap, gap);
+    ctx.beginPath();
+    ctx.rect(0, from, cw, job.row - from);
+    ctx.clip();
+    ctx.scale(cw / w, ch / h);
+    const g = new CanvasDrawContext(ctx, w, h);
+    try {
+      (job.painter ?? paintPlaceholder)(g, w, h);
+    } catch (err) {
+      if (from === 0) console.error(`[render] painter "${job.name}" failed:`, err);
+    }
+    g.close();
+    ctx.restore();
+    // The canvas records drawing and rasterises it when first read: read a pixel, so that the
+    // band's cost falls here, where painting ahead keeps to its budget.
+    ctx.getImageData(0, 0, 1, 1);
+  }
+
+  private finishJob(key: string, job: PaintJob): Entry {
+    this.jobs.delete(key);
+    this.paintCount++;
+    if (job.ctx && job.gap > 0) extrudeEdges(job.ctx, job.gap, job.cw, job.ch);
+    const region = job.own ? null : this.place(job.canvas, job.name, job.w, job.h, job.res);
+    const texture = job.own ?? region!.texture;
+    this.fresh.add(texture.source);
+    const entry: Entry = {
+      texture,
+      refs: 0,
+      placeholder: !job.painter,
+      painterVersion: painterRegistry.version,
+      pixels: job.cw * job.ch,
+      region,
+    };
+    this.entries.set(key, entry);
+    this.keys.set(texture, key);
+    return entry;
+  }
+
+  private ownTexture(canvas: HTMLCanvasElement, name: string, w: number, h: number): Texture {
+    const source = new CanvasSource({ resource: canvas, resolution: canvas.width / w });
+    // The source takes its pixel size as pixels / resolution × resolution, which can land a hair
+    // off (238.00000000000003) and then resizes the canvas, which blanks it: the size is settled
+    // here, before anything reads the canvas.
+    source.resize(w, h);
+    return new Texture({ source, label: name });
+  }
+
+  /** The picture on a page of its kind and resolution; a new page when none has room. */
+  private place(canvas: HTMLCanvasElement, name: string, w: number, h: number, res: number): AtlasRegion {
+    const family = `${kindOf(name)}@${res.toFixed(3)}`;
+    const list = this.pages.get(family) ?? [];
+    for (const page of list) {
+      const region = page.add(canvas, w, h, name);
+      if (region) return region;
+    }
+    // Each new page of a kind is larger than the last, and large enough for the picture.
+    const first = Math.min(list.length, PAGE_SIDES.length - 1);
+    const side = PAGE_SIDES.find((s, i) => i >= first && s >= Math.max(canvas.width, canvas.height))!;
+    const page = new AtlasPage(side, res, `atlas:${family}`);
+    list.push(page);
+    this.pages.set(family, list);
+    return page.add(canvas, w, h, name)!;
   }
 }

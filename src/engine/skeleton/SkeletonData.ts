@@ -158,6 +158,11 @@ export class SkeletonData extends Asset {
     return [...this.skins.keys()];
   }
 
+  /** Every attachment of every skin. */
+  get attachments(): Attachment[] {
+    return [...this.skins.values()].flatMap((skin) => skin.flatMap((slot) => [...slot.values()]));
+  }
+
   get animationNames(): string[] {
     return [...this.animations.keys()];
   }

@@ -4,6 +4,7 @@ import { registerFishBaitUI } from "../aquarium/FishBaitUI";
 import { registerFishBookUI } from "../aquarium/FishBookUI";
 import { registerGuildUI } from "../aquarium/guildUIPrefab";
 import { registerKeelHomeUI } from "../aquarium/KeelHomeUI";
+import { registerPopSettingUI } from "../aquarium/PopSettingUI";
 import { registerBottleArt } from "../content/art/bottleArt";
 import { registerCatchIcons } from "../content/art/catchIcons";
 import { registerCrewIcons } from "../content/art/crewIcon";
@@ -48,6 +49,7 @@ export function registerGameContent(): void {
   registerFishBookUI();
   registerKeelHomeUI();
   registerFishBaitUI();
+  registerPopSettingUI();
   registerSeaObjects();
   registerPanelArt();
   registerPanelBundles();

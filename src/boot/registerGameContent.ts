@@ -3,6 +3,7 @@ import { registerFishAquarmUI } from "../aquarium/aquariumPrefab";
 import { registerFishBaitUI } from "../aquarium/FishBaitUI";
 import { registerFishBookUI } from "../aquarium/FishBookUI";
 import { registerGuildUI } from "../aquarium/guildUIPrefab";
+import { registerCode3HelpUI } from "../aquarium/Code3HelpUI";
 import { registerKeelHomeUI } from "../aquarium/KeelHomeUI";
 import { registerPopSettingUI } from "../aquarium/PopSettingUI";
 import { registerBottleArt } from "../content/art/bottleArt";
@@ -50,6 +51,7 @@ export function registerGameContent(): void {
   registerKeelHomeUI();
   registerFishBaitUI();
   registerPopSettingUI();
+  registerCode3HelpUI();
   registerSeaObjects();
   registerPanelArt();
   registerPanelBundles();

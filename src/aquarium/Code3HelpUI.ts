@@ -229,7 +229,7 @@ function buildCode3HelpUI(): Node {
   enemy.y = 230;
   for (const [i, [x, y]] of HIT_POINTS.entries()) childNode(enemy, `point${i}`, 10, 10, x, y);
   childNode(enemy, "shadow", 0, 0);
-  const talk = kitPanel(node, "enemyTalk", 460, 170, "");
+  const talk = kitPanel(node, "enemyTalk", 500, 220, "");
   talk.y = -120;
   menuLabel(talk, "text", "哪里来的鱼钩？竟敢闯入我的地盘！", 28, MENU_BROWN, {
     width: 400,

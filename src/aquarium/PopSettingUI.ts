@@ -66,6 +66,8 @@ export class PopSettingUI extends BaseUI<UIID.PopSettingUI> {
     this.subBtn.on(Button.EventType.CLICK, () => this.onSubmit(), this);
     this.btnPrivacy.active = false;
     if (PRIVACY_PAGE_PLATFORMS.includes(PlatformManager.currentPlatform)) this.loadPrivacyPage();
+    // Alone on its row the support button takes the middle.
+    else this.btnKeFu.x = 0;
     this.showAds();
   }
 

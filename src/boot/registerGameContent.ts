@@ -4,6 +4,7 @@ import { registerFishBaitUI } from "../aquarium/FishBaitUI";
 import { registerFishBookUI } from "../aquarium/FishBookUI";
 import { registerGuildUI } from "../aquarium/guildUIPrefab";
 import { registerCode3HelpUI } from "../aquarium/Code3HelpUI";
+import { registerUISweet } from "../aquarium/UISweet";
 import { registerKeelHomeUI } from "../aquarium/KeelHomeUI";
 import { registerPopSettingUI } from "../aquarium/PopSettingUI";
 import { registerBottleArt } from "../content/art/bottleArt";
@@ -52,6 +53,7 @@ export function registerGameContent(): void {
   registerFishBaitUI();
   registerPopSettingUI();
   registerCode3HelpUI();
+  registerUISweet();
   registerSeaObjects();
   registerPanelArt();
   registerPanelBundles();

@@ -5,6 +5,7 @@ import { registerFishBookUI } from "../aquarium/FishBookUI";
 import { registerGuildUI } from "../aquarium/guildUIPrefab";
 import { registerCode3HelpUI } from "../aquarium/Code3HelpUI";
 import { registerUISweet } from "../aquarium/UISweet";
+import { registerPopBuyBuildUI } from "../aquarium/PopBuyBuildUI";
 import { registerKeelHomeUI } from "../aquarium/KeelHomeUI";
 import { registerPopSettingUI } from "../aquarium/PopSettingUI";
 import { registerBottleArt } from "../content/art/bottleArt";
@@ -54,6 +55,7 @@ export function registerGameContent(): void {
   registerPopSettingUI();
   registerCode3HelpUI();
   registerUISweet();
+  registerPopBuyBuildUI();
   registerSeaObjects();
   registerPanelArt();
   registerPanelBundles();

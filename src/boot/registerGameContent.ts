@@ -6,6 +6,7 @@ import { registerGuildUI } from "../aquarium/guildUIPrefab";
 import { registerCode3HelpUI } from "../aquarium/Code3HelpUI";
 import { registerUISweet } from "../aquarium/UISweet";
 import { registerPopBuyBuildUI } from "../aquarium/PopBuyBuildUI";
+import { registerPlayerUI } from "../aquarium/PlayerUI";
 import { registerKeelHomeUI } from "../aquarium/KeelHomeUI";
 import { registerPopSettingUI } from "../aquarium/PopSettingUI";
 import { registerBottleArt } from "../content/art/bottleArt";
@@ -56,6 +57,7 @@ export function registerGameContent(): void {
   registerCode3HelpUI();
   registerUISweet();
   registerPopBuyBuildUI();
+  registerPlayerUI();
   registerSeaObjects();
   registerPanelArt();
   registerPanelBundles();

@@ -7,6 +7,7 @@ import { registerCode3HelpUI } from "../aquarium/Code3HelpUI";
 import { registerUISweet } from "../aquarium/UISweet";
 import { registerPopBuyBuildUI } from "../aquarium/PopBuyBuildUI";
 import { registerPlayerUI } from "../aquarium/PlayerUI";
+import { registerMountUI } from "../aquarium/MountUI";
 import { registerKeelHomeUI } from "../aquarium/KeelHomeUI";
 import { registerPopSettingUI } from "../aquarium/PopSettingUI";
 import { registerBottleArt } from "../content/art/bottleArt";
@@ -58,6 +59,7 @@ export function registerGameContent(): void {
   registerUISweet();
   registerPopBuyBuildUI();
   registerPlayerUI();
+  registerMountUI();
   registerSeaObjects();
   registerPanelArt();
   registerPanelBundles();

@@ -91,4 +91,28 @@ describe("the settings screen", () => {
       await close();
     }
   });
+
+  it(`"人物" opens the character list and the harbour's build button the house (${PHONE.name})`, async () => {
+    const { page, errors, close } = await gamePage(game(), PHONE, SEA_PLAYER);
+    try {
+      await enterSea(page);
+      for (const [button, id, name] of [
+        ["btnNpc", 2, "characters"],
+        ["btnBuild", 17, "house"],
+      ]) {
+        assert.equal(await tap(page, button), true, `${button} can be tapped`);
+        assert.ok(
+          await stepUntil(page, new Function("g", `return g.screens().some((s) => s.id === ${id});`), 3),
+          `${button} opens screen ${id}`,
+        );
+        await advance(page, 1);
+        await page.screenshot({ path: new URL(`settings-${name}.png`, SHOTS).pathname });
+        assert.equal(await tap(page, "btnClose"), true);
+        await advance(page, 1);
+      }
+      assert.deepEqual(errors, []);
+    } finally {
+      await close();
+    }
+  });
 });

@@ -110,7 +110,7 @@ export class PopBuyBuildUI extends BaseUI<UIID.PopBuyBuildUI> {
 }
 
 function buildPopBuyBuildUI(): Node {
-  const { node, root, panel, adnode } = popFrame("PopBuyBuildUI", 600, 760, "海边小屋");
+  const { node, root, panel, adnode } = popFrame("PopBuyBuildUI", 600, 820, "海边小屋");
   const intro = menuLabel(panel, "newTitle", "村长： 您可以把废弃灯塔改造为 您的海边小家。", 28, MENU_BROWN, {
     width: 520,
     height: 80,
@@ -141,7 +141,7 @@ function buildPopBuyBuildUI(): Node {
   const ok = kitButton(panel, "btnOk", "好的", "green", 240, 90);
   ok.y = -330;
   const close = kitCloseButton(root, "btnClose");
-  close.setPosition(270, 350);
+  close.setPosition(270, 380);
   const screen = bindFields(node.addComponent(PopBuyBuildUI), {
     newTitle: intro.node,
     levelUp,

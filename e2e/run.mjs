@@ -5,6 +5,7 @@ import { describe, it } from "node:test";
 import { gamePage, gameForSuite, VIEWPORTS } from "./browser.mjs";
 import "./antiques.mjs";
 import "./announce.mjs";
+import "./activities.mjs";
 import "./aquarium.mjs";
 import "./home.mjs";
 import "./homeLayout.mjs";

@@ -43,9 +43,9 @@ describe("The keep home", () => {
     const asked = vi.spyOn(UIMgr.getInstance(), "openUIOfCallback");
     ui.btnGetKeep.emit(Button.EventType.CLICK);
     director.advance(0.5);
-    // The collection is not built yet and fails to open like a missing prefab.
     expect(asked.mock.calls.map(([id]) => id)).toEqual([ComUIID.UICollection]);
-    expect(UIMgr.getInstance().getUIById(UIID.KeelHomeUI)).toBe(ui);
+    expect(UIMgr.getInstance().getUIById(ComUIID.UICollection)).not.toBeNull();
+    expect(UIMgr.getInstance().getUIById(UIID.KeelHomeUI)).toBeNull();
   });
 
   it("hides the top bar's gold and the keep button's red dot while open", () => {

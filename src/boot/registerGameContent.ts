@@ -1,3 +1,4 @@
+import { registerActivities } from "../activities/registerActivities";
 import { registerAntiques } from "../antiques/registerAntiques";
 import { registerFishAquarmUI } from "../aquarium/aquariumPrefab";
 import { registerFishBaitUI } from "../aquarium/FishBaitUI";
@@ -63,4 +64,6 @@ export function registerGameContent(): void {
   registerSeaObjects();
   registerPanelArt();
   registerPanelBundles();
+  // Last: its goods icons reuse the pictures the other screens lay.
+  registerActivities();
 }

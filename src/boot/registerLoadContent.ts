@@ -2,6 +2,7 @@ import { registerPopUserPrivacy } from "../aquarium/PopUserPrivacy";
 import { registerLoadArt } from "../content/art/loadArt";
 import { registerUiKitArt } from "../content/art/uiKit";
 import { registerComParticles } from "../content/particles/comParticles";
+import { registerComTables } from "../content/tables/com/comTables";
 import { registerGameTables } from "../content/tables/gameTables";
 import { registerPopSaveDestFail } from "../core/PopSaveDestFail";
 import { registerTopLayerScreens } from "../core/topLayerScreens";
@@ -15,6 +16,7 @@ export function registerLoadContent(): void {
   registerLoadArt();
   registerUiKitArt();
   registerGameTables();
+  registerComTables();
   registerPopSaveDestFail();
   registerRealNameScreens();
   registerPopUserPrivacy();

@@ -24,7 +24,7 @@ export interface GameServices {
   >;
   readonly sdk: Pick<SdkMgr, "showInsert" | "askSwitch" | "isIosVerify" | "getAbName" | "getSwitchVersion">;
   readonly screens: Pick<UIMgr, "openUI" | "closeScreen">;
-  readonly user: Pick<UserData, "getBeachData">;
+  readonly user: Pick<UserData, "getBeachData" | "getTrackData">;
   readonly antiques: Pick<AntiqueMgr, "isMoving" | "alreadyGenAntiqueMap">;
 }
 

@@ -68,6 +68,12 @@ export interface BusPayloads {
   [BaseEventName.GoGame]: [delay?: number];
   [CommonEventName.RefreshSignRed]: [show: boolean];
   [CommonEventName.RefreshCollectionRed]: [show: boolean];
+  [CommonEventName.RefreshCollectionRed2]: [show: boolean];
+  /** Tickets to add (or take, with false) on the lottery record. */
+  [CommonEventName.callRefreshTick]: [count: number, add: boolean];
+  /** Positions of the collection items that counted pieces. */
+  [CommonEventName.RefreshCollection]: [ids: number[]];
+  [CommonEventName.AddCollection]: [goodsId: number, count: number];
   /** The text of the minors' notice. */
   [WCNGameEnd]: [message: string];
 }

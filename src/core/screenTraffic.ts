@@ -98,7 +98,9 @@ export interface ScreenTraffic {
   [UIID.UIAntiqueInspect]: { open: [row: AntiqueCfg, price: number] };
   [UIID.UIUnLimitedSea]: { open: [offer: number, granted: () => void] };
   [ComUIID.UITips]: { open: [text: string] };
-  [ComUIID.UIReward]: { open: [goodsId: string, count: number, collection: boolean] };
+  /** A common goods id (or a reward string), an explicit count, whether the collections count it. */
+  [ComUIID.UIReward]: { open: [goods: string | number, count?: number, collection?: boolean] };
+  [ComUIID.UICollection]: { open: [type?: 1 | 2] };
 }
 
 /** The ids of the game's and the kit's screens; other ids (tests' screens) are typed loosely. */

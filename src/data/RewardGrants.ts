@@ -65,6 +65,11 @@ export function gameRewardEntries(text: string): RewardEntry[] {
   return entries(text, GAME_ENTRY_SPLIT, GAME_COUNT_SPLIT);
 }
 
+/** The entries of a common-goods reward string ("id;n|id;n"), as the activity kit grants them. */
+export function comRewardEntries(text: string): RewardEntry[] {
+  return entries(text, GameConfig.splitCount, GameConfig.splitNum);
+}
+
 /** The reward texts that tables and the activity kit hand out, granted on the player's record. */
 export class RewardGrants {
   constructor(private readonly user: UserData) {}
@@ -99,19 +104,10 @@ export class RewardGrants {
           this.user.getData().goldFishProbability += count;
           break;
         case GoodType.Fish:
-          this.addBone(id, count);
+          this.user.addBone(id, count);
           break;
       }
     }
-  }
-
-  /**
-   * A collection piece caught at sea. The activity kit's collections count it under the goods'
-   * common id once the kit takes single goods (`CommonModel.addReward`).
-   */
-  addBone(goodsId: number, _count: number): void {
-    EventMgr.getInstance().emit(ListenerName.AddBone, goodsId);
-    this.user.saveData();
   }
 
   /**
@@ -119,7 +115,7 @@ export class RewardGrants {
    * whatever the multiplier. Goods the kit grants itself are left to it.
    */
   addComReward(text: string, multiplier = 1, worldPos?: XY): void {
-    for (const { id, count } of entries(text, GameConfig.splitCount, GameConfig.splitNum)) {
+    for (const { id, count } of comRewardEntries(text)) {
       const amount = count === undefined ? 1 : count * multiplier;
       if (id === COM_GOLD) this.user.addGold(amount, worldPos);
       else if (id === COM_ALL_BAITS)

@@ -539,8 +539,12 @@ export class UserData {
     this.rewards.lottPopReward(goodsId);
   }
 
+  /** A collection piece caught at sea: the menu flies it, the kit's collections count its common goods. */
   addBone(goodsId: number, count: number): void {
-    this.rewards.addBone(goodsId, count);
+    EventMgr.getInstance().emit(ListenerName.AddBone, goodsId);
+    const comId = Number(DataMgr.getInstance().getGoodsById(goodsId)?.comId ?? 0);
+    if (comId > 0) CommonModel.Instance().addReward(comId, count, true);
+    this.saveData();
   }
 
   /** Only gold can be paid. */

@@ -1,3 +1,4 @@
+import { ComPlayerMgr } from "../activities/ComPlayerMgr";
 import { toast } from "../core/toast";
 import { Button, instantiate, type Node, type Prefab, Sprite, Tween, tween, Vec2, Widget } from "../engine";
 import { BaseUI } from "../core/BaseUI";
@@ -192,6 +193,9 @@ export class MainSettingUI extends BaseUI {
 
   override start(): void {
     const user = UserData.getInstance();
+    const kit = ComPlayerMgr.getInstance();
+    kit.getSignData().checkShowRed();
+    kit.getCollectionData().checkShowRed();
     if (this.main?.checkShowBonus()) {
       if (this.btnBonusWall) this.btnBonusWall.active = true;
       if (this.btnBonusSign && user.getData().fishCount >= user.finshCountShowCom)

@@ -1,6 +1,7 @@
+import { ComPlayerMgr } from "../activities/ComPlayerMgr";
 import { BaseUI } from "../core/BaseUI";
+import { CommonCfg } from "../data/CommonCfg";
 import { TimeUtils } from "../core/TimeUtils";
-import { ComUIID } from "../data/ComUIConfig";
 import { Const } from "../data/Const";
 import { InviteType } from "../data/Consts";
 import { ListenerName } from "../data/ListenerName";
@@ -36,9 +37,9 @@ const ITEM_SLOT = 0;
 const NO_ICON_TIME_X = -30;
 const NO_ICON_TEXT_X = 30;
 
-/** Opens the activity kit's reward screen for one of its goods, as its reward check does. */
-function grantComGoods(screen: BaseUI, goodsId: number): void {
-  screen.openUI(ComUIID.UIReward, String(goodsId), 1, true);
+/** Hands one of the kit's goods to its reward road, which shows it in the reward pop-up. */
+function grantComGoods(goodsId: number): void {
+  ComPlayerMgr.getInstance().checkOpenReward(`${goodsId}${CommonCfg.splitNum}1`, { x: 0, y: 0 });
 }
 
 /**
@@ -192,12 +193,12 @@ export class UIUnLimitedBait extends BaseUI<UIID.UIUnLimitedBait> {
     const user = UserData.getInstance();
     if (this.type === UnlimitedKind.bait) {
       track(TrackId.baitbug3_get);
-      grantComGoods(this, UNLIMITED_BAIT_GOODS);
+      grantComGoods(UNLIMITED_BAIT_GOODS);
       if (byVideo) user.setUnlimitedBaitCount(n + 1);
       user.setunlimitedBaitGet();
     } else {
       const sea = Const.currentAntiqueSceneId;
-      grantComGoods(this, this.rewardId);
+      grantComGoods(this.rewardId);
       user.setunlimitedItemCount(this.itemSaveInd, n + 1);
       user.setunlimitedItemGet(this.itemSaveInd, sea);
       track(TrackId.unlimited_onesea);
@@ -209,7 +210,7 @@ export class UIUnLimitedBait extends BaseUI<UIID.UIUnLimitedBait> {
   private grantBaitByFriends(): void {
     const user = UserData.getInstance();
     track(TrackId.baitbug3_get);
-    grantComGoods(this, UNLIMITED_BAIT_GOODS);
+    grantComGoods(UNLIMITED_BAIT_GOODS);
     user.setUnlimitedBaitCount(BAIT_VIDEOS);
     user.setunlimitedBaitGet();
     user.getWechatData().setRewards(InviteType.UNLIMITED_BAIT);

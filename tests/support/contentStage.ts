@@ -1,6 +1,6 @@
 import { registerGameContent } from "../../src/boot/registerGameContent";
 import { registerLoadContent } from "../../src/boot/registerLoadContent";
-import { loadGameTables, relaunch } from "./testLaunch";
+import { loadGameTables, relaunch, startKit } from "./testLaunch";
 import { FROM_NOWHERE } from "../../src/data/UIConfig";
 import { Canvas, director, Node, resetProcess, Scene } from "../../src/engine";
 import type { BaseUI } from "../../src/core/BaseUI";
@@ -24,6 +24,7 @@ export function contentStage(): Node {
   registerContent();
   loadGameTables();
   relaunch();
+  startKit();
   const scene = new Scene("main");
   director.runSceneImmediate(scene);
   const root = new Node("Canvas");

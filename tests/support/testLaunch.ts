@@ -1,5 +1,6 @@
 import { registerGameTables } from "../../src/content/tables/gameTables";
 import { director, resetServices } from "../../src/engine";
+import { CommonModel } from "../../src/activities/CommonModel";
 import { DataMgr } from "../../src/data/DataMgr";
 import { UserData } from "../../src/data/UserData";
 
@@ -14,4 +15,12 @@ export function loadGameTables(): void {
 export function relaunch(): UserData {
   resetServices(UserData);
   return UserData.getInstance();
+}
+
+/** Starts the activity kit as the start-up's step 60 does: its tables, then its records. */
+export function startKit(): void {
+  let ready = false;
+  CommonModel.Instance().initCommon(() => (ready = true));
+  for (let frame = 0; !ready && frame < 10; frame++) director.step();
+  if (!ready) throw new Error("the activity kit did not start");
 }

@@ -1,0 +1,14 @@
+import { registerActivityArt } from "../content/art/activityArt";
+import { registerUICollection } from "./UICollection";
+import { registerUILotty } from "./UILotty";
+import { registerUIReward } from "./UIReward";
+import { registerUISign } from "./UISign";
+
+/** The activity kit's screens and their art. */
+export function registerActivities(): void {
+  registerActivityArt();
+  registerUIReward();
+  registerUISign();
+  registerUILotty();
+  registerUICollection();
+}

@@ -13,6 +13,7 @@ import "./realName.mjs";
 import "./saveFaults.mjs";
 import "./screens.mjs";
 import "./sea.mjs";
+import "./settings.mjs";
 import "./catchLoop.mjs";
 import "./startup.mjs";
 import "./topLayer.mjs";

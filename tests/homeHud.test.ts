@@ -535,3 +535,36 @@ describe("The age notice", () => {
     expect(screens.openScreens().map((s) => s.id)).not.toContain(UIID.UIBecoming);
   });
 });
+
+describe("A code-3 cast at home", () => {
+  beforeEach(() => {
+    boot(6);
+    UserData.getInstance().getData().fishCount = 6;
+    UserData.getInstance().getCodeData().checkCode("9273", 6);
+  });
+
+  it("sends no start, throw or catch reports and records no video; the landing uses it up", () => {
+    const recording = vi.spyOn(PlatformManager.getInstance(), "recordVideo");
+    vi.spyOn(main, "pushPopHookStart").mockImplementation(() => {});
+    enterCastMode();
+    const at = press();
+    frames(10);
+    input.touchEnd(FINGER, at);
+    land(row(4), 4, 0.8, 3);
+    director.advance(1.6);
+    expect(UserData.getInstance().getCodeData().getCode3Use()).toBe(false);
+    for (const id of [TrackId.seconeclick, TrackId.Task_throw, TrackId.Task_getfish])
+      expect(tracked()).not.toContain(id);
+    expect(recording).not.toHaveBeenCalled();
+  });
+
+  it("gives fish 6001 on the table's own row when the gift is taken", () => {
+    EventMgr.getInstance().emit(ListenerName.Opencode3);
+    const fish = row(6001);
+    expect([fish.depthId, fish.x, fish.y, fish.sceneId]).toEqual([3, 1005, -88, 15]);
+    expect(openedScreens(UIID.PopFishingEndUI)).toEqual([[6001, 6001]]);
+    expect(UserData.getInstance().getData().unLockFishs).toContainEqual(
+      expect.objectContaining({ id: 6001, sceneId: 15 }),
+    );
+  });
+});

@@ -10,6 +10,20 @@ export interface CodeRecord {
   code3Get: boolean;
 }
 
+/** What `checkCode` says of a typed text. */
+export enum CodeCheck {
+  TooFewCatches = -2,
+  NotACode = -1,
+  AlreadyUsed = 0,
+  Code1 = 1,
+  Code2 = 2,
+  Code3 = 3,
+}
+
+const CODE1 = "3196";
+const CODE2 = "8362";
+const CODE3 = "9273";
+
 /** The redeem codes and their stories; the only record stored enciphered. */
 export class CodeData extends BaseData<CodeRecord> {
   /** Counted catches needed before a typed code is accepted; never saved. */
@@ -31,6 +45,68 @@ export class CodeData extends BaseData<CodeRecord> {
 
   setNeedFishNum(n: number): void {
     this.needFishNum = n;
+  }
+
+  getNeedFishNum(): number {
+    return this.needFishNum;
+  }
+
+  getCode1Str(): string {
+    return CODE1;
+  }
+
+  getCode2Str(): string {
+    return CODE2;
+  }
+
+  getCode1Use(): boolean {
+    return this.getData().code1Use;
+  }
+
+  getCode2Use(): boolean {
+    return this.getData().code2Use;
+  }
+
+  code1Get(): boolean {
+    return this.getData().code1Get;
+  }
+
+  code2Get(): boolean {
+    return this.getData().code2Get;
+  }
+
+  setCode1Get(): void {
+    this.getData().code1Get = true;
+    this.saveData();
+  }
+
+  setCode2Get(): void {
+    this.getData().code2Get = true;
+    this.saveData();
+  }
+
+  /** Codes 1 and 2 are used up once; code 3 grants one more pending cast every time. */
+  checkCode(text: string, fishCount: number): CodeCheck {
+    if (fishCount < this.needFishNum) return CodeCheck.TooFewCatches;
+    const data = this.getData();
+    switch (text.trim()) {
+      case CODE1:
+        if (data.code1Use) return CodeCheck.AlreadyUsed;
+        data.code1Use = true;
+        this.saveData();
+        return CodeCheck.Code1;
+      case CODE2:
+        if (data.code2Use) return CodeCheck.AlreadyUsed;
+        data.code2Use = true;
+        this.saveData();
+        return CodeCheck.Code2;
+      case CODE3:
+        if (data.code3Get) return CodeCheck.AlreadyUsed;
+        this.code3Use = true;
+        return CodeCheck.Code3;
+      default:
+        return CodeCheck.NotACode;
+    }
   }
 
   getCode3Use(): boolean {

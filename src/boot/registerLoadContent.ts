@@ -1,3 +1,4 @@
+import { registerPopUserPrivacy } from "../aquarium/PopUserPrivacy";
 import { registerLoadArt } from "../content/art/loadArt";
 import { registerUiKitArt } from "../content/art/uiKit";
 import { registerComParticles } from "../content/particles/comParticles";
@@ -9,7 +10,7 @@ import { registerRealNameScreens } from "../platform/realNamePrefabs";
 
 /**
  * What the loading screen and its chain use: its art and the UI skin, the main tables, the
- * start-up screens and the shared celebration effects.
+ * start-up screens (the privacy consent among them) and the shared celebration effects.
  */
 export function registerLoadContent(): void {
   registerLoadArt();
@@ -18,6 +19,7 @@ export function registerLoadContent(): void {
   registerComTables();
   registerPopSaveDestFail();
   registerRealNameScreens();
+  registerPopUserPrivacy();
   registerTopLayerScreens();
   registerComParticles();
 }

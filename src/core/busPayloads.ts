@@ -4,7 +4,7 @@ import type { Aquarium } from "../data/Data";
 import type { FinishCfg } from "../data/Configs";
 import type { AntiqueCfg } from "../data/SideCfgTypes";
 import type { ListenerName, WCNGameEnd } from "../data/ListenerName";
-import type { Node, Vec2, XY } from "../engine";
+import type { Node, Size, Vec2, XY } from "../engine";
 import type { GearUpgrade } from "../home/MainSettingUI";
 import type { ScreenClosed } from "./screenTraffic";
 import type { ScreenId } from "./UIMgr";
@@ -30,6 +30,10 @@ export interface BusPayloads {
   /** `changed` false when the bait stays equipped and only its count moved. */
   [ListenerName.ChangleFishBait]: [baitId: number, changed?: boolean];
   [ListenerName.ChanglePlayerId]: [characterId: number];
+  [ListenerName.OpenCode1]: [story: 1];
+  [ListenerName.OpenCode2]: [story: 2];
+  /** Where the freed woman's picture is on the story screen, and its size. */
+  [ListenerName.GetCode2]: [worldPos: Vec2, size: Size];
   [ListenerName.RefreshKeepRed]: [show: boolean];
   [ListenerName.UIRefreshRod]: [levels: number];
   [ListenerName.UIRefreshLine]: [levels: number];

@@ -48,6 +48,11 @@ export class Settings {
     import.meta.env?.VITE_PRIVACY_CONSENT_KEY,
     "tolvex_varnok:privacyConsent",
   );
+  /** The address the settings screen's customer-service line names. */
+  static readonly supportAddress = buildSetting(
+    import.meta.env?.VITE_SUPPORT_ADDRESS,
+    "kefu@bluebay-games.invalid",
+  );
   static readonly recordCipherKey = buildSetting(
     import.meta.env?.VITE_RECORD_CIPHER_KEY,
     DEFAULT_RECORD_CIPHER_KEY,

@@ -22,6 +22,7 @@ import {
   ParticleSystem,
   ProgressBar,
   Sprite,
+  TouchPassThrough,
   tween,
   Vec2,
   view,
@@ -45,6 +46,9 @@ const RESOURCES = "resources";
 /** The special object is announced as a landing without a row at this place id. */
 const SPECIAL_OBJECT_PLACE = 1000;
 const LANDING_DELAY = 1.5;
+/** The catch beyond the sea's end and where the catalogue shows it. */
+const CODE3_FISH = 6001;
+const CODE3_FISH_PLACE = { depthId: 3, x: 1005, y: -88, sceneId: 15 } as const;
 const BACK_TO_MENU_DELAY = 2;
 const HOOK_ICON_SWAP_DELAY = 0.5;
 const START_REPORT_DELAY = 0.2;
@@ -263,6 +267,7 @@ export class MainUI extends BaseUI {
 
   private subscribe(): void {
     this.addEvent(ListenerName.TakeupRopeEnd, this.onLanding);
+    this.addEvent(ListenerName.Opencode3, this.onOpenCode3);
     this.addEvent(ListenerName.MoveEnd, this.checkGuild);
     this.addEvent(BaseEventName.CloseUI, this.OnCloseUI);
     this.addEvent(ListenerName.ChangleFishBait, this.onBaitChanged);
@@ -298,7 +303,12 @@ export class MainUI extends BaseUI {
   }
 
   private onStart(): void {
-    track(TrackId.seconeclick);
+    const codes = UserData.getInstance().getCodeData();
+    // Once both harbour stories are done the figures stand beneath the button.
+    const passThrough =
+      this.btnStart.getComponent(TouchPassThrough) ?? this.btnStart.addComponent(TouchPassThrough);
+    passThrough.enabled = !(codes.code1Get() && codes.code2Get());
+    if (!codes.getCode3Use()) track(TrackId.seconeclick);
     this.playUIAni(false);
   }
 
@@ -317,7 +327,7 @@ export class MainUI extends BaseUI {
     if (this.bar) this.bar.progress = 0;
     this.bubble.hide();
     this.mainFishUI.pullFishing();
-    PlatformManager.getInstance().recordVideo();
+    if (!UserData.getInstance().getCodeData().getCode3Use()) PlatformManager.getInstance().recordVideo();
     this.btnAntique.active = false;
     Const.canOpenAntique = false;
   }
@@ -341,11 +351,15 @@ export class MainUI extends BaseUI {
   private cast(): void {
     this.processBarNode.active = this.castingBtn.active = false;
     this.pressed = false;
-    track(TrackId.Task_throw);
+    if (!UserData.getInstance().getCodeData().getCode3Use()) track(TrackId.Task_throw);
     this.main?.pushPopHookStart(this.process);
   }
 
   private onLanding(...[row, place, scale, panelId, delay]: EventArgs<ListenerName.TakeupRopeEnd>): void {
+    const codes = UserData.getInstance().getCodeData();
+    // The throw past the sea's end is no catch to count.
+    const report = !codes.getCode3Use();
+    codes.setCode3NotUse();
     // The hook is home: its read-outs would hang over the harbour until the menu comes back.
     for (const badge of [this.lenNode, this.dethNode]) if (badge) badge.active = false;
     if (row) {
@@ -354,7 +368,10 @@ export class MainUI extends BaseUI {
       this.fishScele = landing.scale;
       this.sceneId = landing.panel;
       const wait = delay ?? LANDING_DELAY;
-      this.scheduleOnce(() => this.route(catchRoute(row, landing.place, landing.scale, landing.panel)), wait);
+      this.scheduleOnce(
+        () => this.route(catchRoute(row, landing.place, landing.scale, landing.panel), report),
+        wait,
+      );
     } else {
       this.scheduleOnce(() => this.landWithoutRow(place), LANDING_DELAY);
     }
@@ -367,10 +384,19 @@ export class MainUI extends BaseUI {
     this.bubble.roll();
   }
 
-  private route(route: CatchRoute): void {
+  /** The gift past the sea's end: fish 6001, placed for the catalogue on the table's own row. */
+  private onOpenCode3(): void {
+    const row = DataMgr.getInstance().getFishById(CODE3_FISH);
+    if (!row) return;
+    Object.assign(row, CODE3_FISH_PLACE);
+    UserData.getInstance().addUnlockFish(row);
+    UIMgr.getInstance().openUI(UIID.PopFishingEndUI, FROM_NOWHERE, CODE3_FISH, CODE3_FISH);
+  }
+
+  private route(route: CatchRoute, report: boolean): void {
     PlatformManager.fishType = route.boss ? BOSS_CATCH : ORDINARY_CATCH;
     this.takeBait();
-    if (route.report) track(TrackId.Task_getfish);
+    if (route.report && report) track(TrackId.Task_getfish);
     UIMgr.getInstance().openUI(route.screen, FROM_NOWHERE, ...route.params);
     if (route.showCast) this.castingBtn.active = true;
   }

@@ -22,6 +22,9 @@ export function crewIconPath(img: string): string {
   return `player/${img}/sIcon`;
 }
 
+/** The character list's large portrait. */
+const CREW_PORTRAIT_SIZE = 128;
+
 /** Paints the head and the hat as they sit on the skeleton's head bone, centred in the disc of radius `r`. */
 function paintPortrait(g: DrawContext, img: string, cx: number, cy: number, r: number): void {
   const look = CREW_LOOKS[img]!;
@@ -71,12 +74,15 @@ function iconPainter(img: string): Painter {
   };
 }
 
-/** Paints every character's icon and lays its frame in the resources, where the fisherman loads it. */
+/** Paints every character's icon and portrait and lays its frame in the resources, where the fisherman loads it. */
 export function registerCrewIcons(): void {
   const resources = screenBundle("resources");
   for (const { img } of gameTables.NpcCfg) {
     const path = crewIconPath(img);
     registerPainter(path, iconPainter(img));
     resources.spriteFrame(path, { width: CREW_ICON_SIZE, height: CREW_ICON_SIZE });
+    const portrait = `player/${img}/icon`;
+    registerPainter(portrait, iconPainter(img));
+    resources.spriteFrame(portrait, { width: CREW_PORTRAIT_SIZE, height: CREW_PORTRAIT_SIZE });
   }
 }

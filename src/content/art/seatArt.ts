@@ -161,13 +161,16 @@ const SEAT_PAINTERS: ReadonlyArray<[string, Painter]> = [
   ["vehicle/seat5", paintTigerBoat],
 ];
 
-/** The seat pictures of the mounts and the UFO's chair, laid in the resources. */
+/** The seat pictures of the mounts (on the harbour, and "vehicle/vN" in the mount list) and the UFO's chair, laid in the resources. */
 export function registerSeatArt(): void {
   const resources = screenBundle("resources");
-  for (const [path, painter] of SEAT_PAINTERS) {
+  SEAT_PAINTERS.forEach(([path, painter], i) => {
     registerPainter(path, painter);
     resources.spriteFrame(path, SEAT_SIZE);
-  }
+    const listed = `vehicle/v${i + 1}`;
+    registerPainter(listed, painter);
+    resources.spriteFrame(listed, SEAT_SIZE);
+  });
   registerPainter(SPECIAL_SEAT_PICTURE, paintSpecialChair);
   resources.spriteFrame(SPECIAL_SEAT_PICTURE, { width: 140, height: 110 });
 }

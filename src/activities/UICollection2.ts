@@ -57,7 +57,11 @@ function buildUICollection2(): Node {
     "UICollection2",
     "收集碎片，复活专属恐龙！",
     "虎年限定皮肤",
-    (cell) => menuLabel(cell, "name", "", 24, MENU_BROWN, { width: 110, height: 32, y: 24 }),
+    (cell) => {
+      // The name sits under the icon, so the count moves down to the button.
+      menuLabel(cell, "name", "", 24, MENU_BROWN, { width: 110, height: 32, y: 2 });
+      cell.getChildByName("process")!.setPosition(0, -32);
+    },
   );
   const screen = bindFields(node.addComponent(UICollection2), fields);
   screen.openAniType = OpenAniType.Pop;

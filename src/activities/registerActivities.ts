@@ -1,5 +1,6 @@
 import { registerActivityArt } from "../content/art/activityArt";
 import { registerUICollection } from "./UICollection";
+import { registerUICollection2 } from "./UICollection2";
 import { registerUILotty } from "./UILotty";
 import { registerUIReward } from "./UIReward";
 import { registerUISign } from "./UISign";
@@ -11,4 +12,5 @@ export function registerActivities(): void {
   registerUISign();
   registerUILotty();
   registerUICollection();
+  registerUICollection2();
 }

@@ -74,11 +74,12 @@ describe("The activity kit's screen registry", () => {
   const all = Object.values(ComUIID);
   const maxGameLayer = Math.max(...entries.map(([, e]) => e.zIndex));
 
-  it("has an entry in comprefabs for every kit id", () => {
+  it("has an entry for every kit id, in comprefabs but collection two's in prefabs2", () => {
     expect(all).toHaveLength(9);
     for (const id of all) {
       expect(id).toBe(`com_${ComUICF[id].name}`);
-      expect(ComUICF[id]).toMatchObject({ prefab: ComUICF[id].name, bundleName: "comprefabs" });
+      const bundleName = id === ComUIID.UICollection2 ? "prefabs2" : "comprefabs";
+      expect(ComUICF[id]).toMatchObject({ prefab: ComUICF[id].name, bundleName });
     }
   });
 

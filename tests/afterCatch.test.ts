@@ -18,10 +18,12 @@ import type { PopOpenGiftUI } from "../src/home/PopOpenGiftUI";
 import type { PopTipUI } from "../src/home/PopTipUI";
 import { PlatformManager } from "../src/platform/PlatformManager";
 import { SdkMgr } from "../src/platform/SdkMgr";
+import { TrackId } from "../src/platform/TrackId";
 import { sdkSettings } from "../src/sdk/SdkSettings";
 import { bootSea } from "./support/bootSea";
 import { newProcess } from "./support/newProcess";
 import { recordOpenedScreens } from "./support/openedScreens";
+import { recordReports } from "./support/recordReports";
 
 let main: Main;
 let hud: MainUI;
@@ -261,6 +263,22 @@ describe("The closes of the special catch", () => {
     expect(other.mock.calls).toEqual(removal === "gold" ? [] : [[removal === "fly"]]);
     const results = opened.filter(([id]) => id === UIID.FishingEndUI);
     expect(results.map(([, row]) => (row as { id: number }).id)).toEqual(result ? [type] : []);
+  });
+});
+
+describe("The closes of the story screens", () => {
+  it("report the way back from the man's card, and from the octopus fight once she is freed", () => {
+    const reports = recordReports();
+    const back = (): unknown[] =>
+      reports.filter(([id]) => id === TrackId.backmain || id === TrackId.xw_4_backmain).map(([id]) => id);
+    const close = (id: UIID.Code1TipsUI | UIID.Code2HelpUI): void =>
+      void EventMgr.getInstance().emit(BaseEventName.CloseUI, id);
+    close(UIID.Code1TipsUI);
+    close(UIID.Code2HelpUI);
+    expect(back()).toEqual([TrackId.backmain]);
+    UserData.getInstance().getCodeData().setCode2Get();
+    close(UIID.Code2HelpUI);
+    expect(back()).toEqual([TrackId.backmain, TrackId.xw_4_backmain]);
   });
 });
 

@@ -1,36 +1,23 @@
-import { Code3Frame, registerCode3Art } from "../content/art/code3Art";
+import { Code3Frame } from "../content/art/code3Art";
 import { kitButton, kitCloseButton, kitPanel, kitSprite } from "../content/art/kitNodes";
 import { childNode, fillParent } from "../content/art/nodeBuild";
 import { registerScreen } from "../content/screenBundles";
 import { AudioMgr } from "../core/AudioMgr";
 import { BaseUI } from "../core/BaseUI";
-import { GameUtils } from "../core/GameUtils";
+import { breathe, shakeX, spinAway } from "../core/storyTweens";
 import { TweenMgr } from "../core/TweenMgr";
 import { AudioId } from "../data/AudioConfig";
 import { ListenerName } from "../data/ListenerName";
 import { UIID } from "../data/UIConfig";
-import {
-  bindFields,
-  Button,
-  instantiate,
-  Label,
-  Node,
-  ProgressBar,
-  Sprite,
-  Tween,
-  tween,
-  type Vec2,
-} from "../engine";
+import { bindFields, Button, Label, Node, ProgressBar, Sprite, tween } from "../engine";
 import { MENU_BLUE, MENU_BROWN, menuLabel } from "../home/menuNodes";
 import { PlatformManager } from "../platform/PlatformManager";
 import { track } from "../platform/track";
 import { TrackId } from "../platform/TrackId";
+import { FULL_HP, HIT, hpBar, lowerHpBars, strike } from "./storyFight";
 
-const FULL_HP = 100;
-const HIT = 20;
 /** The tap that finds the figure at this or less beats it instead of hitting. */
 const BEATEN_AT = 25;
-const FRONT_BAR_STEP = 0.01;
 const BACK_BAR_STEP = 0.005;
 const HIT_POINTS = [
   [-90, 120],
@@ -40,26 +27,6 @@ const HIT_POINTS = [
   [70, -70],
   [0, -150],
 ] as const;
-
-/** Moves the node along x by `dx` and back, 0.05 s a leg, `times` times. */
-function shake(node: Node, dx: number, times: number): Tween<Node> {
-  const x = node.x;
-  return tween(node)
-    .sequence(
-      tween(node).to(0.05, { x: x + dx }),
-      tween(node).to(0.05, { x: x - dx }),
-      tween(node).to(0.05, { x }),
-    )
-    .repeat(times);
-}
-
-/** Breathing: a little smaller and skewed over a second, back over a second, for ever. */
-function breathe(node: Node, scale: number): void {
-  tween(node)
-    .sequence(tween(node).to(1, { scale, skewX: 0.15 }), tween(node).to(1, { scale: 1, skewX: 0 }))
-    .repeatForever()
-    .start();
-}
 
 /** The end of a throw past the sea: beat the darkened figure, break the seal, take the gift. */
 export class Code3HelpUI extends BaseUI<UIID.Code3HelpUI> {
@@ -118,31 +85,17 @@ export class Code3HelpUI extends BaseUI<UIID.Code3HelpUI> {
   }
 
   override update(): void {
-    const target = this.hp / FULL_HP;
-    if (this.processbar.progress > target) this.processbar.progress -= FRONT_BAR_STEP;
-    if (this.bar2.fillRange > target) this.bar2.fillRange -= BACK_BAR_STEP;
+    lowerHpBars(this.processbar, this.bar2, this.hp, BACK_BAR_STEP);
   }
 
   private hit(): void {
     track(TrackId.hhsl_6_hit);
     this.hp -= HIT;
-    const spark = instantiate(this.attackParticle);
-    this.attackParticle.parent!.addChild(spark);
-    spark.active = true;
-    spark.setScale(0.2);
-    const point = this.hitPoints[Math.floor(GameUtils.randomRang(0, this.hitPoints.length))]!;
-    const to: Vec2 = spark.parent!.convertToNodeSpaceAR(point.convertToWorldSpaceAR());
-    tween(spark)
-      .to(0.3, { x: to.x, y: to.y }, { easing: "backIn" })
-      .to(0.2, { scale: 1 })
-      .call(() => {
-        AudioMgr.getInstance().playEffect(AudioId.code3_attack);
-        this.scheduleOnce(() => AudioMgr.getInstance().playEffect(AudioId.kill), 0.3);
-        shake(this.enemyIcon, 20, 2).start();
-      })
-      .delay(1)
-      .removeSelf()
-      .start();
+    strike(this, this.attackParticle, this.hitPoints, this.enemyIcon, {
+      flight: 0.3,
+      sound: AudioId.code3_attack,
+      grow: { from: 0.2, seconds: 0.2 },
+    });
   }
 
   private beat(): void {
@@ -153,8 +106,7 @@ export class Code3HelpUI extends BaseUI<UIID.Code3HelpUI> {
     TweenMgr.getInstance().stopTween(enemy);
     enemy.setAnchorPoint(0.5, 0.5);
     AudioMgr.getInstance().playEffect(AudioId.kill);
-    tween(enemy)
-      .to(0.5, { scale: 0, angle: 360 })
+    spinAway(enemy)
       .call(() => this.showSeal())
       .start();
   }
@@ -186,7 +138,7 @@ export class Code3HelpUI extends BaseUI<UIID.Code3HelpUI> {
     }
     this.helped = this.moving = true;
     const hero = this.atmIcon;
-    shake(hero, 20, 2)
+    shakeX(hero, 20, 2)
       .call(() => AudioMgr.getInstance().playEffect(AudioId.code_success))
       .by(0.2, { y: 100 })
       .by(0.3, { y: -150 })
@@ -204,23 +156,6 @@ export class Code3HelpUI extends BaseUI<UIID.Code3HelpUI> {
   }
 }
 
-function hpBar(parent: Node): { node: Node; front: ProgressBar; back: Sprite } {
-  const node = kitSprite(parent, "hpNode", Code3Frame.hpBack, 420, 34);
-  node.y = 560;
-  const lag = kitSprite(node, "bar2", Code3Frame.hpLag, 420, 34);
-  const back = lag.getComponent(Sprite)!;
-  back.type = "filled";
-  back.fillType = "horizontal";
-  back.fillRange = 1;
-  const front = kitSprite(node, "bar", Code3Frame.hpFront, 420, 34);
-  front.anchorX = 0;
-  front.x = -210;
-  const bar = node.addComponent(ProgressBar);
-  bar.totalLength = 420;
-  bar.barSprite = front.getComponent(Sprite);
-  return { node, front: bar, back };
-}
-
 function buildCode3HelpUI(): Node {
   const node = new Node("Code3HelpUI");
   fillParent(node);
@@ -236,7 +171,7 @@ function buildCode3HelpUI(): Node {
     height: 80,
     y: -10,
   });
-  const hp = hpBar(node);
+  const hp = hpBar(node, 560);
   const sealNode = childNode(node, "sealNode");
   sealNode.y = 230;
   sealNode.active = false;
@@ -279,6 +214,5 @@ function buildCode3HelpUI(): Node {
 }
 
 export function registerCode3HelpUI(): void {
-  registerCode3Art();
   registerScreen(UIID.Code3HelpUI, buildCode3HelpUI);
 }

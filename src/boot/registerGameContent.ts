@@ -4,7 +4,7 @@ import { registerFishAquarmUI } from "../aquarium/aquariumPrefab";
 import { registerFishBaitUI } from "../aquarium/FishBaitUI";
 import { registerFishBookUI } from "../aquarium/FishBookUI";
 import { registerGuildUI } from "../aquarium/guildUIPrefab";
-import { registerCode3HelpUI } from "../aquarium/Code3HelpUI";
+import { registerCodeStories } from "../aquarium/registerCodeStories";
 import { registerUISweet } from "../aquarium/UISweet";
 import { registerPopBuyBuildUI } from "../aquarium/PopBuyBuildUI";
 import { registerPlayerUI } from "../aquarium/PlayerUI";
@@ -56,7 +56,7 @@ export function registerGameContent(): void {
   registerKeelHomeUI();
   registerFishBaitUI();
   registerPopSettingUI();
-  registerCode3HelpUI();
+  registerCodeStories();
   registerUISweet();
   registerPopBuyBuildUI();
   registerPlayerUI();

@@ -9,10 +9,22 @@ import { DataMgr } from "../data/DataMgr";
 import { ListenerName } from "../data/ListenerName";
 import { FROM_NOWHERE, UIID } from "../data/UIConfig";
 import { UserData } from "../data/UserData";
-import { Button, type Node, ParticleSystem, Sprite, type SpriteFrame, Tween, tween, Widget } from "../engine";
+import {
+  Button,
+  type Node,
+  ParticleSystem,
+  type Size,
+  Sprite,
+  type SpriteFrame,
+  Tween,
+  tween,
+  type Vec2,
+  Widget,
+} from "../engine";
 import { SceneMgr } from "../fishing/SceneMgr";
 import { FishMarker } from "./FishMarker";
 import { FrameLoop } from "./FrameLoop";
+import { HarbourStories } from "./HarbourStories";
 import { offerAfterCatch } from "./giftCheck";
 
 const SPECIAL_SEAT_MOUNT = 3;
@@ -71,6 +83,7 @@ export class MainFishUI extends BaseUI {
   needShowBtnXiaoWu = false;
   codeData: CodeData | null = null;
 
+  private stories: HarbourStories | null = null;
   private goldMarker: FishMarker | null = null;
   private otherMarker: FishMarker | null = null;
   private seatHome = { x: 0, y: 0 };
@@ -126,6 +139,32 @@ export class MainFishUI extends BaseUI {
     );
     this.codeData = user.getCodeData();
     for (const figure of [this.tangsan, this.xiaowu, this.btnXiaowu, this.aixin]) figure.active = false;
+    this.stories = new HarbourStories(this, this.codeData);
+    this.initTangShang();
+    this.initXiaowu();
+    this.addEvent(ListenerName.OpenCode1, () => this.initTangShang());
+    this.addEvent(ListenerName.OpenCode2, () => this.initXiaowu());
+    this.addEvent(ListenerName.GetCode2, (worldPos, size) => this.onGetCode2(worldPos, size));
+    this.checkAiXingShow();
+  }
+
+  /** The first story's man: lying when his code is redeemed, standing once woken. */
+  initTangShang(): void {
+    this.stories?.initTangShang();
+  }
+
+  /** The second story's woman once freed, or her help badge while she waits. */
+  initXiaowu(): void {
+    this.stories?.initXiaowu();
+  }
+
+  onGetCode2(worldPos: Vec2, size: Size): void {
+    this.stories?.onGetCode2(worldPos, size);
+  }
+
+  /** The heart over the two once both stories are done. */
+  checkAiXingShow(): void {
+    this.stories?.checkAiXingShow();
   }
 
   /** The offer after a counted catch; `none` runs when nothing was offered. */

@@ -5,6 +5,7 @@ import { MarkerFrame, registerMarkerArt } from "../content/art/markerArt";
 import { childNode, colorOf } from "../content/art/nodeBuild";
 import { registerMamaArt } from "../content/art/mamaArt";
 import { registerSeatArt } from "../content/art/seatArt";
+import { FigureFrame, registerStoryFigureArt } from "../content/art/storyFigureArt";
 import { buildSparklePreset } from "../content/particles/buildSparkle";
 import { screenBundle } from "../content/screenBundles";
 import { Const } from "../data/Const";
@@ -29,10 +30,10 @@ const PLACE = {
   villa: { x: 262, y: -40 },
   goldFish: { x: -58, y: 500 },
   otherFish: { x: 64, y: 500 },
-  tangsan: { x: -60, y: 60 },
-  xiaowu: { x: 40, y: 60 },
-  btnXiaowu: { x: 40, y: 180 },
-  aixin: { x: -10, y: 140 },
+  tangsan: { x: -82, y: 2 },
+  xiaowu: { x: -36, y: 2 },
+  btnXiaowu: { x: -10, y: 110 },
+  aixin: { x: -59, y: 82 },
 } as const;
 const VILLA_SCALE = 0.8;
 /**
@@ -43,7 +44,8 @@ const MARKER_SCALE = 0.58;
 /** The badge's top edge above the screen's: its picture and countdown start lower. */
 const MARKER_TOP = -6;
 
-const FIGURE_SIZE = 100;
+/** The story figures stand a little smaller than the fisherman. */
+const FIGURE_SCALE = 0.6;
 const TIPS_OUTLINE = 0xa8550a;
 
 function placed(parent: Node, name: string, frame: SpriteFrame, at: { x: number; y: number }): Node {
@@ -130,13 +132,16 @@ export function buildHarbourView(parent: Node): MainFishUI {
     colorOf(TIPS_OUTLINE),
   );
 
-  const figure = (name: "tangsan" | "xiaowu" | "btnXiaowu" | "aixin"): Node => {
+  const figure = (name: "tangsan" | "xiaowu" | "btnXiaowu" | "aixin", frame: SpriteFrame): Node => {
     const at = PLACE[name];
-    const node = childNode(root, name, FIGURE_SIZE, FIGURE_SIZE, at.x, at.y);
-    node.addComponent(Sprite).sizeMode = "custom";
+    const node = placed(root, name, frame, at);
+    node.setContentSize(frame.width! * FIGURE_SCALE, frame.height! * FIGURE_SCALE);
     node.active = false;
     return node;
   };
+  const tangsan = pressable(figure("tangsan", FigureFrame.man));
+  // He lies fainted until his story is done.
+  tangsan.angle = -90;
   return bindFields(root.addComponent(MainFishUI), {
     chairNarmal,
     imgMama,
@@ -153,10 +158,10 @@ export function buildHarbourView(parent: Node): MainFishUI {
     buildHouse,
     goldFish: marker(root, parent, "goldFish", PLACE.goldFish),
     otherFish: marker(root, parent, "otherFish", PLACE.otherFish),
-    tangsan: figure("tangsan"),
-    xiaowu: figure("xiaowu"),
-    btnXiaowu: pressable(figure("btnXiaowu")),
-    aixin: figure("aixin"),
+    tangsan,
+    xiaowu: pressable(figure("xiaowu", FigureFrame.woman)),
+    btnXiaowu: pressable(figure("btnXiaowu", FigureFrame.helpBadge)),
+    aixin: figure("aixin", FigureFrame.heart),
   });
 }
 
@@ -182,5 +187,6 @@ export function registerHarbourView(): void {
   registerMarkerArt();
   registerSeatArt();
   registerMamaArt();
+  registerStoryFigureArt();
   screenBundle(MARKER_BUNDLE).prefab(MARKER_PREFAB, buildMarkerContent);
 }

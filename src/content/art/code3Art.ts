@@ -7,9 +7,6 @@ export const Code3Frame = {
   hero: new SpriteFrame("code3/hero", { width: 240, height: 320 }),
   seal: new SpriteFrame("code3/seal", { width: 340, height: 340 }),
   spark: new SpriteFrame("code3/spark", { width: 120, height: 120 }),
-  hpBack: new SpriteFrame("code3/hpBack", { width: 420, height: 34 }),
-  hpFront: new SpriteFrame("code3/hpFront", { width: 420, height: 34 }),
-  hpLag: new SpriteFrame("code3/hpLag", { width: 420, height: 34 }),
 } as const;
 
 /** Deep violet space with scattered stars and a far planet. */
@@ -75,17 +72,10 @@ function paintSpark(g: DrawContext, w: number, h: number): void {
   g.circle(w / 2, h / 2, r * 0.3).fill(0xffffff);
 }
 
-function bar(color: number): (g: DrawContext, w: number, h: number) => void {
-  return (g, w, h) => void g.roundRect(0, 0, w, h, h / 2).fill(color);
-}
-
 export function registerCode3Art(): void {
   registerPainter(Code3Frame.space.name, paintSpace);
   registerPainter(Code3Frame.enemy.name, paintEnemy);
   registerPainter(Code3Frame.hero.name, paintHero);
   registerPainter(Code3Frame.seal.name, paintSeal);
   registerPainter(Code3Frame.spark.name, paintSpark);
-  registerPainter(Code3Frame.hpBack.name, bar(0x2b2b3a));
-  registerPainter(Code3Frame.hpFront.name, bar(0xff4a5a));
-  registerPainter(Code3Frame.hpLag.name, bar(0xffd27a));
 }

@@ -35,6 +35,14 @@ describe("the harbour's stories", () => {
       await redeem(page, "3196");
       assert.ok(await until(page, SCREEN.help1), "the man drops in and his help screen opens");
       await advance(page, 1);
+      assert.equal(await tap(page, "Canvas/uiRoot/Code1HelpUI/btnClose"), true);
+      await advance(page, 1);
+      await shot("harbour-fainted");
+      // A click where he lies opens his help again.
+      const lying = await page.evaluate(() => window.__game.find("tangsan").rect);
+      await page.mouse.click(lying.x + lying.width / 2, lying.y + lying.height / 2);
+      assert.ok(await until(page, SCREEN.help1, 2), "a click on the man opens his help again");
+      await advance(page, 1);
       await shot("help1");
       for (const button of ["btn1", "btn2", "btn3", "btn1", "btn2"]) {
         assert.equal(await tap(page, `Canvas/uiRoot/Code1HelpUI/btns/${button}`), true);
@@ -75,6 +83,10 @@ describe("the harbour's stories", () => {
       assert.equal(await tap(page, "Canvas/uiRoot/CodeResultUI/root/panel/btnOk"), true);
       await advance(page, 1);
       await shot("harbour-both");
+      // A real click on the man, where he stands on the boat, thanks the player again.
+      const man = await page.evaluate(() => window.__game.find("tangsan").rect);
+      await page.mouse.click(man.x + man.width / 2, man.y + man.height / 2);
+      assert.ok(await until(page, SCREEN.result, 2), "a click on the man opens the thanks");
       assert.deepEqual(errors, []);
     } finally {
       await close();

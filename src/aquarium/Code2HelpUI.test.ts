@@ -6,6 +6,8 @@ import { ListenerName } from "../data/ListenerName";
 import { UIID } from "../data/UIConfig";
 import { UserData } from "../data/UserData";
 import { Button, director, type Node } from "../engine";
+import { Platform } from "../data/OtherCfg";
+import { PlatformManager } from "../platform/PlatformManager";
 import { AdType, SdkMgr } from "../platform/SdkMgr";
 import { SDK_DEFAULTS, sdkSettings } from "../sdk/SdkSettings";
 import type { Code2HelpUI } from "./Code2HelpUI";
@@ -102,5 +104,15 @@ describe("Freeing the woman from the octopus", () => {
     expect(ui.rapjoint1.active).toBe(false);
     expect(ui.isclose).toBe(true);
     expect(topBar.mock.calls).toEqual([[true]]);
+  });
+
+  it.each([
+    [Platform.EDITOR, 60],
+    [Platform.KuaiShou, 150],
+  ])("on platform %s puts its close button %i from the top", (platform, top) => {
+    PlatformManager.currentPlatform = platform;
+    const close = open().btnCloseUI;
+    const screen = close.parent!;
+    expect(screen.height / 2 - (close.y + close.height / 2)).toBe(top);
   });
 });

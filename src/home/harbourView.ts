@@ -30,10 +30,10 @@ const PLACE = {
   villa: { x: 262, y: -40 },
   goldFish: { x: -58, y: 500 },
   otherFish: { x: 64, y: 500 },
-  tangsan: { x: -82, y: 2 },
-  xiaowu: { x: -36, y: 2 },
+  tangsan: { x: -78, y: 2 },
+  xiaowu: { x: -32, y: 2 },
   btnXiaowu: { x: -10, y: 110 },
-  aixin: { x: -59, y: 82 },
+  aixin: { x: -55, y: 82 },
 } as const;
 const VILLA_SCALE = 0.8;
 /**

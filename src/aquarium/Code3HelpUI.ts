@@ -1,5 +1,6 @@
 import { Code3Frame } from "../content/art/code3Art";
 import { kitButton, kitCloseButton, kitPanel, kitSprite } from "../content/art/kitNodes";
+import { GuideFrame } from "../content/art/guideArt";
 import { childNode, fillParent } from "../content/art/nodeBuild";
 import { registerScreen } from "../content/screenBundles";
 import { AudioMgr } from "../core/AudioMgr";
@@ -166,7 +167,7 @@ function buildCode3HelpUI(): Node {
   childNode(enemy, "shadow", 0, 0);
   const talk = kitPanel(node, "enemyTalk", 500, 220, "");
   talk.y = -120;
-  menuLabel(talk, "text", "哪里来的鱼钩？竟敢闯入我的地盘！", 28, MENU_BROWN, {
+  menuLabel(talk, "text", "你简直不自量力", 28, MENU_BROWN, {
     width: 400,
     height: 80,
     y: -10,
@@ -178,21 +179,25 @@ function buildCode3HelpUI(): Node {
   const seal = kitSprite(sealNode, "seal", Code3Frame.seal);
   const hero = kitSprite(sealNode, "atmIcon", Code3Frame.hero);
   seal.setSiblingIndex(1);
-  const tips = kitPanel(node, "tipsNode", 520, 220, "");
+  // The sealed one's plea goes with the seal.
+  const plea = kitSprite(seal, "plea", GuideFrame.bubble, 240, 110);
+  plea.setPosition(150, 190);
+  menuLabel(plea, "text", "请救救我！", 30, MENU_BLUE, { width: 200, height: 50, y: 8 });
+  const tips = kitPanel(node, "tipsNode", 540, 240, "谢谢你帮我赶走了黑暗力量！");
   tips.y = -170;
   tips.active = false;
-  const tipsTitle = menuLabel(tips, "tipsTitle", "", 32, MENU_BLUE, { width: 460, height: 50, y: 30 });
-  const tipsInfo = menuLabel(tips, "tipsInfo", "", 28, MENU_BROWN, { width: 460, height: 50, y: -30 });
-  const attack = kitButton(node, "btnAttack", "攻击", "yellow", 260, 100);
+  const tipsTitle = menuLabel(tips, "tipsTitle", "", 32, MENU_BLUE, { width: 460, height: 50, y: -12 });
+  const tipsInfo = menuLabel(tips, "tipsInfo", "", 28, MENU_BROWN, { width: 460, height: 50, y: -68 });
+  const attack = kitButton(node, "btnAttack", "攻击黑化者", "yellow", 300, 100);
   attack.y = -420;
-  const open = kitButton(node, "btnOpen", "解除封印", "green", 260, 100);
+  const open = kitButton(node, "btnOpen", "解开封印", "green", 300, 100);
   open.y = -420;
   open.active = false;
   const spark = kitSprite(node, "attackParticle", Code3Frame.spark);
   spark.setPosition(0, -330);
   spark.active = false;
   const close = kitCloseButton(node, "btnClose");
-  close.setPosition(300, 560);
+  close.setPosition(262, 560);
   bindFields(node.addComponent(Code3HelpUI), {
     enemyIcon: enemy,
     enemyTalk: talk,

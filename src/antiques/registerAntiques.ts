@@ -11,6 +11,7 @@ import { registerPopMineSelect } from "./popMineSelectPrefab";
 import { registerPopMineSell } from "./popMineSellPrefab";
 import { registerPopMineSellNow } from "./PopMineSellNow";
 import { registerUIMineTop } from "./uiMineTopPrefab";
+import { registerUIMineGuide } from "./uiMineGuidePrefab";
 
 /** The antique views with their pictures, and the choose, wash, settlement and sea screens. */
 export function registerAntiques(): void {
@@ -26,4 +27,5 @@ export function registerAntiques(): void {
   registerPopMineSellNow();
   registerPopMineScene2();
   registerUIMineTop();
+  registerUIMineGuide();
 }

@@ -13,6 +13,8 @@ import { registerPopMineSellNow } from "./PopMineSellNow";
 import { registerUIMineTop } from "./uiMineTopPrefab";
 import { registerUIMineGuide } from "./uiMineGuidePrefab";
 import { registerUIMining } from "./uiMiningPrefab";
+import { registerUIUnLimitedSea } from "./UIUnLimitedSea";
+import { registerPopMinetScene } from "./PopMinetScene";
 
 /** The antique views with their pictures, and the choose, wash, settlement and sea screens. */
 export function registerAntiques(): void {
@@ -30,4 +32,6 @@ export function registerAntiques(): void {
   registerUIMineTop();
   registerUIMineGuide();
   registerUIMining();
+  registerUIUnLimitedSea();
+  registerPopMinetScene();
 }

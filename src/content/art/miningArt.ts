@@ -1,5 +1,6 @@
 import { type DrawContext, type Painter, registerPainter, SpriteFrame } from "../../engine";
 import { screenBundle } from "../screenBundles";
+import { ArtFrame } from "./frames";
 import { seabedPainter, seaWithSurface, stonePainter } from "./antiqueSeaArt";
 
 /** The pictures the mining screen lays out itself. */
@@ -183,4 +184,37 @@ export function registerMiningArt(): void {
   const antiqueImg = screenBundle("antiqueImg");
   antiqueImg.spriteFrame("com/firstFloor", { width: 110, height: 110, texture: "mining/seaUp" });
   antiqueImg.spriteFrame("com/lv1", { width: 70, height: 40, texture: "mining/levelDeep" });
+}
+
+/** A parchment ribbon that carries the new sea's message. */
+function ribbonPainter(color: number): Painter {
+  return (g, w, h) => {
+    g.shadow(0x0b2740, 6, 0, 3);
+    g.poly([0, h * 0.2, w * 0.1, h * 0.5, 0, h * 0.8, w * 0.14, h * 0.8, w * 0.14, h * 0.2]).fill(color);
+    g.poly([w, h * 0.2, w * 0.9, h * 0.5, w, h * 0.8, w * 0.86, h * 0.8, w * 0.86, h * 0.2]).fill(color);
+    g.roundRect(w * 0.08, h * 0.06, w * 0.84, h * 0.74, 12)
+      .fill(0xfff3d6)
+      .stroke(color, 5);
+    for (let i = 0; i < 3; i++) g.circle(w * (0.38 + i * 0.12), h * 0.43, 8).fill(color, 0.8);
+    g.noShadow();
+  };
+}
+
+/** The pictures of the new-sea offer: its boats, messages and button faces. */
+export function registerSeaOfferArt(): void {
+  const images = screenBundle("images");
+  for (const name of ["boat", "boat2", "boat3"])
+    images.spriteFrame(`nextscene/${name}`, { width: 250, height: 150, texture: MiningFrame.boat.name });
+  for (const [name, texture] of [
+    ["btnOpen", ArtFrame.kitButtonGreen],
+    ["btnFriend", ArtFrame.kitButtonBlue],
+    ["shareGet", ArtFrame.kitButtonYellow],
+  ] as const)
+    images.spriteFrame(`nextscene/${name}`, { width: 230, height: 96, texture });
+  const antiqueImg = screenBundle("antiqueImg");
+  [0x3a8fd8, 0x2fa86a, 0xe0483a].forEach((color, i) => {
+    const name = `msg${i === 0 ? "" : i + 1}`;
+    registerPainter(`mining/${name}`, ribbonPainter(color));
+    antiqueImg.spriteFrame(`com/${name}`, { width: 440, height: 90, texture: `mining/${name}` });
+  });
 }

@@ -13,7 +13,7 @@ import { ListenerName } from "../src/data/ListenerName";
 import { Platform } from "../src/data/OtherCfg";
 import { UIID } from "../src/data/UIConfig";
 import { UserData } from "../src/data/UserData";
-import { Camera, director, input, Label, type Node, v2 } from "../src/engine";
+import { Camera, director, input, Label, type Node, Sprite, v2 } from "../src/engine";
 import { UnlimitedKind } from "../src/home/UIUnLimitedBait";
 import { PlatformManager } from "../src/platform/PlatformManager";
 import { sdkSettings } from "../src/sdk/SdkSettings";
@@ -61,6 +61,7 @@ beforeEach(() => {
   opened = recordOpenedScreens();
   sdkSettings.videoOutcome = "success";
   Const.enableShowCase = true;
+  Const.currentAntiqueSceneId = 1;
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -205,6 +206,25 @@ describe("After a sale", () => {
 });
 
 describe("The dragon", () => {
+  it("shakes the screen for 3 s and reels at half speed when hooked", () => {
+    antiques().setIsShowDragon(true);
+    antiques().setIsEnterCount(true);
+    antiques().setGoldNum(1e9);
+    Const.currentAntiqueSceneId = 4;
+    openMining();
+    const dragon = screen.boxNodes.getChildByName("box17")!;
+    for (const stone of stoneNodes()) stone.active = stone === dragon;
+    const tip = screen.line.convertToWorldSpaceAR();
+    const aim = dragon.children[0]!.getChildByName("hit")!.convertToWorldSpaceAR();
+    screen.line.angle = (Math.atan2(aim.x - tip.x, tip.y - aim.y) * 180) / Math.PI;
+    tapScreenAt(0, -100);
+    for (let i = 0; i < 400 && !screen.lineUp; i++) director.step();
+    expect(screen.antiqueItem).toBe(dragon);
+    const length = screen.line.height;
+    frames(10);
+    expect([length - screen.line.height, screen.node.x !== 0 || screen.node.y !== 0]).toEqual([20, true]);
+  });
+
   it("rises once from below the screen to -550 after stone 16 was opened three times", () => {
     for (let i = 0; i < 3; i++) antiques().setChatchStoneNum(16);
     Const.currentAntiqueSceneId = 4;
@@ -225,6 +245,27 @@ describe("The dragon", () => {
 });
 
 describe("Leaving and changing seas", () => {
+  it("shows the sea button's red dot on sea 1 while sea 2 is locked", () => {
+    openMining();
+    const red = screen.nextScene.getChildByName("red")!;
+    expect(red.active).toBe(true);
+    antiques().setSceneLvById(2);
+    screen.checkBtnState(false);
+    expect(red.active).toBe(false);
+  });
+
+  it("takes the deep backdrop for an auction in sea 5 and its own back when the auction closes", () => {
+    Const.currentAntiqueSceneId = 5;
+    openMining();
+    const backdrop = (): unknown => screen.bg2.getComponent(Sprite)!.spriteFrame;
+    const usual = backdrop();
+    EventMgr.getInstance().emit(BaseEventName.OpenUI, UIID.UIMineRace);
+    director.advance(0.2);
+    expect(backdrop()).not.toBe(usual);
+    EventMgr.getInstance().emit(BaseEventName.CloseUI, UIID.UIMineRace);
+    expect(backdrop()).toBe(usual);
+  });
+
   it("closes the gold bar on the way back to fishing", () => {
     openMining();
     input.tapNode(screen.btnClose);

@@ -9,6 +9,7 @@ import "./activities.mjs";
 import "./aquarium.mjs";
 import "./home.mjs";
 import "./homeLayout.mjs";
+import "./mining.mjs";
 import "./realName.mjs";
 import "./saveFaults.mjs";
 import "./screens.mjs";

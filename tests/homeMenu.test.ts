@@ -324,7 +324,8 @@ describe("The home menu", () => {
     const { menu, opened } = menuStage((data) => (data.fishCount = 5));
     tap(menu[button]!);
     director.advance(0.5);
-    expect(opened.map(([opened]) => opened)).toEqual([id]);
+    // The mining screen opens its gold bar over itself.
+    expect(opened.map(([opened]) => opened)).toEqual(id === UIID.UIMining ? [id, UIID.UIMineTop] : [id]);
   });
 
   it("keeps the gift button after the bait was taken, and it answers only until a restart", () => {

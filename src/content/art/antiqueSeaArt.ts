@@ -1,4 +1,4 @@
-import { type Painter, registerPainter } from "../../engine";
+import { type DrawContext, type Painter, registerPainter } from "../../engine";
 import type { AntiqueSceneCfg } from "../../data/SideCfgTypes";
 import { screenBundle } from "../screenBundles";
 
@@ -18,6 +18,7 @@ const STONE_COLORS: readonly (readonly [number, number, number])[] = [
   [0x98a890, 0x6e7e68, 0x465444],
   [0xb8a0a0, 0x8a7070, 0x5e4848],
 ];
+const DRAGON = 17;
 /** Built-in stone pictures are 1 and 2; the others are loaded by number. */
 const FIRST_LOADED_STONE = 3;
 /** Stone 17 and every stone from 20 up take their pictures from the second bundle. */
@@ -70,6 +71,56 @@ export function seabedPainter(sea: number): Painter {
   };
 }
 
+/** Height of the sky and the swell over the water on the mining screen's backgrounds. */
+const SKY_SHARE = 0.17;
+
+/** Sky, a rolling swell at the top and the sea below, which the boat floats on. */
+export function seaWithSurface(underwater: Painter): Painter {
+  return (g, w, h) => {
+    underwater(g, w, h);
+    const sky = h * SKY_SHARE;
+    g.rect(0, 0, w, sky).fill(
+      g.linearGradient(0, 0, 0, sky, [
+        { offset: 0, color: 0x7fd3ff },
+        { offset: 1, color: 0xd8f4ff },
+      ]),
+    );
+    g.circle(w * 0.14, sky * 0.3, 34).fill(0xfff3b0);
+    for (const [x, y, r] of [
+      [0.6, 0.32, 26],
+      [0.68, 0.28, 34],
+      [0.77, 0.34, 24],
+    ] as const)
+      g.circle(w * x, sky * y, r).fill(0xffffff, 0.9);
+    g.moveTo(0, sky - 10);
+    for (let x = 0; x <= w; x += 40) g.quadraticCurveTo(x + 20, sky + 10, x + 40, sky - 10);
+    g.lineTo(w, sky + 30)
+      .lineTo(0, sky + 30)
+      .closePath()
+      .fill(0x49b4e0);
+    g.moveTo(0, sky + 4);
+    for (let x = 0; x <= w; x += 40) g.quadraticCurveTo(x + 20, sky + 18, x + 40, sky + 4);
+    g.stroke(0xe8fbff, 3, { cap: "round" });
+  };
+}
+
+/** A dragon coiled round a sunken treasure: the great stone of the fourth sea. */
+function paintDragon(g: DrawContext, w: number, h: number): void {
+  stonePainter(3)(g, w, h);
+  g.save().translate(w / 2, h / 2);
+  g.moveTo(-w * 0.42, h * 0.1)
+    .bezierCurveTo(-w * 0.3, -h * 0.5, w * 0.3, -h * 0.5, w * 0.38, -h * 0.05)
+    .bezierCurveTo(w * 0.44, h * 0.3, -w * 0.1, h * 0.42, -w * 0.2, h * 0.2)
+    .stroke(0x2a8a5a, 16, { cap: "round" });
+  g.moveTo(-w * 0.42, h * 0.1)
+    .bezierCurveTo(-w * 0.3, -h * 0.5, w * 0.3, -h * 0.5, w * 0.38, -h * 0.05)
+    .stroke(0x8fe0a0, 5, { cap: "round" });
+  g.ellipse(w * 0.36, -h * 0.12, 26, 18).fill(0x2a8a5a);
+  g.circle(w * 0.42, -h * 0.16, 5).fill(0xffe040);
+  g.poly([w * 0.3, -h * 0.22, w * 0.26, -h * 0.36, w * 0.36, -h * 0.24]).fill(0xf0c040);
+  g.restore();
+}
+
 /** A barnacled stone, its colour and outline varied by its picture number. */
 export function stonePainter(variant: number): Painter {
   const [light, mid, dark] = STONE_COLORS[variant % STONE_COLORS.length];
@@ -120,7 +171,7 @@ export function stonePainter(variant: number): Painter {
   };
 }
 
-/** The seas' backgrounds and the mining screen's backdrop, and the stones' pictures by number. */
+/** The seas' backgrounds (with the surface the boat floats on) and the mining screen's backdrop, and the stones' pictures by number. */
 export function registerSeaArt(stones: readonly AntiqueSceneCfg[]): void {
   const images = screenBundle("images");
   const antiqueImg = screenBundle("antiqueImg");
@@ -131,7 +182,7 @@ export function registerSeaArt(stones: readonly AntiqueSceneCfg[]): void {
     ["bg5", 5],
     ["bg6", 6],
   ] as const) {
-    registerPainter(`antique/${name}`, seabedPainter(sea));
+    registerPainter(`antique/${name}`, seaWithSurface(seabedPainter(sea)));
     images.spriteFrame(`bg/${name}`, { width: 640, height: 1136, texture: `antique/${name}` });
   }
   for (const [name, sea] of [
@@ -143,7 +194,7 @@ export function registerSeaArt(stones: readonly AntiqueSceneCfg[]): void {
   }
   for (const stone of stones) {
     if (stone.img < FIRST_LOADED_STONE) continue;
-    registerPainter(`antique/stone${stone.img}`, stonePainter(stone.img));
+    registerPainter(`antique/stone${stone.img}`, stone.id === DRAGON ? paintDragon : stonePainter(stone.img));
     const bundle = SECOND_BUNDLE_STONES(stone.id) ? "antiqueImg2" : "antiqueImg";
     screenBundle(bundle).spriteFrame(`com/stone${stone.img}`, {
       width: 180,

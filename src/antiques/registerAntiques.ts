@@ -10,6 +10,7 @@ import { registerPopMineScene2 } from "./popMineScene2Prefab";
 import { registerPopMineSelect } from "./popMineSelectPrefab";
 import { registerPopMineSell } from "./popMineSellPrefab";
 import { registerPopMineSellNow } from "./PopMineSellNow";
+import { registerPopUnlockCase } from "./PopUnlockCase";
 
 /** The antique views with their pictures, and the choose, wash, settlement and sea screens. */
 export function registerAntiques(): void {
@@ -24,4 +25,5 @@ export function registerAntiques(): void {
   registerPopAntiqueTips();
   registerPopMineSellNow();
   registerPopMineScene2();
+  registerPopUnlockCase();
 }

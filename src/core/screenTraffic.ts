@@ -97,6 +97,8 @@ export interface ScreenTraffic {
   [UIID.PopRandomEvent]: { open: [event: AntiqueEventCfg, done: () => void] };
   [UIID.UIAntiqueInspect]: { open: [row: AntiqueCfg, price: number] };
   [UIID.UIUnLimitedSea]: { open: [offer: number, granted: () => void] };
+  /** `done` hears true when the slot may be unlocked, false when declined; closing says nothing. */
+  [UIID.PopUnlockCase]: { open: [price: number, slotId: number, done: (unlocked: boolean) => void] };
   [ComUIID.UITips]: { open: [text: string] };
   /** A common goods id (or a reward string), an explicit count, whether the collections count it. */
   [ComUIID.UIReward]: { open: [goods: string | number, count?: number, collection?: boolean] };

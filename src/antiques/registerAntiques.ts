@@ -11,6 +11,8 @@ import { registerPopMineSelect } from "./popMineSelectPrefab";
 import { registerPopMineSell } from "./popMineSellPrefab";
 import { registerPopMineSellNow } from "./PopMineSellNow";
 import { registerPopUnlockCase } from "./PopUnlockCase";
+import { registerUIMineCase } from "./UIMineCase";
+import { registerUIMineStore } from "./UIMineStore";
 
 /** The antique views with their pictures, and the choose, wash, settlement and sea screens. */
 export function registerAntiques(): void {
@@ -26,4 +28,6 @@ export function registerAntiques(): void {
   registerPopMineSellNow();
   registerPopMineScene2();
   registerPopUnlockCase();
+  registerUIMineStore();
+  registerUIMineCase();
 }

@@ -1,7 +1,7 @@
 import { type DrawContext, registerPainter, SpriteFrame } from "../../engine";
 import { screenBundle } from "../screenBundles";
 import { ArtFrame } from "./frames";
-import { KitFrame } from "./uiKit";
+import { KitFrame, slicedFrame } from "./uiKit";
 
 /** The bundle the show-case screens load their swapped pictures from. */
 export const SHOW_CASE_PICTURES = "images";
@@ -15,6 +15,8 @@ export const ShowCasePicture = {
 /** The pictures the hall and its pop-ups show from their layouts. */
 export const ShowCaseFrame = {
   lock: new SpriteFrame("showCase/lock", { width: 64, height: 76 }),
+  rowMask: slicedFrame("showCase/rowMask", 96, 96, [30, 30, 30, 30]),
+  onCaseTag: slicedFrame("showCase/onCaseTag", 96, 36, [18, 18, 12, 12]),
 } as const;
 
 /** A golden padlock. */
@@ -39,9 +41,30 @@ function paintLock(g: DrawContext, w: number, h: number): void {
   g.rect(cx - w * 0.03, h * 0.66, w * 0.06, h * 0.16).fill(0x6b4310);
 }
 
+/** The glowing golden rim of a selected list row. */
+function paintRowMask(g: DrawContext, w: number, h: number): void {
+  g.shadow(0xffd34d, 8);
+  g.roundRect(6, 6, w - 12, h - 12, 18).stroke(0xffc21a, 6);
+  g.noShadow();
+  g.roundRect(9, 9, w - 18, h - 18, 15).fill(0xfff3b0, 0.18);
+}
+
+/** A red ribbon tag. */
+function paintOnCaseTag(g: DrawContext, w: number, h: number): void {
+  g.roundRect(1, 1, w - 2, h - 2, h / 2 - 1).fill(
+    g.linearGradient(0, 0, 0, h, [
+      { offset: 0, color: 0xff7a5c },
+      { offset: 1, color: 0xd2362a },
+    ]),
+  );
+  g.roundRect(1, 1, w - 2, h - 2, h / 2 - 1).stroke(0x8f1f17, 2);
+}
+
 /** Paints the show-case pictures and lays the swapped ones in their bundle. */
 export function registerShowCaseArt(): void {
   registerPainter(ShowCaseFrame.lock.name, paintLock);
+  registerPainter(ShowCaseFrame.rowMask.name, paintRowMask);
+  registerPainter(ShowCaseFrame.onCaseTag.name, paintOnCaseTag);
   const images = screenBundle(SHOW_CASE_PICTURES);
   const face = (path: string, frame: SpriteFrame, texture: string): void => {
     images.spriteFrame(path, { width: frame.width, height: frame.height, insets: frame.insets, texture });

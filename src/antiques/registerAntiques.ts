@@ -10,6 +10,8 @@ import { registerPopMineScene2 } from "./popMineScene2Prefab";
 import { registerPopMineSelect } from "./popMineSelectPrefab";
 import { registerPopMineSell } from "./popMineSellPrefab";
 import { registerPopMineSellNow } from "./PopMineSellNow";
+import { registerUIMineTop } from "./uiMineTopPrefab";
+import { registerUIMineGuide } from "./uiMineGuidePrefab";
 import { registerPopUnlockCase } from "./PopUnlockCase";
 import { registerUIMineCase } from "./UIMineCase";
 import { registerUIMineStore } from "./UIMineStore";
@@ -27,6 +29,8 @@ export function registerAntiques(): void {
   registerPopAntiqueTips();
   registerPopMineSellNow();
   registerPopMineScene2();
+  registerUIMineTop();
+  registerUIMineGuide();
   registerPopUnlockCase();
   registerUIMineStore();
   registerUIMineCase();

@@ -5,12 +5,7 @@ import { Utils } from "../core/Utils";
 import { HudFrame } from "../content/art/hudArt";
 import { kitCloseButton, kitSprite } from "../content/art/kitNodes";
 import { childNode, colorOf } from "../content/art/nodeBuild";
-import {
-  registerShowCaseArt,
-  SHOW_CASE_PICTURES,
-  ShowCaseFrame,
-  ShowCasePicture,
-} from "../content/art/showCaseArt";
+import { SHOW_CASE_PICTURES, ShowCaseFrame, ShowCasePicture } from "../content/art/showCaseArt";
 import { BUTTON_COLORS, type KitButtonStyle, KitFrame } from "../content/art/uiKit";
 import { registerScreen } from "../content/screenBundles";
 import { OpenAniType } from "../core/OpenAniType";
@@ -249,6 +244,5 @@ function buildPopUnlockCase(): Node {
 }
 
 export function registerPopUnlockCase(): void {
-  registerShowCaseArt();
   registerScreen(UIID.PopUnlockCase, buildPopUnlockCase);
 }

@@ -1,5 +1,6 @@
 import { registerAntiqueArt } from "../content/art/antiqueArt";
 import { registerSeaArt } from "../content/art/antiqueSeaArt";
+import { registerShowCaseArt } from "../content/art/showCaseArt";
 import { sideGameTables } from "../content/tables/side/sideGameTables";
 import { registerAntiqueViews } from "./antiqueViewPrefab";
 import { registerPopAntiqueTips } from "./PopAntiqueTips";
@@ -15,6 +16,7 @@ import { registerUIMineGuide } from "./uiMineGuidePrefab";
 import { registerPopUnlockCase } from "./PopUnlockCase";
 import { registerUIMineCase } from "./UIMineCase";
 import { registerUIMineStore } from "./UIMineStore";
+import { registerUIShowCase } from "./showCasePrefab";
 
 /** The antique views with their pictures, and the choose, wash, settlement and sea screens. */
 export function registerAntiques(): void {
@@ -31,7 +33,9 @@ export function registerAntiques(): void {
   registerPopMineScene2();
   registerUIMineTop();
   registerUIMineGuide();
+  registerShowCaseArt();
   registerPopUnlockCase();
   registerUIMineStore();
   registerUIMineCase();
+  registerUIShowCase();
 }

@@ -14,6 +14,7 @@ import "./saveFaults.mjs";
 import "./screens.mjs";
 import "./sea.mjs";
 import "./settings.mjs";
+import "./showCases.mjs";
 import "./catchLoop.mjs";
 import "./startup.mjs";
 import "./topLayer.mjs";

@@ -104,7 +104,7 @@ function buildUIMineStore(): Node {
     "1/10",
     30,
     MENU_WHITE,
-    { width: 140, height: 44, x: 190, y: 430 },
+    { width: 110, height: 44, x: 165, y: 458 },
     MENU_BROWN,
   );
   bindFields(parts.node.addComponent(UIMineStore), {

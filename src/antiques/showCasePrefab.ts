@@ -13,7 +13,7 @@ import { PathClips } from "./PathClips";
 import { UIShowCase } from "./UIShowCase";
 
 const CASE_COLUMNS: readonly number[] = [-205, 0, 205];
-const CASE_ROWS: readonly number[] = [270, 30, -210];
+const CASE_ROWS: readonly number[] = [240, 0, -240];
 const CASE_WIDTH = 180;
 const CASE_HEIGHT = 190;
 const GOLD = new Color(255, 226, 110);
@@ -21,56 +21,56 @@ const GOLD = new Color(255, 226, 110);
 /** The aisles between the cases, walked from one side of the hall to another. */
 const VISITOR_PATHS: readonly NpcRunPath[] = [
   [
-    [-360, -330],
-    [-250, -330],
-    [-102, -330],
-    [-102, -90],
-    [0, -90],
-    [102, -90],
-    [102, 150],
-    [250, 150],
-    [360, 150],
+    [-360, -360],
+    [-250, -360],
+    [-102, -360],
+    [-102, -120],
+    [0, -120],
+    [102, -120],
+    [102, 120],
+    [250, 120],
+    [360, 120],
   ],
   [
-    [360, -90],
-    [250, -90],
-    [102, -90],
-    [102, -330],
-    [0, -330],
-    [-102, -330],
-    [-102, 150],
-    [-250, 150],
-    [-360, 150],
+    [360, -120],
+    [250, -120],
+    [102, -120],
+    [102, -360],
+    [0, -360],
+    [-102, -360],
+    [-102, 120],
+    [-250, 120],
+    [-360, 120],
   ],
   [
     [0, -600],
-    [0, -430],
-    [-102, -330],
-    [-102, -90],
-    [-200, -90],
-    [-300, -90],
-    [-360, -90],
+    [0, -450],
+    [-102, -360],
+    [-102, -120],
+    [-200, -120],
+    [-300, -120],
+    [-360, -120],
   ],
   [
-    [-360, 150],
-    [-200, 150],
-    [0, 150],
-    [102, 150],
-    [102, -90],
-    [200, -90],
-    [102, -330],
-    [0, -430],
+    [-360, 120],
+    [-200, 120],
+    [0, 120],
+    [102, 120],
+    [102, -120],
+    [200, -120],
+    [102, -360],
+    [0, -450],
     [0, -600],
   ],
   [
-    [360, -330],
-    [200, -330],
-    [0, -330],
-    [-102, -90],
-    [-102, 150],
-    [0, 150],
-    [200, 150],
-    [360, 150],
+    [360, -360],
+    [200, -360],
+    [0, -360],
+    [-102, -120],
+    [-102, 120],
+    [0, 120],
+    [200, 120],
+    [360, 120],
   ],
 ].map((path) => path.map(([x, y]) => ({ x: x!, y: y! })));
 
@@ -80,7 +80,7 @@ function buildUIShowCase(): Node {
   const hall = kitSprite(node, "hall", ShowCaseFrame.hall);
   fillParent(hall);
   const title = kitSprite(hall, "title", ShowCaseFrame.title);
-  title.y = 410;
+  title.y = 420;
   menuLabel(title, "text", "古董展厅", 44, MENU_WHITE, { width: 300, height: 64, y: 4 }, MENU_BROWN);
 
   const cases = childNode(hall, "cases");

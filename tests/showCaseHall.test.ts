@@ -12,7 +12,10 @@ import type { AntiqueCfg } from "../src/data/SideCfgTypes";
 import { UIID } from "../src/data/UIConfig";
 import { UserData } from "../src/data/UserData";
 import { Button, director, Label, type Node, NodeEventType } from "../src/engine";
+import { PlatformManager } from "../src/platform/PlatformManager";
 import { TrackId } from "../src/platform/TrackId";
+import { WXCloudMgr } from "../src/platform/WXCloudMgr";
+import { Platform } from "../src/data/OtherCfg";
 import { sdkSettings } from "../src/sdk/SdkSettings";
 import { EventMgr } from "../src/core/EventMgr";
 import { bootSea } from "./support/bootSea";
@@ -236,4 +239,30 @@ describe("The show-case hall", () => {
     touch(slotNode(hall, 1));
     expect(paramsOpened(opened, UIID.UIMineCase).length).toBe(1);
   });
+
+  it("at guide step 4 points the hand at the empty first case and moves to step 5", () => {
+    boot();
+    antiques().setGuideId(4);
+    const hall = open<UIShowCase>(UIID.UIShowCase);
+    const [[target, text, scale]] = paramsOpened(opened, UIID.UIMineGuide) as [[Node, null, number]];
+    expect([target, text, scale, antiques().getGuideId()]).toEqual([slotNode(hall, 1), null, 0.6, 5]);
+  });
+
+  it.each([
+    ["A", [true, false]],
+    ["C", [false, false]],
+  ] as const)(
+    "on WeChat group %s a friend's visit unlocks only the lowest locked case",
+    (group, unlocked) => {
+      boot();
+      PlatformManager.currentPlatform = Platform.WEICHAT;
+      UserData.getInstance().getTrackData().getData().abName = group;
+      vi.spyOn(WXCloudMgr.getInstance(), "selectRecords").mockImplementation((_type, _icon, answer) =>
+        answer(true, false, "friend"),
+      );
+      open<UIShowCase>(UIID.UIShowCase);
+      expect([2, 3].map((slot) => antiques().getShowCaseItemById(slot)!.isUnlock)).toEqual(unlocked);
+      expect(toasts()).toEqual(group === "A" ? ["恭喜解锁展台！"] : []);
+    },
+  );
 });

@@ -8,6 +8,7 @@ import { AudioId } from "../data/AudioConfig";
 import { ComAudioId } from "../data/ComAudioConfig";
 import { DataMgr } from "../data/DataMgr";
 import { ListenerName } from "../data/ListenerName";
+import type { AntiqueCfg } from "../data/SideCfgTypes";
 import { UserData } from "../data/UserData";
 import { Component, type Node, NodeEventType, Prefab, Tween, tween, Vec2, type XY } from "../engine";
 import type { AntiquePos, AntiqueSlotData } from "./AntiqueData";
@@ -216,7 +217,7 @@ export class AntiqueCaseCtrl extends Component {
 }
 
 /** The slot's antique row when its warehouse item still exists and the row is not deleted. */
-export function liveAntique(slot: AntiqueSlotData): ReturnType<DataMgr["getAntiqueCfgById"]> {
+export function liveAntique(slot: AntiqueSlotData): AntiqueCfg | null {
   if (slot.antiqueStoreId == null) return null;
   const item = UserData.getInstance().getAntiqueStoreData().getAntiqueStoresById(slot.antiqueStoreId);
   const row = item ? DataMgr.getInstance().getAntiqueCfgById(item.goodId) : null;

@@ -16,6 +16,7 @@ import "./screens.mjs";
 import "./sea.mjs";
 import "./settings.mjs";
 import "./stories.mjs";
+import "./showCases.mjs";
 import "./catchLoop.mjs";
 import "./startup.mjs";
 import "./topLayer.mjs";

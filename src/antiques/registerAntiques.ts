@@ -1,5 +1,6 @@
 import { registerAntiqueArt } from "../content/art/antiqueArt";
 import { registerSeaArt } from "../content/art/antiqueSeaArt";
+import { registerShowCaseArt } from "../content/art/showCaseArt";
 import { sideGameTables } from "../content/tables/side/sideGameTables";
 import { registerAntiqueViews } from "./antiqueViewPrefab";
 import { registerPopAntiqueTips } from "./PopAntiqueTips";
@@ -15,6 +16,10 @@ import { registerUIMineGuide } from "./uiMineGuidePrefab";
 import { registerUIMining } from "./uiMiningPrefab";
 import { registerUIUnLimitedSea } from "./UIUnLimitedSea";
 import { registerPopMinetScene } from "./PopMinetScene";
+import { registerPopUnlockCase } from "./PopUnlockCase";
+import { registerUIMineCase } from "./UIMineCase";
+import { registerUIMineStore } from "./UIMineStore";
+import { registerUIShowCase } from "./showCasePrefab";
 
 /** The antique views with their pictures, and the choose, wash, settlement and sea screens. */
 export function registerAntiques(): void {
@@ -34,4 +39,9 @@ export function registerAntiques(): void {
   registerUIMining();
   registerUIUnLimitedSea();
   registerPopMinetScene();
+  registerShowCaseArt();
+  registerPopUnlockCase();
+  registerUIMineStore();
+  registerUIMineCase();
+  registerUIShowCase();
 }

@@ -3,6 +3,7 @@ import type { CommonEventName } from "../data/CommonCfg";
 import type { Aquarium } from "../data/Data";
 import type { FinishCfg } from "../data/Configs";
 import type { AntiqueCfg } from "../data/SideCfgTypes";
+import type { AntiqueStoreCfg } from "../antiques/AntiqueStoreData";
 import type { ListenerName, WCNGameEnd } from "../data/ListenerName";
 import type { Node, Size, Vec2, XY } from "../engine";
 import type { GearUpgrade } from "../home/MainSettingUI";
@@ -76,6 +77,8 @@ export interface BusPayloads {
   [CommonEventName.AddCollection]: [goodsId: number, count: number];
   /** The text of the minors' notice. */
   [WCNGameEnd]: [message: string];
+  /** A tapped warehouse or case-picker row's antique. */
+  [ListenerName.showAntiqueDetail]: [pair: AntiqueStoreCfg];
 }
 
 /** An event's arguments; names outside the vocabulary (tests' own) are typed loosely. */

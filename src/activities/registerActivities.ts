@@ -1,9 +1,13 @@
 import { registerActivityArt } from "../content/art/activityArt";
+import { registerBonusArt } from "../content/art/bonusArt";
 import { registerUICollection } from "./UICollection";
 import { registerUICollection2 } from "./UICollection2";
 import { registerUILotty } from "./UILotty";
 import { registerUIReward } from "./UIReward";
 import { registerUISign } from "./UISign";
+import { registerUISignBonus } from "./UISignBonus";
+import { registerUIBonusWall } from "./UIBonusWall";
+import { registerUIPopWallTips } from "./UIPopWallTips";
 
 /** The activity kit's screens and their art. */
 export function registerActivities(): void {
@@ -13,4 +17,8 @@ export function registerActivities(): void {
   registerUILotty();
   registerUICollection();
   registerUICollection2();
+  registerBonusArt();
+  registerUISignBonus();
+  registerUIBonusWall();
+  registerUIPopWallTips();
 }

@@ -14,9 +14,10 @@ const POP_UP_INSERT = [
   NATIVE_INSERT_MODE,
 ] as unknown as NativeInsertArgs;
 
-/** The native interstitial a pop-up asks for. */
-export function showPopUpInsert(): void {
-  CrossInterface.showNativeInsert(...POP_UP_INSERT);
+/** The native interstitial a pop-up asks for, with the button it may move out of its way. */
+export function showPopUpInsert(button?: Node): void {
+  const args = (button ? [...POP_UP_INSERT, button] : POP_UP_INSERT) as NativeInsertArgs;
+  CrossInterface.showNativeInsert(...args);
 }
 
 /**

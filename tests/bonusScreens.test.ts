@@ -1,4 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { GoldWishData } from "../src/activities/GoldWishData";
+import type { PopGoldWishUI } from "../src/activities/PopGoldWishUI";
+import { CrossInterface } from "../src/sdk/CrossInterface";
+import type { PopChristmas } from "../src/activities/PopChristmas";
+import type { UIReward } from "../src/activities/UIReward";
+import { EventMgr } from "../src/core/EventMgr";
+import { BaseEventName } from "../src/data/Appcfg";
+import { ListenerName } from "../src/data/ListenerName";
 import type { UIBonusWall } from "../src/activities/UIBonusWall";
 import type { UIPopWallTips } from "../src/activities/UIPopWallTips";
 import type { UISignBonus } from "../src/activities/UISignBonus";
@@ -16,7 +24,7 @@ import { UserData } from "../src/data/UserData";
 import { director, input, Label, type Node, Sprite } from "../src/engine";
 import type { Main } from "../src/fishing/Main";
 import { sdkSettings, SDK_DEFAULTS } from "../src/sdk/SdkSettings";
-import { bootSea } from "./support/bootSea";
+import { bootSea, runUntil } from "./support/bootSea";
 import { newProcess } from "./support/newProcess";
 import { paramsOpened, recordOpenedScreens } from "./support/openedScreens";
 
@@ -150,5 +158,102 @@ describe("The easter-egg wall", () => {
     const wall = UserData.getInstance().getBonuswalldata();
     for (const id of [1, 2, 3, 4, 5, 6]) wall.addUnlocked(id);
     expect(wall.getLockedEgg()).toEqual([]);
+  });
+});
+
+describe("The gold-fish wishes", () => {
+  const wish = (): GoldWishData => UserData.getInstance().getWishData();
+  const shown = (ui: PopGoldWishUI): boolean[] =>
+    [ui.btnOk, ui.btnKeel, ui.btnMm].map((b) => b.activeInHierarchy);
+
+  it("offer both wishes after 3 gold fish; each is granted once, then the pop-up only toasts", () => {
+    for (let i = 0; i < 2; i++) wish().addNum();
+    let ui = open<PopGoldWishUI>(UIID.PopGoldWishUI);
+    expect([ui.title.string, ui.tips.string, shown(ui)]).toEqual([
+      "恭喜你钓到2条黄金鱼",
+      "再钓1条,我会实现你一个愿望...",
+      [true, false, false],
+    ]);
+    tap(ui.btnOk);
+    director.advance(0.5);
+    expect(wish().getNum()).toBe(2);
+
+    wish().addNum();
+    ui = open<PopGoldWishUI>(UIID.PopGoldWishUI);
+    expect([ui.title.string, shown(ui)]).toEqual(["恭喜你钓到3条黄金鱼", [false, true, true]]);
+    sdkSettings.videoOutcome = "cancel";
+    tap(ui.btnKeel);
+    expect([ui.isclose, wish().getNum()]).toEqual([false, 3]);
+    sdkSettings.videoOutcome = "success";
+    tap(ui.btnKeel);
+    const chairs = UserData.getInstance().getChairData();
+    expect([chairs.hasChair(2), chairs.getChairId(), wish().getNum(), ui.isclose]).toEqual([
+      true,
+      2,
+      0,
+      true,
+    ]);
+    director.advance(0.5);
+
+    for (let i = 0; i < 3; i++) wish().addNum();
+    ui = open<PopGoldWishUI>(UIID.PopGoldWishUI);
+    expect(shown(ui)).toEqual([false, false, true]);
+    tap(ui.btnMm);
+    expect(paramsOpened(opened, UIID.PopMamTalk)).toEqual([[]]);
+    expect([wish().getWishIndex(), wish().wishEnd]).toEqual([[0, 1], true]);
+    director.advance(0.5);
+
+    UIMgr.getInstance().openUI(UIID.PopGoldWishUI, FROM_NOWHERE);
+    director.advance(0.5);
+    expect(toasts()).toEqual(["所有愿望都实现了"]);
+    expect(UIMgr.getInstance().getUIById(UIID.PopGoldWishUI)).toBeFalsy();
+  });
+
+  it("giving up clears the count once the promotion boxes have closed", () => {
+    for (let i = 0; i < 3; i++) wish().addNum();
+    const ui = open<PopGoldWishUI>(UIID.PopGoldWishUI);
+    const boxes = vi.spyOn(CrossInterface, "showNineBox");
+    tap(ui.btnClose);
+    expect(boxes).toHaveBeenCalledTimes(1);
+    expect([wish().getNum(), ui.isclose]).toEqual([0, true]);
+  });
+});
+
+describe("The holiday gift", () => {
+  function landGift(id: number): PopChristmas {
+    const row = { ...DataMgr.getInstance().getFishById(id)! };
+    EventMgr.getInstance().emit(ListenerName.TakeupRopeEnd, row, 4, 1, 2);
+    runUntil(() => !!UIMgr.getInstance().getUIById(UIID.PopChristmas), 3);
+    director.advance(0.5);
+    return UIMgr.getInstance().getUIById(UIID.PopChristmas) as PopChristmas;
+  }
+
+  it("catch 2010 opens the New Year gift; its video shows the tiger boat, which the reward's OK equips", () => {
+    const gift = landGift(2010);
+    expect(paramsOpened(opened, UIID.PopChristmas)).toEqual([[2, 2010]]);
+    expect([gift.title.string, gift.info.string]).toEqual(["新年礼物", "恭喜你钓到新年礼物"]);
+    sdkSettings.videoOutcome = "success";
+    tap(gift.btnOpen);
+    expect(gift.isclose).toBe(true);
+    expect(paramsOpened(opened, ComUIID.UIReward)).toEqual([["26", 1, true]]);
+    director.advance(0.5);
+    const reward = UIMgr.getInstance().getUIById(ComUIID.UIReward) as UIReward;
+    tap(reward.btnOk);
+    const chairs = UserData.getInstance().getChairData();
+    expect([chairs.hasChair(5), chairs.getChairId()]).toEqual([true, 5]);
+  });
+
+  it("catch 2009 keeps the Christmas texts; thrown back it grants nothing and closes without results", () => {
+    const closes: unknown[][] = [];
+    const note = (id: unknown, ...rest: unknown[]): void =>
+      void (id === UIID.PopChristmas && closes.push(rest));
+    EventMgr.getInstance().on(BaseEventName.CloseUI, closes, note);
+    const gift = landGift(2009);
+    expect([gift.title.string, gift.info.string]).toEqual(["圣诞礼物", "好像是圣诞老人落在海里的礼物"]);
+    tap(gift.btnClose);
+    director.advance(1);
+    expect(closes).toEqual([[]]);
+    expect(paramsOpened(opened, ComUIID.UIReward)).toEqual([]);
+    EventMgr.getInstance().off(BaseEventName.CloseUI, closes, note);
   });
 });

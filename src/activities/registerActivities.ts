@@ -8,6 +8,8 @@ import { registerUISign } from "./UISign";
 import { registerUISignBonus } from "./UISignBonus";
 import { registerUIBonusWall } from "./UIBonusWall";
 import { registerUIPopWallTips } from "./UIPopWallTips";
+import { registerPopGoldWishUI } from "./PopGoldWishUI";
+import { registerPopChristmas } from "./PopChristmas";
 
 /** The activity kit's screens and their art. */
 export function registerActivities(): void {
@@ -21,4 +23,6 @@ export function registerActivities(): void {
   registerUISignBonus();
   registerUIBonusWall();
   registerUIPopWallTips();
+  registerPopGoldWishUI();
+  registerPopChristmas();
 }

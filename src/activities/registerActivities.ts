@@ -10,6 +10,7 @@ import { registerUIBonusWall } from "./UIBonusWall";
 import { registerUIPopWallTips } from "./UIPopWallTips";
 import { registerPopGoldWishUI } from "./PopGoldWishUI";
 import { registerPopChristmas } from "./PopChristmas";
+import { registerUIFreeTime } from "./UIFreeTime";
 
 /** The activity kit's screens and their art. */
 export function registerActivities(): void {
@@ -25,4 +26,5 @@ export function registerActivities(): void {
   registerUIPopWallTips();
   registerPopGoldWishUI();
   registerPopChristmas();
+  registerUIFreeTime();
 }

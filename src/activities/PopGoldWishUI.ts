@@ -8,7 +8,7 @@ import { TweenMgr } from "../core/TweenMgr";
 import { ListenerName } from "../data/ListenerName";
 import { UIID } from "../data/UIConfig";
 import { UserData } from "../data/UserData";
-import { bindFields, Button, Color, Layout, type Label, type Node } from "../engine";
+import { bindFields, Button, Color, Label, Layout, type Node } from "../engine";
 import { glory, popWindow, videoButton } from "../home/catchPopNodes";
 import { MENU_BROWN, menuLabel } from "../home/menuNodes";
 import { AdType, SdkMgr } from "../platform/SdkMgr";
@@ -110,13 +110,13 @@ export class PopGoldWishUI extends BaseUI<UIID.PopGoldWishUI> {
 const WARNING = new Color(200, 60, 40);
 
 function buildPopGoldWishUI(): Node {
-  const { node, panel } = popWindow("PopGoldWishUI", 580, 640, "神龙现身");
+  const { node, panel } = popWindow("PopGoldWishUI", 580, 640, "");
   glory(panel, 300, 120);
-  const title = menuLabel(panel, "title", "", 36, new Color(230, 120, 10), { width: 500, height: 50, y: 20 });
-  const tips = menuLabel(panel, "tips", "", 28, MENU_BROWN, { width: 500, height: 80, y: -50 });
+  const title = panel.getChildByName("title")!.getComponent(Label)!;
+  const tips = menuLabel(panel, "tips", "", 30, MENU_BROWN, { width: 500, height: 80, y: -40 });
   const btnOk = kitButton(panel, "btnOk", "好的", "green", 240, 96);
-  btnOk.y = -170;
-  const optionLayout = childNode(panel, "optionLayout", 540, 100, 0, -160);
+  btnOk.y = -150;
+  const optionLayout = childNode(panel, "optionLayout", 540, 100, 0, -130);
   const row = optionLayout.addComponent(Layout);
   row.type = "horizontal";
   row.spacingX = 20;
@@ -124,8 +124,8 @@ function buildPopGoldWishUI(): Node {
   const btnKeel = videoButton(optionLayout, "btnKeel", "获得一条苍龙", 250, 96);
   const btnMm = videoButton(optionLayout, "btnMm", "复活妈妈", 250, 96);
   const btnClose = kitButton(panel, "btnClose", "放弃机会", "grey", 200, 70);
-  btnClose.y = -250;
-  const closetips = menuLabel(node, "closetips", "", 24, WARNING, { width: 520, height: 40, y: -370 });
+  btnClose.y = -220;
+  const closetips = menuLabel(panel, "closetips", "", 22, WARNING, { width: 520, height: 34, y: -288 });
   const screen = bindFields(node.addComponent(PopGoldWishUI), {
     title,
     tips,

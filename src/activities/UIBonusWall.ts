@@ -172,18 +172,18 @@ function hideAdIcons(row: Node): void {
 }
 
 const ROW_WIDTH = 580;
-const ROW_HEIGHT = 150;
+const ROW_HEIGHT = 140;
 
 function buildItem(parent: Node): Node {
   const item = childNode(parent, "item", ROW_WIDTH, ROW_HEIGHT);
   item.active = false;
   const bg = childNode(item, "bg", ROW_WIDTH, ROW_HEIGHT).addComponent(Sprite);
   bg.sizeMode = "custom";
-  const icon = childNode(item, "icon", 120, 140, -200, 0).addComponent(Sprite);
+  const icon = childNode(item, "icon", 120, 130, -200, 0).addComponent(Sprite);
   icon.sizeMode = "raw";
-  menuLabel(item, "title", "", 30, MENU_BLUE, { width: 300, height: 44, x: 10, y: 34 }).horizontalAlign =
+  menuLabel(item, "title", "", 30, MENU_BLUE, { width: 320, height: 44, x: 20, y: 34 }).horizontalAlign =
     "left";
-  menuLabel(item, "info", "", 22, MENU_BROWN, { width: 300, height: 60, x: 10, y: -22 }).horizontalAlign =
+  menuLabel(item, "info", "", 22, MENU_BROWN, { width: 240, height: 60, x: -20, y: -22 }).horizontalAlign =
     "left";
   const btnAd = kitSprite(item, "btnAd", KitFrame.button.yellow, 160, 64);
   btnAd.setPosition(200, -34);

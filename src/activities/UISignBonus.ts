@@ -114,7 +114,7 @@ function handOverFish(fishId: number): void {
 const GRID_COLUMNS = 4;
 
 function buildUISignBonus(): Node {
-  const { node, root, panel } = popWindow("UISignBonus", 600, 720, "海星签到");
+  const { node, root, panel } = popWindow("UISignBonus", 600, 700, "海星签到");
   const top = childNode(root, "top", 600, 130, 0, 440);
   kitSprite(top, "starfish", BonusFrame.starfish, 110, 110).x = -200;
   menuLabel(
@@ -126,11 +126,11 @@ function buildUISignBonus(): Node {
     { width: 420, height: 50, x: 60 },
     MENU_BROWN,
   );
-  const bg2 = childNode(panel, "bg2", 560, 560, 0, -30);
+  const bg2 = childNode(panel, "bg2", 560, 540, 0, -50);
   const title2 = menuLabel(panel, "title2", "解锁卡片即可获得卡片上的鱼", 26, MENU_BROWN, {
     width: 520,
     height: 40,
-    y: 262,
+    y: 232,
   }).node;
   const layout2 = childNode(bg2, "layout2", 560, 540);
   const grid = layout2.addComponent(Layout);

@@ -9,7 +9,7 @@ import { starPoints } from "./uiKit";
 /** The fish of each bonus card, card 1 first. */
 export const BONUS_CARD_FISH = [50, 42, 55, 56, 58, 44, 43, 40, 39, 49, 54, 53] as const;
 const CARD = { width: 130, height: 160 } as const;
-const WALL_BG = { width: 580, height: 150 } as const;
+const WALL_BG = { width: 580, height: 140 } as const;
 
 /** The bonus screens' own pieces. */
 export const BonusFrame = {
@@ -122,7 +122,115 @@ function paintShareMark(g: DrawContext, w: number, h: number): void {
   g.poly([w * 0.58, h * 0.18, w * 0.82, h * 0.38, w * 0.58, h * 0.56]).fill(0xffffff);
 }
 
-/** Paints the bonus cards ("b/1"–"b/12") and the wall's rows, laid in "bonus". */
+const ROLE = { width: 120, height: 150 } as const;
+const SKIN = 0xffd9b3;
+const INK = 0x3a2a20;
+
+function face(g: DrawContext, cx: number, cy: number, r: number, asleep = false): void {
+  g.circle(cx, cy, r).fill(SKIN).stroke(INK, 3);
+  if (asleep) {
+    for (const dx of [-0.38, 0.38]) {
+      g.moveTo(cx + dx * r - 5, cy - 5)
+        .lineTo(cx + dx * r + 5, cy + 5)
+        .stroke(INK, 3);
+      g.moveTo(cx + dx * r + 5, cy - 5)
+        .lineTo(cx + dx * r - 5, cy + 5)
+        .stroke(INK, 3);
+    }
+  } else {
+    for (const dx of [-0.38, 0.38]) g.circle(cx + dx * r, cy - 2, r * 0.1).fill(INK);
+    g.arc(cx, cy + r * 0.2, r * 0.3, 0.2, Math.PI - 0.2).stroke(INK, 3, { cap: "round" });
+  }
+  g.circle(cx - r * 0.6, cy + r * 0.25, r * 0.14).fill(0xff9a9a, 0.7);
+  g.circle(cx + r * 0.6, cy + r * 0.25, r * 0.14).fill(0xff9a9a, 0.7);
+}
+
+function body(g: DrawContext, w: number, h: number, color: number): void {
+  g.ellipse(w / 2, h * 0.95, w * 0.34, h * 0.04).fill(0x000000, 0.2);
+  g.roundRect(w * 0.24, h * 0.52, w * 0.52, h * 0.42, w * 0.18)
+    .fill(color)
+    .stroke(INK, 3);
+}
+
+/** Each egg's figure, once its clue is open: the sealed visitor, the fisherman, the girl, the dragon, mama, the alien. */
+const ROLE_PAINTERS: Readonly<Record<number, Painter>> = {
+  1: (g, w, h) => {
+    body(g, w, h, 0x7a4bd6);
+    g.circle(w / 2, h * 0.34, w * 0.26)
+      .fill(0x9f7aea)
+      .stroke(INK, 3);
+    g.circle(w * 0.4, h * 0.32, 6).fill(0xffffff);
+    g.circle(w * 0.6, h * 0.32, 6).fill(0xffffff);
+    for (const [x, y] of [
+      [0.18, 0.2],
+      [0.82, 0.16],
+      [0.5, 0.72],
+    ])
+      g.poly(starPoints(w * x, h * y, 9, 4)).fill(0xffe066);
+  },
+  2: (g, w, h) => {
+    body(g, w, h, 0x2f7fd6);
+    face(g, w / 2, h * 0.36, w * 0.24, true);
+    g.ellipse(w / 2, h * 0.2, w * 0.36, h * 0.05)
+      .fill(0xe8b04a)
+      .stroke(INK, 3);
+    g.roundRect(w * 0.3, h * 0.08, w * 0.4, h * 0.12, 8)
+      .fill(0xe8b04a)
+      .stroke(INK, 3);
+  },
+  3: (g, w, h) => {
+    body(g, w, h, 0xff7ab0);
+    g.circle(w / 2, h * 0.3, w * 0.28).fill(0x6a3c1a);
+    face(g, w / 2, h * 0.37, w * 0.22);
+    g.ellipse(w * 0.8, h * 0.3, w * 0.09, h * 0.12).fill(0x6a3c1a);
+    g.circle(w * 0.72, h * 0.2, 7).fill(0xff4f8a);
+  },
+  4: (g, w, h) => {
+    g.ellipse(w / 2, h * 0.95, w * 0.36, h * 0.04).fill(0x000000, 0.2);
+    g.ellipse(w / 2, h * 0.62, w * 0.3, h * 0.3)
+      .fill(0x3fbf5a)
+      .stroke(INK, 3);
+    g.ellipse(w / 2, h * 0.34, w * 0.3, h * 0.2)
+      .fill(0x4fd66a)
+      .stroke(INK, 3);
+    g.poly([w * 0.3, h * 0.2, w * 0.22, h * 0.04, w * 0.4, h * 0.16])
+      .fill(0xffd24a)
+      .stroke(INK, 2);
+    g.poly([w * 0.7, h * 0.2, w * 0.78, h * 0.04, w * 0.6, h * 0.16])
+      .fill(0xffd24a)
+      .stroke(INK, 2);
+    g.circle(w * 0.4, h * 0.32, 6).fill(INK);
+    g.circle(w * 0.6, h * 0.32, 6).fill(INK);
+    g.ellipse(w / 2, h * 0.42, w * 0.14, h * 0.05).fill(0xbff0c0);
+  },
+  5: (g, w, h) => {
+    body(g, w, h, 0xf08a3c);
+    g.roundRect(w * 0.34, h * 0.6, w * 0.32, h * 0.3, 8)
+      .fill(0xffffff)
+      .stroke(INK, 2);
+    g.circle(w / 2, h * 0.14, w * 0.12).fill(0x5a3a20);
+    g.circle(w / 2, h * 0.34, w * 0.26).fill(0x5a3a20);
+    face(g, w / 2, h * 0.38, w * 0.21);
+  },
+  6: (g, w, h) => {
+    g.ellipse(w / 2, h * 0.95, w * 0.36, h * 0.04).fill(0x000000, 0.2);
+    g.circle(w / 2, h * 0.42, w * 0.22)
+      .fill(0x9fe6ff, 0.7)
+      .stroke(0xffffff, 3);
+    g.circle(w / 2, h * 0.44, w * 0.13)
+      .fill(0x7ad66a)
+      .stroke(INK, 2);
+    g.ellipse(w * 0.45, h * 0.43, 4, 6).fill(INK);
+    g.ellipse(w * 0.55, h * 0.43, 4, 6).fill(INK);
+    g.ellipse(w / 2, h * 0.6, w * 0.46, h * 0.1)
+      .fill(0xb8c4d6)
+      .stroke(INK, 3);
+    for (const x of [0.22, 0.4, 0.6, 0.78]) g.circle(w * x, h * 0.6, 4).fill(0xffe066);
+    g.poly([w * 0.4, h * 0.68, w * 0.6, h * 0.68, w * 0.7, h * 0.92, w * 0.3, h * 0.92]).fill(0xfff6a0, 0.5);
+  },
+};
+
+/** Paints the bonus cards ("b/1"–"b/12"), the wall's rows and the eggs' figures, laid in "bonus". */
 export function registerBonusArt(): void {
   const bonus = screenBundle(EGG_BUNDLE);
   BONUS_CARD_FISH.forEach((fishId, i) => {
@@ -139,6 +247,10 @@ export function registerBonusArt(): void {
   for (const kind of [1, 2] as const) {
     registerPainter(`bottle/bg/${kind}`, wallBgPainter(kind));
     bonus.spriteFrame(`bottle/bg/${kind}`, WALL_BG);
+  }
+  for (const [id, painter] of Object.entries(ROLE_PAINTERS)) {
+    registerPainter(`bottle/role/${id}`, painter);
+    bonus.spriteFrame(`bottle/role/${id}`, ROLE);
   }
   registerPainter(BonusFrame.cardLock.name, paintCardLock);
   registerPainter(BonusFrame.wallBoard.name, paintWallBoard);

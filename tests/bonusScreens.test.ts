@@ -70,6 +70,7 @@ describe("The bonus fish cards", () => {
     }));
     const catches = user.getData().fishCount;
     const ui = open<UISignBonus>(UIID.UISignBonus);
+    expect(ui.node.getChildByName("root")!.getChildByName("top")!.active).toBe(false);
     const card = ui.layout2.getChildByName("card3")!;
     expect(card.children[1]!.active).toBe(true);
     sdkSettings.videoOutcome = "cancel";

@@ -87,19 +87,19 @@ export class UIFreeTime extends BaseUI<ComUIID.UIFreeTime> {
     }
   }
 
+  /** A watched video always counts, also when the screen closed meanwhile. */
   private watched(n: number, entry: FreeData, rung: FreeTimeItemCfg): void {
-    if (this.isclose) return;
     if (entry.adNum + 1 >= Number(rung.adNum)) {
       this.grant(n, entry, rung);
       return;
     }
     this.record().addAdNumByData(entry);
     const column = this.columnNode(n);
-    if (column) this.showButton(column, entry);
+    if (column && !this.isclose) this.showButton(column, entry);
   }
 
   private grant(n: number, entry: FreeData, rung: FreeTimeItemCfg): void {
-    const column = this.columnNode(n);
+    const column = this.isclose ? null : this.columnNode(n);
     this.pending = n;
     ComPlayerMgr.getInstance().checkOpenReward(
       `${entry.goodsId}${CommonCfg.splitNum}${rung.rewardNum}`,

@@ -12,8 +12,10 @@ export class WishTips extends Component {
   override onLoad(): void {
     const wish = UserData.getInstance().getWishData();
     const total = wish.getTotal();
-    const left = total - wish.getNum();
-    this.wishTitle.string = `恭喜你钓到${wish.getNum()}条黄金鱼`;
+    // The note stands on a gold fish's result, so that fish counts even before the record has it.
+    const caught = Math.max(wish.getNum(), 1);
+    const left = total - caught;
+    this.wishTitle.string = `恭喜你钓到${caught}条黄金鱼`;
     this.wishtipsmsg.string = `集齐${total}条，可召唤神龙，解锁隐藏彩蛋！`;
     this.wishTip.active = false;
     if (wish.wishEnd) this.wishTipsInfo.string = "所有愿望都实现了";

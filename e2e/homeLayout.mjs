@@ -127,7 +127,7 @@ describe("the home screen's layout", () => {
         const ribbon = (await find(page, `${RESULT}/root/ribbon`)).rect;
         const gold = (await find(page, "goldNode")).rect;
         assert.ok(ribbon.y >= gold.y + gold.height, "the headline stands under the gold bar");
-        assert.equal((await find(page, `${RESULT}/root/WishTips/caught`)).label, "恭喜你钓到1条黄金鱼");
+        assert.equal((await find(page, `${RESULT}/root/WishTips/wishTitle`)).label, "恭喜你钓到1条黄金鱼");
         await shot(page, "result-gold");
         assert.equal(await page.evaluate((q) => window.__game.tap(`${q}/root/sellBtn`), RESULT), true);
         await advance(page, 3);

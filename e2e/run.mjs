@@ -5,6 +5,7 @@ import { describe, it } from "node:test";
 import { gamePage, gameForSuite, VIEWPORTS } from "./browser.mjs";
 import "./antiques.mjs";
 import "./announce.mjs";
+import "./bonus.mjs";
 import "./activities.mjs";
 import "./aquarium.mjs";
 import "./home.mjs";

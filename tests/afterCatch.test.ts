@@ -1,3 +1,4 @@
+import { WishType } from "../src/activities/GoldWishData";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { EventMgr } from "../src/core/EventMgr";
 import { GameUtils } from "../src/core/GameUtils";
@@ -159,6 +160,17 @@ describe("The close of a catch result", () => {
     expect(openedIds()).not.toContain(UIID.PopGoldWishUI);
     closeResults(1, FishKind.goldFish);
     expect(openedIds()).toContain(UIID.PopGoldWishUI);
+  });
+
+  it("no longer opens the gold wish once both wishes are granted", () => {
+    UserData.getInstance().getData().showBuildTips = 1;
+    rollsFail();
+    const wish = UserData.getInstance().getWishData();
+    wish.setWishIndex(WishType.keel);
+    wish.setWishIndex(WishType.mama);
+    wish.getData().goldnum = wish.getTotal();
+    closeResults(1, FishKind.goldFish);
+    expect(openedIds()).not.toContain(UIID.PopGoldWishUI);
   });
 
   it("reveals the bonus sign-in once at five catches instead of an offer", () => {

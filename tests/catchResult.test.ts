@@ -166,10 +166,18 @@ describe("The catch result's figures", () => {
     [
       "a gold fish adds the wish note",
       1001,
+      1,
       ["恭喜你钓到1条黄金鱼", "再钓2条，召唤神龙！", "集齐3条，可召唤神龙，解锁隐藏彩蛋！"],
     ],
-    ["another catch has none", 1, []],
-  ])("throws confetti for every catch; %s", (_case, id, note) => {
+    [
+      "the third says the wish is due",
+      1001,
+      3,
+      ["恭喜你钓到3条黄金鱼", "神龙即将现身，快许愿吧！", "集齐3条，可召唤神龙，解锁隐藏彩蛋！"],
+    ],
+    ["another catch has none", 1, 0, []],
+  ])("throws confetti for every catch; %s", (_case, id, golds, note) => {
+    for (let i = 0; i < golds; i++) UserData.getInstance().getWishData().addNum();
     const ui = openResult(row(id), 0.9);
     const confetti = ui.root.getChildByName("particle")!;
     expect([confetti.x, confetti.y, confetti.getSiblingIndex()]).toEqual([-3, -71, 0]);

@@ -345,7 +345,13 @@ describe("Catch routing", () => {
     expect(ticked()).toEqual(["1"]);
   });
 
-  it("a screen that is not built fails as a missing prefab and the loop goes on", () => {
+  it("a screen whose prefab is missing fails as a missing asset and the loop goes on", () => {
+    const screens = UIMgr.getInstance();
+    const registered = screens.getUICnf.bind(screens);
+    vi.spyOn(screens, "getUICnf").mockImplementation((id) => {
+      const entry = registered(id);
+      return entry && id === UIID.PopChristmas ? { ...entry, prefab: "ui/NoSuchScreen" } : entry;
+    });
     land(row(2009), 4, 1, 2);
     director.advance(2.1);
     expect(

@@ -66,6 +66,19 @@ describe("Filling the panels", () => {
     }
   });
 
+  it.each([
+    ["while an egg is locked", [1, 2, 3, 4, 5], true],
+    ["none once every egg is open", [1, 2, 3, 4, 5, 6], false],
+  ])("floats drift bottles %s", (_case, opened, floats) => {
+    const wall = UserData.getInstance().getBonuswalldata();
+    for (const id of opened) wall.addUnlocked(id);
+    spawns.length = 0;
+    for (let n = 13; n <= 30; n++) mgr.setCurrentScene(n, true);
+    director.advance(FRAME);
+    director.advance(1);
+    expect(spawns.some((s) => s.record.isboos === FishKind.bottle)).toBe(floats);
+  });
+
   it("gives a panel set up twice its first objects only", () => {
     const before = panelCtrl(main, 2).allFishNodes.slice();
     mgr.setCurrentScene(2, false);

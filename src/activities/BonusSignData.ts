@@ -1,5 +1,5 @@
+import { UnlockedData } from "./UnlockedData";
 import { EventMgr } from "../core/EventMgr";
-import { BaseData } from "../data/BaseData";
 import { ListenerName } from "../data/ListenerName";
 import { bool, integer, listOf, type Shapes } from "../data/storedShape";
 
@@ -11,7 +11,7 @@ export interface BonusSignRecord {
 }
 
 /** The bonus fish cards the player has unlocked. */
-export class BonusSignData extends BaseData<BonusSignRecord> {
+export class BonusSignData extends UnlockedData<BonusSignRecord> {
   protected readonly shapes: Shapes<BonusSignRecord> = { popGuide: bool, unlocked: listOf(integer) };
 
   constructor() {

@@ -1,5 +1,5 @@
+import { UnlockedData } from "./UnlockedData";
 import type { BonusWallCfg } from "../data/CfgTypes";
-import { BaseData } from "../data/BaseData";
 import { bool, integer, listOf, type Shapes } from "../data/storedShape";
 
 export interface BonusWallRecord {
@@ -14,21 +14,11 @@ export interface BonusWallTable {
 }
 
 /** The easter eggs of the bonus wall the player has opened. */
-export class BonusWallData extends BaseData<BonusWallRecord> {
+export class BonusWallData extends UnlockedData<BonusWallRecord> {
   protected readonly shapes: Shapes<BonusWallRecord> = { popGuide: bool, unlocked: listOf(integer) };
 
   constructor(private readonly table: BonusWallTable) {
     super("BonusWallData", { saveWhenCreated: true });
-  }
-
-  getUnlocked(eggId: number): boolean {
-    return this.getData().unlocked.includes(eggId);
-  }
-
-  addUnlocked(eggId: number): void {
-    if (this.getUnlocked(eggId)) return;
-    this.getData().unlocked.push(eggId);
-    this.saveData();
   }
 
   /** A new list of the eggs still locked, in table order. */

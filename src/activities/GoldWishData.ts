@@ -3,6 +3,12 @@ import { integer, listOf, type Shapes } from "../data/storedShape";
 
 const WISHES = 2;
 
+/** The two wishes: the dragon mount and the mother's visit. */
+export enum WishType {
+  keel = 0,
+  mama = 1,
+}
+
 export interface GoldWishRecord {
   /** Gold fish counted toward the next wish. */
   goldnum: number;
@@ -50,6 +56,33 @@ export class GoldWishData extends BaseData<GoldWishRecord> {
     const record = this.getData();
     record.goldnum++;
     record.godfishtotalNum++;
+    this.saveData();
+  }
+
+  /** Back to no gold fish toward the next wish. */
+  clearNum(): void {
+    this.getData().goldnum = 0;
+    this.saveData();
+  }
+
+  getGoldTotalNum(): number {
+    return this.getData().godfishtotalNum;
+  }
+
+  getWishTotalNum(): number {
+    return WISHES;
+  }
+
+  /** The wishes granted, in the order granted. */
+  getWishIndex(): readonly WishType[] {
+    return this.getData().wishTypes;
+  }
+
+  /** Grants a wish; a wish granted already changes nothing. */
+  setWishIndex(wish: WishType): void {
+    const granted = this.getData().wishTypes;
+    if (granted.includes(wish)) return;
+    granted.push(wish);
     this.saveData();
   }
 

@@ -77,8 +77,8 @@ export interface ScreenTraffic {
   [UIID.UISweet]: { open: CatchLanding };
   [UIID.PopChristmas]: {
     open: [gift: number, catchId: number];
-    /** 1 when the gift was opened. */
-    close: [opened?: number];
+    /** (1, 1, 1, true) when the gift was opened; nothing when it was thrown back. */
+    close: [opened?: number, unusedA?: number, unusedB?: number, claimed?: boolean];
   };
   [UIID.PopMineSelect]: { open: [stone: StonePick, opened: () => void] };
   [UIID.PopMineClean]: { open: [grant: (washes: number) => void] };

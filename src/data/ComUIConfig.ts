@@ -19,8 +19,8 @@ const BUNDLE = "comprefabs";
 /**
  * The activity kit's screen registry. A toast may be opened from any screen, the topmost layer
  * included, and opening order stacks a layer's screens, so toasts sit on the topmost layer; the
- * touch ripple must cover even those. `UIFreeTime` has no prefab yet: its load fails like any
- * missing asset. Collection two's screen lives in the game's second prefab bundle.
+ * touch ripple must cover even those. Collection two's screen lives in the game's second prefab
+ * bundle.
  */
 export const ComUICF: Readonly<Record<ComUIID, UIConfEntry>> = Object.freeze({
   [ComUIID.UISign]: uiConfEntry("UISign", OrderLayer.pop, BUNDLE),

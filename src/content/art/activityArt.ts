@@ -32,6 +32,14 @@ export const COLLECTION_BUTTONS = {
   adget: "button/btn_adget",
 } as const;
 
+/** The ladder buttons' faces: videos still to watch, the last video, a gold price. */
+export const FREE_TIME_FACES = {
+  adNum: "button/btn2_adNum",
+  adget: "button/btn2_adget",
+  gold: "button/btn2_gold",
+} as const;
+const FREE_TIME_FACE = { width: 180, height: 72 } as const;
+
 function card(top: number, bottom: number, edge: number): Painter {
   return (g, w, h) => {
     g.shadow(0x0b2740, 8, 0, 4);
@@ -207,6 +215,27 @@ const FACES: Readonly<Record<string, Painter>> = {
   }),
 };
 
+/** A small video screen with its play mark, at the face's left. */
+function videoMark(g: DrawContext, w: number, h: number, play: number): void {
+  g.roundRect(w * 0.1, h * 0.26, h * 0.56, h * 0.4, 6).fill(0xffffff);
+  const x = w * 0.1 + h * 0.2;
+  g.poly([x, h * 0.33, x, h * 0.59, x + h * 0.2, h * 0.46]).fill(play);
+}
+
+const FREE_TIME_PAINTERS: Readonly<Record<string, Painter>> = {
+  [FREE_TIME_FACES.adNum]: facePainter(0x8fd3ff, 0x2a7fd0, (g, w, h) => videoMark(g, w, h, 0x2a7fd0)),
+  [FREE_TIME_FACES.adget]: facePainter(0x8fe07a, 0x2f9e3a, (g, w, h) => {
+    videoMark(g, w, h, 0x2f9e3a);
+    g.poly(starPoints(w * 0.68, h * 0.46, h * 0.24, h * 0.1)).fill(0xfff6b0);
+  }),
+  [FREE_TIME_FACES.gold]: facePainter(0xffe07a, 0xff9a1c, (g, w, h) => {
+    g.circle(w * 0.2, h * 0.46, h * 0.22)
+      .fill(0xffd23c)
+      .stroke(0xb86a06, 3);
+    g.circle(w * 0.2, h * 0.46, h * 0.1).stroke(0xb86a06, 2);
+  }),
+};
+
 /**
  * Paints the activity screens and lays the kit's goods icons in "comimgs": the kit's own
  * (ticket, bait pack) and, under the paths the game's pictures already have, the rest.
@@ -239,6 +268,10 @@ export function registerActivityArt(): void {
   for (const [path, paint] of Object.entries(FACES)) {
     registerPainter(path, paint);
     images.spriteFrame(path, { width: 100, height: 56 });
+  }
+  for (const [path, paint] of Object.entries(FREE_TIME_PAINTERS)) {
+    registerPainter(path, paint);
+    images.spriteFrame(path, FREE_TIME_FACE);
   }
   registerPainter("goods/ticket", paintTicket);
   registerPainter("goods/baitpack", paintBaitPack);

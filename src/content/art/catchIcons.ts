@@ -15,7 +15,7 @@ const CREATURE_ICON_SCALE = 1.6;
 const FIRST_BONE = 3001;
 const FIRST_CARD = 9001;
 
-interface Picture {
+export interface Picture {
   readonly painter: Painter;
   readonly width: number;
   readonly height: number;
@@ -36,7 +36,7 @@ function creaturePicture(row: FinishCfg): Picture {
 }
 
 /** The still picture of a catch row, by its kind. */
-function catchPicture(row: FinishCfg): Picture | null {
+export function catchPicture(row: FinishCfg): Picture | null {
   switch (row.isboos) {
     case FishKind.bone: {
       const painter = BONE_PAINTERS[row.id - FIRST_BONE];

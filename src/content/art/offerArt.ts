@@ -1,6 +1,5 @@
 import { type DrawContext, type Painter, registerPainter, SpriteFrame } from "../../engine";
 import { screenBundle } from "../screenBundles";
-import { gameTables } from "../tables/gameTables";
 
 /** Where the offer screens' pictures live, as the screens load them by name. */
 export const OFFER_PICTURES = "images";
@@ -200,16 +199,6 @@ function paintHeadIcon(g: DrawContext, w: number, h: number): void {
   g.ellipse(w / 2, h * 0.86, w * 0.3, h * 0.22).fill(0x9aa8b6);
 }
 
-/** The shadowy figure an egg hides until it is opened. */
-function paintMysteryRole(g: DrawContext, w: number, h: number): void {
-  g.ellipse(w / 2, h * 0.94, w * 0.34, h * 0.05).fill(0x000000, 0.2);
-  g.circle(w / 2, h * 0.28, w * 0.2).fill(0x3b3f6b);
-  g.roundRect(w * 0.22, h * 0.46, w * 0.56, h * 0.46, w * 0.2).fill(0x3b3f6b);
-  // A question mark on the chest.
-  g.arc(w / 2, h * 0.6, w * 0.08, Math.PI, Math.PI * 2.3).stroke(0xffd34d, w * 0.05, { cap: "round" });
-  g.circle(w / 2, h * 0.82, w * 0.03).fill(0xffd34d);
-}
-
 /** Paints the offer screens' pictures and lays them in their bundles. */
 export function registerOfferArt(): void {
   registerPainter(OfferFrame.shine.name, paintShine);
@@ -224,9 +213,4 @@ export function registerOfferArt(): void {
   lay("logo2", paintAntiqueLogo, 240, 240);
   lay("logo3", paintSeaLogo, 240, 240);
   for (const [name, segments] of Object.entries(SEGMENTS_OF)) lay(name, progressPainter(segments), 360, 44);
-  const eggs = screenBundle(EGG_BUNDLE);
-  for (const egg of gameTables.BonusWallCfg) {
-    registerPainter(`bottle/role/${egg.id}`, paintMysteryRole);
-    eggs.spriteFrame(`bottle/role/${egg.id}`, { width: 120, height: 150 });
-  }
 }

@@ -161,6 +161,11 @@ const SEAT_PAINTERS: ReadonlyArray<[string, Painter]> = [
   ["vehicle/seat5", paintTigerBoat],
 ];
 
+const HOLIDAY_BOATS: ReadonlyArray<[string, Painter]> = [
+  ["goods/chair1", paintChristmasBoat],
+  ["goods/chair2", paintTigerBoat],
+];
+
 /** The seat pictures of the mounts (on the harbour, and "vehicle/vN" in the mount list) and the UFO's chair, laid in the resources. */
 export function registerSeatArt(): void {
   const resources = screenBundle("resources");
@@ -170,6 +175,11 @@ export function registerSeatArt(): void {
     const listed = `vehicle/v${i + 1}`;
     registerPainter(listed, painter);
     resources.spriteFrame(listed, SEAT_SIZE);
+  });
+  // The holiday boats as goods pictures, for the gift pop-up and the reward pop-up.
+  HOLIDAY_BOATS.forEach(([path, painter]) => {
+    registerPainter(path, painter);
+    resources.spriteFrame(path, SEAT_SIZE);
   });
   registerPainter(SPECIAL_SEAT_PICTURE, paintSpecialChair);
   resources.spriteFrame(SPECIAL_SEAT_PICTURE, { width: 140, height: 110 });

@@ -1,11 +1,9 @@
-import { LogMgr } from "../core/LogMgr";
-import { ResourceMgr } from "../core/ResourceMgr";
 import { toast } from "../core/toast";
 import { InviteType } from "../data/Consts";
-import { DataMgr } from "../data/DataMgr";
 import { Platform } from "../data/OtherCfg";
 import { UserData } from "../data/UserData";
-import { Button, Component, type Label, type Node, Skeleton, SkeletonData, Sprite } from "../engine";
+import { Button, Component, type Label, type Node, type Sprite } from "../engine";
+import { drawLoginGift } from "./giftView";
 import { PlatformManager } from "../platform/PlatformManager";
 import { SdkMgr } from "../platform/SdkMgr";
 import { track } from "../platform/track";
@@ -33,8 +31,6 @@ export const SHARE_REWARD_BUNDLE = "prefabsCom";
 export const SHARE_REWARD_PREFAB = "ShareReward";
 /** The result screen's body moves here when the panel goes. */
 export const ROOT_WITHOUT_GIFT_Y = -100;
-
-const GIFT_FISH_TEXT: Readonly<Record<number, string>> = { 2001: "传说彩虹鱼x1", 2002: "小黄鸭x1" };
 
 function platform(): Platform {
   return PlatformManager.currentPlatform;
@@ -103,17 +99,7 @@ export class ShareReward extends Component {
   showReward(gift: LoginGift): void {
     this.rewardFishId = gift.fishId;
     this.rewardFishBait = gift.baitId;
-    const tables = DataMgr.getInstance();
-    const fish = tables.getFishById(gift.fishId);
-    const bait = tables.getFishBaitById(gift.baitId);
-    this.rewardInfo.string = GIFT_FISH_TEXT[gift.fishId] ?? "";
-    if (bait) {
-      this.fishBaitLable.string = `${bait.name}x4`;
-      ResourceMgr.getInstance().loadSpriteframe("resources", bait.showIcon, (frame) => {
-        if (this.isValid) this.fishBaitIcon.spriteFrame = frame;
-      });
-    }
-    if (fish) this.showFish(String(fish.bundle2), `${String(fish.aniName)}/fish`);
+    drawLoginGift(this, this, gift);
   }
 
   /** Grants the gift in hand and folds the panel away. */
@@ -136,19 +122,6 @@ export class ShareReward extends Component {
   private chooseTexts(shareGroup: boolean): void {
     this.giftTitleText = shareGroup ? "今日分享的礼包" : "第二天登录礼包";
     this.giftText = shareGroup ? "分享领取" : "立即领取";
-  }
-
-  private showFish(bundle: string, path: string): void {
-    ResourceMgr.getInstance().loadAsset(bundle, path, SkeletonData, (err, data) => {
-      if (!this.isValid) return;
-      if (err || !data) {
-        LogMgr.getInstance().error(`加载鱼的动画错误：${String(err)}`);
-        return;
-      }
-      const skeleton = this.rewardIcon.getComponent(Skeleton) ?? this.rewardIcon.addComponent(Skeleton);
-      skeleton.skeletonData = data;
-      skeleton.setAnimation(0, "animation", true);
-    });
   }
 
   private claim(): void {

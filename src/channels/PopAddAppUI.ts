@@ -17,8 +17,6 @@ const FALLBACK = { width: 120, height: 50, top: 58, leftOfCentre: 25 } as const;
 const MASK_START_MARGIN = 150;
 const MASK_END_MARGIN = 10;
 const MASK_SECONDS = 0.7;
-const SHADE_SIZE = 4000;
-const SHADE_OPACITY = 170;
 
 /** The one-time WeChat guide: a dim closing in on the host's menu capsule, a hand pointing at it. */
 export class PopAddAppUI extends BaseUI<UIID.PopAddAppUI> {
@@ -32,6 +30,13 @@ export class PopAddAppUI extends BaseUI<UIID.PopAddAppUI> {
       track(TrackId._appletclose);
       this.closeUI();
     });
+  }
+
+  /** The dim covers the whole screen around the hole. */
+  override lateUpdate(): void {
+    const shade = this.mask.getChildByName("shade");
+    shade?.setPosition(-this.mask.x, -this.mask.y);
+    shade?.setContentSize(this.node.width, this.node.height);
   }
 
   override start(): void {
@@ -77,8 +82,7 @@ function buildPopAddAppUI(): Node {
   const mask = childNode(node, "mask");
   const hole = mask.addComponent(Mask);
   hole.inverted = true;
-  const shade = kitSprite(mask, "shade", KitFrame.backdrop, SHADE_SIZE, SHADE_SIZE);
-  shade.opacity = SHADE_OPACITY;
+  kitSprite(mask, "shade", KitFrame.backdrop);
   mask.active = false;
   const target = childNode(node, "tempNode");
   target.addComponent(Widget);

@@ -11,13 +11,15 @@ import { SHARE_REWARD_BUNDLE, SHARE_REWARD_PREFAB, ShareReward } from "./ShareRe
 const WIDTH = 610;
 const HEIGHT = 150;
 /** Along the result screen's bottom edge, under its keep button. */
-const Y = -486;
+const Y = -490;
 const ICON = 58;
 const ICON_Y = 2;
-const TEXT_Y = -40;
+const PLATE_Y = 0;
+const TEXT_Y = -50;
 const GOLD = new Color(255, 214, 64);
 const BROWN = new Color(120, 60, 10);
 const BADGE_RED = new Color(222, 52, 52);
+const TITLE_ORANGE = new Color(222, 104, 24);
 
 /** One column of the gift: a picture with its text under it. */
 function giftColumn(
@@ -27,8 +29,8 @@ function giftColumn(
   text: string,
 ): { icon: Node; label: ReturnType<typeof menuLabel> } {
   const icon = childNode(body, `${name}Icon`, ICON, ICON, x, ICON_Y);
-  const label = menuLabel(body, `${name}Lable`, text, 20, MENU_BLUE, {
-    width: 110,
+  const label = menuLabel(body, `${name}Lable`, text, 18, MENU_BLUE, {
+    width: 104,
     height: 26,
     x,
     y: TEXT_Y,
@@ -46,9 +48,9 @@ function buildShareReward(): Node {
     "giftTitle",
     "今日分享得礼包:",
     26,
+    TITLE_ORANGE,
+    { width: 300, height: 30, x: -110, y: 51 },
     MENU_WHITE,
-    { width: 300, height: 34, x: -120, y: 52 },
-    BROWN,
   );
   const badge = menuLabel(
     body,
@@ -56,7 +58,7 @@ function buildShareReward(): Node {
     "超稀有",
     18,
     MENU_WHITE,
-    { width: 70, height: 24, x: -258, y: 30 },
+    { width: 70, height: 24, x: -262, y: 38 },
     BADGE_RED,
   );
   badge.node.angle = 12;
@@ -75,10 +77,12 @@ function buildShareReward(): Node {
   const slot = giftColumn(body, "slot", 95, "鱼缸位置x1");
   kitSprite(slot.icon, "tank", menuBadgeFrame("aquarium"), ICON, ICON);
   for (const plate of [fish.icon, coin.icon, bait.icon, slot.icon]) {
-    const back = kitSprite(body, `${plate.name}Plate`, CatchResultFrame.plate, 96, 84);
-    back.setPosition(plate.x, -6);
+    const back = kitSprite(body, `${plate.name}Plate`, CatchResultFrame.plate, 96, 64);
+    back.setPosition(plate.x, PLATE_Y);
     back.setSiblingIndex(2);
   }
+  // The title and the badge in front of the plates.
+  for (const front of [title.node, badge.node]) front.setSiblingIndex(body.children.length - 1);
 
   const button = kitButton(body, "showRewardBtn", "分享领取", "yellow", 150, 76);
   button.setPosition(218, -8);

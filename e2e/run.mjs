@@ -8,6 +8,7 @@ import "./announce.mjs";
 import "./activities.mjs";
 import "./aquarium.mjs";
 import "./home.mjs";
+import "./promo.mjs";
 import "./homeLayout.mjs";
 import "./realName.mjs";
 import "./saveFaults.mjs";

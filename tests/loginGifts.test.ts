@@ -138,6 +138,28 @@ describe("The login gifts on the catch result", () => {
     expect(UserData.getInstance().getData().isShowByte).toBe(1);
   });
 
+  it("claims on ByteDance by sharing the recorded video, which may fail", () => {
+    PlatformManager.currentPlatform = Platform.BYTEDANCE;
+    const platforms = PlatformManager.getInstance();
+    let answer: ((error?: string | null) => void) | undefined;
+    vi.spyOn(platforms.currentPaltform!, "shareVideo").mockImplementation((_arg, cb) => (answer = cb));
+    const { ui, gifts } = openResult();
+    // The prefab's own texts stay on ByteDance.
+    expect(texts(gifts!).slice(0, 2)).toEqual(["今日分享得礼包:", "分享领取"]);
+    const gold = holdings().gold;
+    tap(gifts!);
+    answer!("分享失败");
+    expect([holdings().gold, toasts]).toEqual([gold, ["分享失败"]]);
+    tap(gifts!);
+    answer!();
+    expect(holdings().gold).toBe(gold + 1024);
+    closeResult(ui);
+    const later = openResult();
+    tap(later.gifts!);
+    expect(toasts.at(-1)).toBe("明天才可以领取哦！");
+    expect(later.ui.btnShare.active).toBe(true);
+  });
+
   it("makes no panel in the iOS review mode", () => {
     SdkMgr.getInstance().isIosVerify = true;
     const { ui, gifts } = openResult();

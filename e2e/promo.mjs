@@ -92,6 +92,28 @@ describe("the promotion screens", () => {
     }
   });
 
+  it("pictures the game's view for a capture", async () => {
+    const { page, errors, close } = await gamePage(game(), PHONE, PLAYER);
+    try {
+      await enterSea(page);
+      const frame = await page.evaluate(() => window.__game.find("Canvas").rect);
+      const picture = await page.evaluate(() => window.__game.captureView());
+      // The game's area at the page's pixel density, and a picture with something drawn on it.
+      assert.ok(
+        Math.abs(picture.width - frame.width * PHONE.deviceScaleFactor) <= 2,
+        JSON.stringify(picture),
+      );
+      assert.ok(
+        Math.abs(picture.height - frame.height * PHONE.deviceScaleFactor) <= 2,
+        JSON.stringify(picture),
+      );
+      assert.ok(picture.pngLength > 50_000, `the picture is not blank (${picture.pngLength})`);
+      assert.deepEqual(errors, []);
+    } finally {
+      await close();
+    }
+  });
+
   it("shows the promotion screens opened by id", async () => {
     const { page, errors, close } = await gamePage(game(), PHONE, PLAYER);
     try {

@@ -9,6 +9,7 @@ import "./bonus.mjs";
 import "./activities.mjs";
 import "./aquarium.mjs";
 import "./home.mjs";
+import "./promo.mjs";
 import "./homeLayout.mjs";
 import "./mining.mjs";
 import "./realName.mjs";

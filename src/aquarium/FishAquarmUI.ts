@@ -12,6 +12,8 @@ import { PlatformManager } from "../platform/PlatformManager";
 import { SdkMgr } from "../platform/SdkMgr";
 import { CrossInterface } from "../sdk/CrossInterface";
 import { applyVideoMarkRule } from "../home/catchPopNodes";
+import type { WebRenderTexture } from "../channels/WebRenderTexture";
+import type { WechatRenderTexture } from "../channels/WechatRenderTexture";
 import { AquariumScreen } from "./AquariumScreen";
 import { showFullScreenAds } from "./fullScreenAds";
 import { wireLotteryButton } from "./lotteryButton";
@@ -36,6 +38,8 @@ export class FishAquarmUI extends AquariumScreen<UIID.FishAquarmUI> {
   readerTexture!: Sprite;
   btnCloseShare!: Node;
   btnShare!: Node;
+  webcaputeCtr!: WebRenderTexture;
+  wechatcaputeCtr!: WechatRenderTexture;
   adnode!: Node;
   btnPopup!: Node;
 
@@ -143,6 +147,9 @@ export class FishAquarmUI extends AquariumScreen<UIID.FishAquarmUI> {
     this.btnShare.active = false;
     this.readerTexture.spriteFrame = null;
     this.appName.string = Const.appName;
+    const capture =
+      PlatformManager.currentPlatform === Platform.QQ ? this.wechatcaputeCtr : this.webcaputeCtr;
+    this.scheduleOnce(() => capture.startCapute(), 0);
   }
 
   private onCaptured(picture: unknown): void {

@@ -20,6 +20,8 @@ import {
 } from "../engine";
 import { videoButton } from "../home/catchPopNodes";
 import { MENU_WHITE, menuLabel } from "../home/menuNodes";
+import { WebRenderTexture } from "../channels/WebRenderTexture";
+import { WechatRenderTexture } from "../channels/WechatRenderTexture";
 import { AquarumFishCtrl } from "./AquarumFishCtrl";
 import { FishAquarmUI } from "./FishAquarmUI";
 import { FishAquarmUIIos } from "./FishAquarmUIIos";
@@ -156,6 +158,12 @@ function buildFishAquarmUI(): Node {
   closeShare.setPosition(-120, BOTTOM_Y);
   const share = kitButton(shareNode, "btnShare", "分享", "green", 180, 80);
   share.setPosition(120, BOTTOM_Y);
+  const web = captureNode.addComponent(WebRenderTexture);
+  const wechat = captureNode.addComponent(WechatRenderTexture);
+  for (const capture of [web, wechat]) {
+    capture.camera = camera;
+    capture.caputeRenderNode = captureNode;
+  }
   const adnode = childNode(node, "adnode", 2 * HALF_W, 160, 0, -HALF_H + 80);
   const popup = childNode(node, "btn_popup", 100, 100, -HALF_W + 70, HALF_H - 260);
   bindFields(node.addComponent(FishAquarmUI), {
@@ -171,6 +179,8 @@ function buildFishAquarmUI(): Node {
     readerTexture: picture,
     btnCloseShare: closeShare,
     btnShare: share,
+    webcaputeCtr: web,
+    wechatcaputeCtr: wechat,
     adnode,
     btnPopup: popup,
   });

@@ -1,6 +1,6 @@
 import { EventMgr } from "../core/EventMgr";
 import { UserData } from "../data/UserData";
-import { director, Label, nodePageRect, type Node, type Rect, type TouchPhase } from "../engine";
+import { director, Label, nodePageRect, type Node, type Rect, type TouchPhase, viewCapture } from "../engine";
 import { EmitRecorder, type RecordedEmit } from "./EmitRecorder";
 import { cascadedOpacity, queryNode } from "./nodeQuery";
 
@@ -61,6 +61,8 @@ export interface GameAutomation {
   cast(power: number): boolean;
   /** Raises the line and the reel in the save record to their last levels: the longest cast. */
   topGear(): void;
+  /** Pictures the view as a capture does: the picture's size and the length of its PNG text; null without a capture. */
+  captureView(): { width: number; height: number; pngLength: number } | null;
 }
 
 declare global {
@@ -163,6 +165,12 @@ export function createAutomation(host: AutomationHost): GameAutomation {
       const user = UserData.getInstance();
       user.addFishLine(Infinity);
       user.addFishWeel(Infinity);
+    },
+    captureView() {
+      const canvas = viewCapture.current?.canvas(null);
+      if (!canvas) return null;
+      const png = (canvas as { toDataURL?: () => string }).toDataURL?.() ?? "";
+      return { width: canvas.width, height: canvas.height, pngLength: png.length };
     },
   };
 }

@@ -61,7 +61,7 @@ export interface BusPayloads {
   /** A random event swapped the antique being settled; `animate` false shows it without the stamp's fall. */
   [ListenerName.refreshAntique]: [row: AntiqueCfg, price: number, animate: boolean];
   /** A captured picture: a file path, or an empty path with the picture's node. */
-  [ListenerName.Capute]: [picture: string | { path: string; node: Node }];
+  [ListenerName.Capute]: [picture: string | { path: string; caputeNode: Node }];
   [BaseEventName.Loading]: [step: LoadingProcess];
   [BaseEventName.OpenUI]: [id: ScreenId];
   [BaseEventName.CloseUI]: ScreenClosed;

@@ -109,6 +109,10 @@ export interface ScreenTraffic {
   /** A common goods id (or a reward string), an explicit count, whether the collections count it. */
   [ComUIID.UIReward]: { open: [goods: string | number, count?: number, collection?: boolean] };
   [ComUIID.UICollection]: { open: [type?: 1 | 2] };
+  /** The granted fish and its count; nothing when the full aquarium lost the gift. */
+  [UIID.PopFollowGiftUI]: { close: [fishId?: number, count?: number] };
+  /** Runs after the watched video, before the dialog closes. */
+  [UIID.PopFucuang]: { open: [onReward?: () => void] };
 }
 
 /** The ids of the game's and the kit's screens; other ids (tests' screens) are typed loosely. */

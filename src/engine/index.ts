@@ -171,3 +171,12 @@ export { Collider, type ColliderWorld } from "./collision/Collider";
 export { BoxCollider } from "./collision/BoxCollider";
 export { PolygonCollider } from "./collision/PolygonCollider";
 export { pointInPolygon } from "./collision/pointInPolygon";
+export {
+  viewCapture,
+  type CaptureRuntime,
+  type TempFileOptions,
+  type ViewCanvas,
+  type ViewCapturer,
+  type ViewImage,
+} from "./ViewCapture";
+export { RenderTexture } from "./RenderTexture";

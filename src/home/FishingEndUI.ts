@@ -35,6 +35,12 @@ import { TrackId } from "../platform/TrackId";
 import { CrossInterface, type NativeBannerArgs } from "../sdk/CrossInterface";
 import { settleChain } from "../sdk/settleChain";
 import { NATIVE_BANNER_STYLE, NATIVE_PLACE_TYPE } from "../sdk/ZRNativeAdMgr";
+import {
+  ROOT_WITHOUT_GIFT_Y,
+  SHARE_REWARD_BUNDLE,
+  SHARE_REWARD_PREFAB,
+  ShareReward,
+} from "../channels/ShareReward";
 import { salePrice, shownSize } from "./catchFigures";
 import { showPopUpInsert } from "./screenNativeAds";
 import { UfoArrival } from "./UfoArrival";
@@ -110,6 +116,7 @@ export class FishingEndUI extends BaseUI<UIID.FishingEndUI> {
   sellBtn!: Node;
   adNode!: Node;
   hander!: Node;
+  btnShare!: Node;
   copeBtn!: Node;
   copeBtn2!: Node;
 
@@ -178,6 +185,8 @@ export class FishingEndUI extends BaseUI<UIID.FishingEndUI> {
     platform.showBanner(null);
     platform.stopRecorderManager();
     AudioMgr.getInstance().playEffect(AudioId.success);
+    this.btnShare.on(Button.EventType.CLICK, () => platform.shareVideo("", () => toast("分享成功")), this);
+    this.addShareNode();
     this.addPiece(PARTICLE_BUNDLE, "particle", (confetti) => {
       confetti.setPosition(PARTICLE_AT.x, PARTICLE_AT.y);
       // Thrown up from behind the window and the catch.
@@ -186,6 +195,31 @@ export class FishingEndUI extends BaseUI<UIID.FishingEndUI> {
     this.startInit(fish);
     if (!sdk.canShowAdIcon()) this.centreTripleText();
     this.askAds();
+  }
+
+  /** The login gifts, while one is left; the body moves down where no gift panel is shown. */
+  private addShareNode(): void {
+    const data = UserData.getInstance().getData();
+    if (data.isShowByte === 1 && data.isShare2) {
+      const p = PlatformManager.currentPlatform;
+      if (p === Platform.BYTEDANCE || p === Platform.EDITOR) {
+        this.btnShare.active = true;
+        this.root.y = ROOT_WITHOUT_GIFT_Y;
+      }
+      return;
+    }
+    if (SdkMgr.getInstance().isIosVerify) {
+      this.root.y = ROOT_WITHOUT_GIFT_Y;
+      return;
+    }
+    this.loadResFromBundle<Prefab>(SHARE_REWARD_BUNDLE, SHARE_REWARD_PREFAB, (prefab) => {
+      if (this.isclose || !this.isValid) return;
+      const piece = instantiate(prefab);
+      this.node.addChild(piece);
+      const gifts = piece.getComponent(ShareReward)!;
+      gifts.init(this);
+      gifts.startLoad();
+    });
   }
 
   private get pickedUp(): boolean {

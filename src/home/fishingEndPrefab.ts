@@ -11,6 +11,7 @@ import { glory, popFrame, videoButton } from "./catchPopNodes";
 import { FishingEndUI } from "./FishingEndUI";
 import { MENU_BLUE, MENU_WHITE, menuLabel } from "./menuNodes";
 import { registerUfoGift } from "./ufoGiftPrefab";
+import { registerShareReward } from "../channels/shareRewardPrefab";
 import { registerWishTips } from "./wishTipsPrefab";
 
 const PANEL_WIDTH = 580;
@@ -141,6 +142,9 @@ function buildFishingEndUI(): Node {
   const hand = kitSprite(root, "hander", GuideFrame.hand, 70, 86);
   hand.setPosition(sell.x + 78, SELL_ROW_Y - 44);
   hand.active = false;
+  const share = kitButton(root, "btnShare", "分享", "green", 130, 64);
+  share.setPosition(PANEL_WIDTH / 2 - 50, HEADLINE_Y);
+  share.active = false;
 
   const screen = bindFields(node.addComponent(FishingEndUI), {
     titleLable: title,
@@ -158,6 +162,7 @@ function buildFishingEndUI(): Node {
     sellBtn: sell,
     adNode: triple,
     hander: hand,
+    btnShare: share,
     copeBtn: keep,
     copeBtn2: sell,
   });
@@ -165,10 +170,11 @@ function buildFishingEndUI(): Node {
   return node;
 }
 
-/** The result screen and the pieces it adds to itself: the gold fish's wish note and the UFO gift. */
+/** The result screen and the pieces it adds to itself: the wish note, the UFO gift, the login gifts. */
 export function registerFishingEndUI(): void {
   registerCatchResultArt();
   registerScreen(UIID.FishingEndUI, buildFishingEndUI);
   registerWishTips();
   registerUfoGift();
+  registerShareReward();
 }

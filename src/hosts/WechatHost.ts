@@ -35,6 +35,20 @@ export interface WechatShareCard {
   query: string;
 }
 
+/** The host's menu capsule, in the host's window pixels (left and top from the top-left corner). */
+export interface WechatMenuRect {
+  width: number;
+  height: number;
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+export interface WechatSystemInfo {
+  windowHeight: number;
+}
+
 export interface WechatHost {
   getLaunchOptionsSync?(): WechatLaunchOptions;
   getEnterOptionsSync?(): WechatLaunchOptions;
@@ -45,4 +59,6 @@ export interface WechatHost {
   getUserInfo(call: WechatCall<WechatUserInfoAnswer>): void;
   login(call: WechatCall<WechatLoginAnswer>): void;
   shareAppMessage(card: WechatShareCard): void;
+  getMenuButtonBoundingClientRect?(): WechatMenuRect;
+  getSystemInfoSync?(): WechatSystemInfo;
 }

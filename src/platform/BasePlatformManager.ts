@@ -3,6 +3,8 @@ export interface NativeAdInfo {
   adId: string;
   title: string;
   source: string;
+  /** Shown in place of `source` when present. */
+  desc?: string;
   imgUrlList: string[];
   /** 2: the ad has an install button. */
   interactionType: number;
@@ -89,4 +91,6 @@ export interface BasePlatformManager {
   toAppStore?(cb: (answer: unknown) => void): void;
   /** Version sent by the iOS review check. */
   safeModeVersion?(): number | undefined;
+  /** The host's own guide to keeping the game (favourites, the desktop); hosts without one leave it out. */
+  showFavoriteGuide?(): void;
 }

@@ -271,6 +271,14 @@ export class PlatformManager {
     return this.manager().safeModeVersion?.();
   }
 
+  /** Shows the host's guide to keeping the game where it has one; false where it has none. */
+  showFavoriteGuide(): boolean {
+    const m = this.manager();
+    if (!m.showFavoriteGuide) return false;
+    m.showFavoriteGuide();
+    return true;
+  }
+
   private manager(): BasePlatformManager {
     if (!this.currentPaltform) throw new Error("PlatformManager: init has not run");
     return this.currentPaltform;

@@ -69,6 +69,11 @@ export class WXCloudMgr {
     return WXCloudMgr.instance;
   }
 
+  /** The host's calls, absent off WeChat. */
+  get wechatHost(): WechatHost | null {
+    return this.host;
+  }
+
   /** The WeChat host's calls; the WeChat platform manager hands them over. */
   setHost(host: WechatHost | null): void {
     this.host = host;

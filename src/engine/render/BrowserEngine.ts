@@ -13,7 +13,9 @@ import { MaskDrawer } from "./MaskDrawer";
 import { ParticleDrawer } from "./ParticleDrawer";
 import { PixiRenderer } from "./PixiRenderer";
 import { PointerInput, type TouchPhase } from "./PointerInput";
+import { pageCapturer } from "./pageCapturer";
 import { loadRemoteImage } from "./remoteImages";
+import { viewCapture } from "../ViewCapture";
 import { SkeletonDrawer } from "./SkeletonDrawer";
 import { SpriteDrawer } from "./SpriteDrawer";
 
@@ -49,6 +51,7 @@ export class BrowserEngine {
     setTextMeasurer(createCanvasTextMeasurer());
     assetManager.setRemoteLoader(loadRemoteImage);
     const renderer = await PixiRenderer.create(canvas, DRAWERS);
+    viewCapture.install(pageCapturer(() => renderer.snapshot()));
     const pointers = new PointerInput(canvas, input, () => renderer.gameFrame);
     pointers.attach();
     EditBox.setPlatformEditor(new HtmlInputEditor(canvas, () => renderer.gameFrame));

@@ -1,4 +1,4 @@
-import { autoDetectRenderer, Container, type Renderer, Sprite, type Texture } from "pixi.js";
+import { autoDetectRenderer, Container, Rectangle, type Renderer, Sprite, type Texture } from "pixi.js";
 import { director, type EngineSystem, SystemOrder } from "../Director";
 import { Rect } from "../math";
 import type { Node } from "../Node";
@@ -166,6 +166,17 @@ export class PixiRenderer implements EngineSystem, DrawerContext {
     const all = this.layoutWorld();
     this.mirror.sync(director.getScene(), all);
     this.dirty = true;
+  }
+
+  /** The game's area as it is drawn now, in a canvas of device pixels. */
+  snapshot(): HTMLCanvasElement {
+    this.syncNow();
+    const f = this.frame;
+    return this.renderer.extract.canvas({
+      target: this.stage,
+      frame: new Rectangle(f.x, f.y, f.width, f.height),
+      resolution: this.pixelRatio,
+    }) as HTMLCanvasElement;
   }
 
   /** How many pictures the renderer has painted so far. */

@@ -40,7 +40,6 @@ const HOME_BUTTONS = [
  * Take an entry out when its screen lands.
  */
 const AWAITED_SCREENS = new Set([
-  "btnAntique",
   "btnBeachComb",
   "settingNode/btnBeachComb",
   "settingNode/btnFixAntique",

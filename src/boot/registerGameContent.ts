@@ -30,6 +30,7 @@ import { registerCatchPopUps } from "../home/registerCatchPopUps";
 import { registerHomeMenu } from "../home/registerHomeMenu";
 import { registerHud } from "../home/registerHud";
 import { registerOffers } from "../home/registerOffers";
+import { registerBeach } from "../beach/registerBeach";
 
 /** Everything past the loading screen; the page brings it in as a later chunk. */
 export function registerGameContent(): void {
@@ -64,6 +65,7 @@ export function registerGameContent(): void {
   registerSeaObjects();
   registerPanelArt();
   registerPanelBundles();
+  registerBeach();
   // Last: its goods icons reuse the pictures the other screens lay.
   registerActivities();
 }

@@ -1,0 +1,12 @@
+import { registerBeachArt } from "../content/art/beachArt";
+import { gameTables } from "../content/tables/gameTables";
+import { sideGameTables } from "../content/tables/side/sideGameTables";
+import { registerUIBeachLoad } from "./UIBeachLoad";
+import { registerUIBeachTop } from "./UIBeachTop";
+
+/** The beach's pictures and screens. */
+export function registerBeach(): void {
+  registerBeachArt(sideGameTables.BeachCfg, sideGameTables.BeachFishCfg, gameTables.BeachMtlCfg);
+  registerUIBeachTop();
+  registerUIBeachLoad();
+}

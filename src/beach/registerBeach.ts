@@ -1,6 +1,7 @@
 import { registerBeachArt } from "../content/art/beachArt";
 import { gameTables } from "../content/tables/gameTables";
 import { sideGameTables } from "../content/tables/side/sideGameTables";
+import { registerUIBeachComfirm } from "./UIBeachComfirm";
 import { registerUIBeachLoad } from "./UIBeachLoad";
 import { registerUIBeachTop } from "./UIBeachTop";
 
@@ -9,4 +10,5 @@ export function registerBeach(): void {
   registerBeachArt(sideGameTables.BeachCfg, sideGameTables.BeachFishCfg, gameTables.BeachMtlCfg);
   registerUIBeachTop();
   registerUIBeachLoad();
+  registerUIBeachComfirm();
 }

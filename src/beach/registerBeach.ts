@@ -2,7 +2,9 @@ import { registerBeachArt } from "../content/art/beachArt";
 import { gameTables } from "../content/tables/gameTables";
 import { sideGameTables } from "../content/tables/side/sideGameTables";
 import { registerUIBeachComfirm } from "./UIBeachComfirm";
+import { registerUIBeachDetect } from "./UIBeachDetect";
 import { registerUIBeachLoad } from "./UIBeachLoad";
+import { registerUIselectItems } from "./UIselectItems";
 import { registerUIBeachTop } from "./UIBeachTop";
 
 /** The beach's pictures and screens. */
@@ -11,4 +13,6 @@ export function registerBeach(): void {
   registerUIBeachTop();
   registerUIBeachLoad();
   registerUIBeachComfirm();
+  registerUIselectItems();
+  registerUIBeachDetect();
 }

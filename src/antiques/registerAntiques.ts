@@ -12,6 +12,9 @@ import { registerPopMineSell } from "./popMineSellPrefab";
 import { registerPopMineSellNow } from "./PopMineSellNow";
 import { registerUIMineTop } from "./uiMineTopPrefab";
 import { registerUIMineGuide } from "./uiMineGuidePrefab";
+import { registerPopUnlockCase } from "./PopUnlockCase";
+import { registerUIMineCase } from "./UIMineCase";
+import { registerUIMineStore } from "./UIMineStore";
 
 /** The antique views with their pictures, and the choose, wash, settlement and sea screens. */
 export function registerAntiques(): void {
@@ -28,4 +31,7 @@ export function registerAntiques(): void {
   registerPopMineScene2();
   registerUIMineTop();
   registerUIMineGuide();
+  registerPopUnlockCase();
+  registerUIMineStore();
+  registerUIMineCase();
 }

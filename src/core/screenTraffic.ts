@@ -101,6 +101,12 @@ export interface ScreenTraffic {
   [UIID.PopRandomEvent]: { open: [event: AntiqueEventCfg, done: () => void] };
   [UIID.UIAntiqueInspect]: { open: [row: AntiqueCfg, price: number] };
   [UIID.UIUnLimitedSea]: { open: [offer: number, granted: () => void] };
+  /** `done` hears true when the slot may be unlocked, false when declined; closing says nothing. */
+  [UIID.PopUnlockCase]: { open: [price: number, slotId: number, done: (unlocked: boolean) => void] };
+  /** The list type (1 from every opener) and a callback, both kept and never used. */
+  [UIID.UIMineStore]: { open: [listType: number, callback?: () => void] };
+  /** `chosen` runs when the player confirms, with the choice in `AntiqueMgr`. */
+  [UIID.UIMineCase]: { open: [chosen: () => void] };
   [ComUIID.UITips]: { open: [text: string] };
   /** A common goods id (or a reward string), an explicit count, whether the collections count it. */
   [ComUIID.UIReward]: { open: [goods: string | number, count?: number, collection?: boolean] };

@@ -4,19 +4,27 @@ import { NATIVE_BANNER_STYLE, NATIVE_PLACE_TYPE } from "../sdk/ZRNativeAdMgr";
 
 const NATIVE_INSERT_MODE = 1;
 const NO_CALLBACKS = { success: () => {}, cancel: () => {}, fail: () => {} };
-const UNUSED_AFTER_CALLBACKS = 7;
-/** The native interstitial of a pop-up: base place, callbacks that do nothing, mode 1. */
-const POP_UP_INSERT = [
-  NATIVE_PLACE_TYPE.BASE,
-  null,
-  NO_CALLBACKS,
-  ...new Array<null>(UNUSED_AFTER_CALLBACKS).fill(null),
-  NATIVE_INSERT_MODE,
-] as unknown as NativeInsertArgs;
 
-/** The native interstitial a pop-up asks for. */
-export function showPopUpInsert(): void {
-  CrossInterface.showNativeInsert(...POP_UP_INSERT);
+/**
+ * The native interstitial a pop-up asks for: base place, callbacks that do nothing, mode 1, and
+ * where a screen gives them, its offset and its button.
+ */
+export function showPopUpInsert(offset: number | null = null, button: Node | null = null): void {
+  const args: NativeInsertArgs = [
+    NATIVE_PLACE_TYPE.BASE,
+    null,
+    NO_CALLBACKS,
+    null,
+    offset,
+    null,
+    null,
+    null,
+    null,
+    null,
+    NATIVE_INSERT_MODE,
+  ];
+  if (button) args.push(button);
+  CrossInterface.showNativeInsert(...args);
 }
 
 /**

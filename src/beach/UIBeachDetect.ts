@@ -1,26 +1,18 @@
 import { BaseUI } from "../core/BaseUI";
 import { OpenAniType } from "../core/OpenAniType";
 import { BeachFrame } from "../content/art/beachArt";
-import { kitButton, kitSprite } from "../content/art/kitNodes";
+import { kitButton } from "../content/art/kitNodes";
 import { childNode } from "../content/art/nodeBuild";
 import { registerScreen } from "../content/screenBundles";
 import { DataMgr } from "../data/DataMgr";
 import type { BeachCfg } from "../data/SideCfgTypes";
 import { UIID } from "../data/UIConfig";
-import {
-  bindFields,
-  Button,
-  instantiate,
-  Layout,
-  type Label,
-  type Node,
-  Sprite,
-  type SpriteFrame,
-} from "../engine";
+import { bindFields, Button, type Label, type Node, Sprite, type SpriteFrame } from "../engine";
 import { popFrame } from "../home/catchPopNodes";
 import { MENU_BROWN, menuLabel } from "../home/menuNodes";
 import { showScreenNativeAds } from "../home/screenNativeAds";
 import { CrossInterface } from "../sdk/CrossInterface";
+import { showStars, starRow } from "./starRow";
 
 /** Rating thresholds against the puddle's price, best first. */
 const RATING_SHARES: readonly number[] = [2, 1.5, 1];
@@ -72,7 +64,7 @@ export class UIBeachDetect extends BaseUI<UIID.UIBeachDetect> {
     this.content1.string = lines(puddle.desc);
     this.content3.string = lines(puddle.species);
     this.nameLabel.string = puddle.name;
-    for (let i = 1; i < puddle.stars; i++) this.star.parent!.addChild(instantiate(this.star));
+    showStars(this.star, puddle.stars);
     ({ allMoneySum: this.allMoneySum, fishCount: this.fishCount } = surveyOf(puddle.fishIds));
     this.content2.string = `X${this.allMoneySum}`;
     this.levelSprite.spriteFrame = this.levelImgs[ratingOf(this.allMoneySum, this.fishCount, puddle.price)]!;
@@ -93,12 +85,7 @@ export class UIBeachDetect extends BaseUI<UIID.UIBeachDetect> {
 function buildUIBeachDetect(): Node {
   const { node, panel, adnode } = popFrame("UIBeachDetect", 580, 760, "水坑探测");
   const nameLabel = menuLabel(panel, "nameLabel", "", 36, MENU_BROWN, { width: 400, height: 50, y: 250 });
-  const stars = childNode(panel, "stars", 300, 44, 0, 200);
-  const layout = stars.addComponent(Layout);
-  layout.type = "horizontal";
-  layout.resizeMode = "container";
-  layout.spacingX = 6;
-  const star = kitSprite(stars, "star", BeachFrame.star);
+  const star = starRow(panel, "stars", 200);
   const content1 = menuLabel(panel, "content1", "", 26, MENU_BROWN, {
     width: 300,
     height: 100,

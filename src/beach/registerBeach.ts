@@ -3,7 +3,9 @@ import { gameTables } from "../content/tables/gameTables";
 import { sideGameTables } from "../content/tables/side/sideGameTables";
 import { registerUIBeachComfirm } from "./UIBeachComfirm";
 import { registerUIBeachDetect } from "./UIBeachDetect";
+import { registerUIBeachEscape } from "./UIBeachEscape";
 import { registerUIBeachLoad } from "./UIBeachLoad";
+import { registerUIBeachResult } from "./UIBeachResult";
 import { registerUIselectItems } from "./UIselectItems";
 import { registerUIBeachTop } from "./UIBeachTop";
 
@@ -15,4 +17,6 @@ export function registerBeach(): void {
   registerUIBeachComfirm();
   registerUIselectItems();
   registerUIBeachDetect();
+  registerUIBeachResult();
+  registerUIBeachEscape();
 }

@@ -1,6 +1,7 @@
 import { registerBeachArt } from "../content/art/beachArt";
 import { gameTables } from "../content/tables/gameTables";
 import { sideGameTables } from "../content/tables/side/sideGameTables";
+import { registerPopBeachSelect } from "./popBeachSelectPrefab";
 import { registerUIBeachComfirm } from "./UIBeachComfirm";
 import { registerUIBeachDetect } from "./UIBeachDetect";
 import { registerUIBeachEscape } from "./UIBeachEscape";
@@ -19,4 +20,5 @@ export function registerBeach(): void {
   registerUIBeachDetect();
   registerUIBeachResult();
   registerUIBeachEscape();
+  registerPopBeachSelect();
 }

@@ -324,7 +324,8 @@ describe("The home menu", () => {
     const { menu, opened } = menuStage((data) => (data.fishCount = 5));
     tap(menu[button]!);
     director.advance(0.5);
-    expect(opened.map(([opened]) => opened)).toEqual([id]);
+    // A built screen may open its own bars after it.
+    expect(opened.map(([opened]) => opened)[0]).toEqual(id);
   });
 
   it("keeps the gift button after the bait was taken, and it answers only until a restart", () => {

@@ -109,10 +109,15 @@ export class PopBeachSelect extends BaseUI<UIID.PopBeachSelect> {
   /** An entry paid by video is on its way; a second select waits for it. */
   freeEntryPending = false;
   ranStrObjs: Array<{ text: string; rank: number }> = [];
-  trip!: BeachTrip;
+  private tripState: BeachTrip | null = null;
   private startBg2: SpriteFrame | string | null = null;
   private startDetectPicture: SpriteFrame | string | null = null;
   private zoomedPrice = 0;
+
+  /** The play of the trip, made with the screen's ripples on first use. */
+  get trip(): BeachTrip {
+    return (this.tripState ??= new BeachTrip(this));
+  }
 
   get slots(): readonly Node[] {
     return [this.beach1, this.beach2, this.beach3];
@@ -127,7 +132,7 @@ export class PopBeachSelect extends BaseUI<UIID.PopBeachSelect> {
     track(TrackId.ckjc_arrive);
     this.openUI(UIID.UIBeachTop);
     this.buildPuddles(true);
-    this.trip = new BeachTrip(this);
+    this.trip.ripples.showAll(true);
     this.startBg2 = this.bg2.spriteFrame;
     this.sendEvent(ListenerName.RefreshTopui, false);
     BeachConst.maxEnergy = 8;
@@ -145,7 +150,7 @@ export class PopBeachSelect extends BaseUI<UIID.PopBeachSelect> {
   }
 
   override update(dt: number): void {
-    this.trip?.update(dt);
+    this.tripState?.update(dt);
   }
 
   override onClose(): void {

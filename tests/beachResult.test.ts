@@ -53,7 +53,9 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe("The catch result", () => {
-  it("keeps a catch once into the bag, however the keep is reached", () => {
+  it("keeps a catch once into the bag, however the keep is reached, and closes with the pack hidden", () => {
+    // The last catch of a pool: the trip keeps its pack button hidden.
+    pack.active = false;
     const fish = fishWith(2);
     const result = openResult(fish);
     expect([result.useCellNode.active, result.moneyLabel.string]).toEqual([false, String(fish.price)]);

@@ -146,6 +146,30 @@ describe("A trip", () => {
     expect(paramsOpened(opened, UIID.UIBeachResult)).toHaveLength(1);
   });
 
+  it("gives the must-catch at its number, whether or not the pool holds it, and keeps the wave's uniforms", () => {
+    const screen = openBeach();
+    startTrip(screen);
+    expect(screen.waveMaterial.getProperty("center")).toHaveLength(2);
+    expect(screen.waveMaterial.getProperty("wave_offset")).toBeGreaterThan(0);
+    Object.assign(screen.trip, { mustFishId: 24, mustFishCount: 1 });
+    beach().setGuideProcress(3);
+    throwAt(screen, worldOf(screen.trip.ripples.waveNodes[0]!));
+    step(1.5);
+    expect(paramsOpened(opened, UIID.UIBeachResult).map(([fish]) => (fish as { id: number }).id)).toEqual([
+      24,
+    ]);
+  });
+
+  it("opens the empty-pool dialog when nothing is left to catch", () => {
+    const screen = openBeach();
+    startTrip(screen);
+    for (const fish of BeachConst.fishObjArr) fish.num = 0;
+    screen.trip.remainFish = 0;
+    throwAt(screen, new Vec2(5, 5));
+    expect(paramsOpened(opened, UIID.UIBeachComfirm).map(([kind]) => kind)).toEqual([BeachUIType.NO_FISH]);
+    expect(screen.trip.energyNum).toBe(8);
+  });
+
   it("spends no energy on the web-link build", () => {
     PlatformManager.currentPlatform = Platform.WEB_LINK;
     const screen = openBeach();

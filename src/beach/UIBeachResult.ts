@@ -284,14 +284,12 @@ export class UIBeachResult extends BaseUI<UIID.UIBeachResult> {
         holder.scale = 1;
         holder.setPosition(this.origin);
         this.fisNode.active = false;
-        tween(pack)
-          .to(PULSE.seconds, { scale: PULSE.scale })
-          .to(PULSE.seconds, { scale: 1 })
-          .call(() => {
-            this.onCloseCb();
-            this.closeUI();
-          })
-          .start();
+        tween(pack).to(PULSE.seconds, { scale: PULSE.scale }).to(PULSE.seconds, { scale: 1 }).start();
+        // The pack button may be hidden (an emptied pool), which holds its tween: time the close apart.
+        this.scheduleOnce(() => {
+          this.onCloseCb();
+          this.closeUI();
+        }, PULSE.seconds * 2);
       })
       .start();
     this.stopLight();
@@ -333,7 +331,7 @@ function buildUIBeachResult(): Node {
   const star = starRow(fisNode, "starLayout", -110);
   star.parent!.active = false;
   const fisItem = childNode(root, "fisItem", 200, 200, 0, 120);
-  const money = kitSprite(root, "money", KitFrame.goldFrame, 360, 70);
+  const money = kitSprite(fisNode, "money", KitFrame.goldFrame, 360, 70);
   money.y = -180;
   menuLabel(money, "caption", "本次可赚：", 28, MENU_WHITE, { width: 150, height: 40, x: -90 }, MENU_BROWN);
   const moneyLabel = menuLabel(

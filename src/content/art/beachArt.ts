@@ -111,8 +111,8 @@ function puddlePainter(folder: number, full: boolean): Painter {
     g.ellipse(cx, cy, rx * 0.94, ry * 0.92).fill(
       g.radialGradient(cx, cy, 0, rx, [
         { offset: 0, color: deep },
-        { offset: 0.75, color: shallow },
-        { offset: 1, color: 0xffffff },
+        { offset: 0.8, color: shallow },
+        { offset: 1, color: 0xe8fbff },
       ]),
     );
     g.ellipse(cx - rx * 0.3, cy - ry * 0.35, rx * 0.25, ry * 0.08).fill(0xffffff, 0.45);
@@ -180,7 +180,8 @@ function paintBasket(g: DrawContext, w: number, h: number): void {
 }
 
 function paintRipple(g: DrawContext, w: number, h: number): void {
-  g.circle(w / 2, h / 2, w / 2 - 4).stroke(0xffffff, 5);
+  g.circle(w / 2, h / 2, w / 2 - 4).stroke(0xffffff, 6);
+  g.circle(w / 2, h / 2, w / 2 - 12).stroke(0xbff2ff, 3);
 }
 
 function paintTarget(g: DrawContext, w: number, h: number): void {

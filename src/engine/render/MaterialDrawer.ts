@@ -13,8 +13,8 @@ const EFFECTS: Readonly<
 in vec2 vTextureCoord;
 out vec4 finalColor;
 uniform sampler2D uTexture;
-uniform vec4 uInputSize;
-uniform vec4 uOutputFrame;
+uniform highp vec4 uInputSize;
+uniform highp vec4 uOutputFrame;
 uniform vec2 ucenter;
 uniform float uwave_offset;
 void main() {

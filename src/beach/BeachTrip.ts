@@ -143,7 +143,7 @@ export class BeachTrip {
       s.loadSpriteFrame(bait.bundle, bait.img, (frame) => {
         sprite.spriteFrame = frame;
         node.setContentSize(frame.width ?? 100, frame.height ?? 100);
-        BeachConst.imgRes.push(frame);
+        BeachConst.holdRes(frame);
       });
     }
     node.scale = bait.scale;
@@ -194,7 +194,7 @@ export class BeachTrip {
     const s = this.screen;
     const arrive = (key: "bg1" | "bg2", frame: SpriteFrame): void => {
       this.backgrounds[key] = frame;
-      BeachConst.imgRes.push(frame);
+      BeachConst.holdRes(frame);
       if (this.backgrounds.bg1 && this.backgrounds.bg2) BeachConst.loadBgFinish = true;
     };
     s.loadSpriteFrame(puddle.bundle, `${puddle.img}/bg1`, (frame) => arrive("bg1", frame));

@@ -155,8 +155,7 @@ export class PopBeachSelect extends BaseUI<UIID.PopBeachSelect> {
 
   override onClose(): void {
     this.hideAdNodes();
-    for (const asset of BeachConst.imgRes) asset.decRef?.();
-    BeachConst.imgRes = [];
+    BeachConst.releaseRes();
     BeachConst.isWeekGuide = true;
     BeachConst.clearTrip();
     this.sendEvent(ListenerName.refreshBeachGold, false);
@@ -233,7 +232,7 @@ export class PopBeachSelect extends BaseUI<UIID.PopBeachSelect> {
     this.loadSpriteFrame(cfg.bundle, `${cfg.img}/img`, (frame) => {
       picture.getComponent(Sprite)!.spriteFrame = frame;
       picture.y = pictureY! + 5;
-      BeachConst.imgRes.push(frame);
+      BeachConst.holdRes(frame);
       const beach = UserData.getInstance().getBeachData();
       if (entry.id === 2 && beach.getGuideProcress() === 0 && !BeachConst.isVRMode) {
         this.openUI(UIID.UIMineGuide, picture, null, HAND_SCALE, new Vec2(0, -picture.height / 2));

@@ -143,7 +143,7 @@ export class UIBeachResult extends BaseUI<UIID.UIBeachResult> {
     showStars(this.star, fish.star);
     const figure = instantiate(prefab);
     this.fisItem.addChild(figure);
-    BeachConst.imgRes.push(prefab);
+    BeachConst.holdRes(prefab);
     if (this.pos) {
       figure.setPosition(this.fisItem.convertToNodeSpaceAR(this.pos));
       figure.scale = 0;

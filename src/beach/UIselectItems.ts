@@ -157,7 +157,7 @@ export class UIselectItems extends BaseUI<UIID.UIselectItems> {
         (frame.width ?? icon.width) * bait.scale,
         (frame.height ?? icon.height) * bait.scale,
       );
-      BeachConst.imgRes.push(frame);
+      BeachConst.holdRes(frame);
       node.on(NodeEventType.TOUCH_END, () => this.tapItem(bait, cost, place, icon));
       if (place === 1 && UserData.getInstance().getBeachData().getGuideProcress() === GUIDE_STEP) {
         this.openUI(UIID.UIMineGuide, node, null, HAND_SCALE);

@@ -209,7 +209,7 @@ function buildUIselectItems(): Node {
   const bg = childNode(panel, "bg", 600, 400);
   bg.opacity = 0;
   const npcSp = kitSprite(node, "npcSp", BeachFrame.keeper[0]!, 160, 240).getComponent(Sprite)!;
-  npcSp.node.setPosition(-200, 200);
+  npcSp.node.setPosition(200, 180);
   const dialogNode = kitSprite(node, "dialogNode", GuideFrame.bubble, 320, 120);
   menuLabel(dialogNode, "text", "", 24, MENU_BROWN, { width: 280, height: 70, y: 12 });
   const content = childNode(panel, "content", 600, 220, 0, -40);
@@ -223,7 +223,6 @@ function buildUIselectItems(): Node {
   icon.addComponent(Sprite).sizeMode = "custom";
   menuLabel(item, "name", "", 26, MENU_BROWN, { width: 140, height: 36, y: -60 });
   const num = childNode(item, "num", 110, 36, 14, -92);
-  kitSprite(num, "coin", KitFrame.coin, 30, 30).x = -62;
   const numLabel = num.addComponent(Label);
   numLabel.fontSize = 26;
   numLabel.bold = true;

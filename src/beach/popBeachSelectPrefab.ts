@@ -87,7 +87,7 @@ function zoomLayer(parent: Node): {
   btnChange.y = -500;
   childNode(secondLayer, "adbtn", 200, 86, 150, -400);
   const dialogNode = kitSprite(secondLayer, "dialogNode", GuideFrame.bubble, 300, 110);
-  dialogNode.setPosition(110, 230);
+  dialogNode.setPosition(-110, 150);
   menuLabel(dialogNode, "text", "", 22, MENU_BROWN, { width: 270, height: 60, y: 12 });
   return { secondLayer, money, btnDetect, btnSelect, btnChange };
 }

@@ -59,7 +59,7 @@ const AWAITED_ASSETS = [
   "ui/antiques/UIMineRace",
   "ui/antiques/UIAntiqueInspect",
   "ui/antiques/PopRandomEvent",
-  "ui/beachcomb/PopBeachSelect",
+  "ui/beachcomb/UIBeackPack",
   "ui/PopBuyBuildUI",
   "ui/PopGoldWishUI",
   "ui/bonus/UISignBonus",

@@ -11,7 +11,6 @@ const PLAYER = { guildId: 6, fishCount: 6, gold: 500, fishRodLv: 30 };
 /** Every button of the home HUD and its menu, by path under the HUD. */
 const HOME_BUTTONS = [
   "becoming",
-  "btnBeachComb",
   ...[
     "btnFishBook",
     "btnAquarum",
@@ -40,8 +39,6 @@ const HOME_BUTTONS = [
  * Take an entry out when its screen lands.
  */
 const AWAITED_SCREENS = new Set([
-  "btnBeachComb",
-  "settingNode/btnBeachComb",
   "settingNode/btnFixAntique",
 ]);
 

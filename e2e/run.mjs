@@ -4,6 +4,7 @@ import { mkdirSync } from "node:fs";
 import { describe, it } from "node:test";
 import { gamePage, gameForSuite, VIEWPORTS } from "./browser.mjs";
 import "./antiques.mjs";
+import "./beach.mjs";
 import "./announce.mjs";
 import "./bonus.mjs";
 import "./activities.mjs";

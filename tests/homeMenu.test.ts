@@ -324,8 +324,9 @@ describe("The home menu", () => {
     const { menu, opened } = menuStage((data) => (data.fishCount = 5));
     tap(menu[button]!);
     director.advance(0.5);
-    // The mining screen opens its gold bar over itself.
-    expect(opened.map(([opened]) => opened)).toEqual(id === UIID.UIMining ? [id, UIID.UIMineTop] : [id]);
+    // The side games open their gold bars over themselves.
+    const bar = { [UIID.UIMining]: UIID.UIMineTop, [UIID.PopBeachSelect]: UIID.UIBeachTop }[id as number];
+    expect(opened.map(([opened]) => opened)).toEqual(bar === undefined ? [id] : [id, bar]);
   });
 
   it("keeps the gift button after the bait was taken, and it answers only until a restart", () => {

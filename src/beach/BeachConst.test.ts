@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import type { BeachFishCfg } from "../data/SideCfgTypes";
-import { resetProcess } from "../engine";
+import { Asset, resetProcess } from "../engine";
 import { BeachConst } from "./BeachConst";
 
 beforeEach(resetProcess);
@@ -16,5 +16,16 @@ describe("BeachConst.subFishNum", () => {
     BeachConst.subFishNum(3);
     BeachConst.subFishNum(9);
     expect(BeachConst.fishObjArr.map((fish) => fish.num)).toEqual([0, 5]);
+  });
+});
+
+describe("BeachConst pictures of a visit", () => {
+  it("holds each picture and lets go of each once", () => {
+    const picture = new Asset("puddle");
+    BeachConst.holdRes(picture);
+    expect(picture.refCount).toBe(1);
+    BeachConst.releaseRes();
+    BeachConst.releaseRes();
+    expect([picture.refCount, BeachConst.imgRes]).toEqual([0, []]);
   });
 });

@@ -44,6 +44,17 @@ export class BeachConst {
     registerReset(BeachConst, () => BeachConst.startOver());
   }
 
+  /** Holds a picture or prefab of the visit until the beach screen closes. */
+  static holdRes(asset: Asset): void {
+    asset.addRef();
+    BeachConst.imgRes.push(asset);
+  }
+
+  /** Lets go of what the visit held, each once. */
+  static releaseRes(): void {
+    for (const asset of BeachConst.imgRes.splice(0)) asset.decRef();
+  }
+
   /** One fewer of that catch left in the pool, never below 0. */
   static subFishNum(id: number): void {
     const entry = BeachConst.fishObjArr.find((fish) => fish.id === id);

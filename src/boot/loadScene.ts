@@ -1,21 +1,10 @@
 import { ArtFrame } from "../content/art/frames";
-import { kitButton, kitSprite } from "../content/art/kitNodes";
+import { kitButton, kitProgressBar, kitSprite } from "../content/art/kitNodes";
 import { KitFrame } from "../content/art/uiKit";
 import { childNode as child, fillParent } from "../content/art/nodeBuild";
 import { Const } from "../data/Const";
 import { Settings } from "../data/Settings";
-import {
-  bindFields,
-  Button,
-  Canvas,
-  Color,
-  Label,
-  type Node,
-  ProgressBar,
-  Scene,
-  Sprite,
-  Widget,
-} from "../engine";
+import { bindFields, Button, Canvas, Color, Label, type Node, Scene, Sprite, Widget } from "../engine";
 import { Load } from "./Load";
 
 export const LOAD_SCENE = "load";
@@ -44,20 +33,6 @@ function label(
   l.string = text;
   node.color = color;
   return l;
-}
-
-function progressBar(parent: Node): ProgressBar {
-  const track = child(parent, "progressBar", BAR_WIDTH, BAR_HEIGHT, 0, -300);
-  track.addComponent(Sprite).spriteFrame = ArtFrame.barTrack;
-  const fill = child(track, "bar", 0, BAR_HEIGHT - 2 * BAR_INSET, -BAR_WIDTH / 2 + BAR_INSET, 0);
-  fill.anchorX = 0;
-  const fillSprite = fill.addComponent(Sprite);
-  fillSprite.sizeMode = "custom";
-  fillSprite.spriteFrame = ArtFrame.barFill;
-  const bar = track.addComponent(ProgressBar);
-  bar.totalLength = BAR_WIDTH - 2 * BAR_INSET;
-  bar.barSprite = fillSprite;
-  return bar;
 }
 
 /** A line of text that acts as a button (the policy links). */
@@ -145,7 +120,7 @@ export function buildLoadScene(): Scene {
   title.outline = { color: new Color(18, 82, 140), width: 6 };
   title.shadow = { color: new Color(0, 40, 80), offsetX: 0, offsetY: -6, blur: 8 };
 
-  const bar = progressBar(root);
+  const bar = kitProgressBar(root, BAR_WIDTH, BAR_HEIGHT, BAR_INSET, -300);
   const status = label(child(root, "statuText", 600, 40, 0, -350), "", 26);
   status.outline = { color: new Color(10, 60, 100), width: 2 };
   const start = kitButton(root, "startBtn", "开始游戏", "green", 300, 104);

@@ -31,6 +31,7 @@ import { registerHomeMenu } from "../home/registerHomeMenu";
 import { registerHud } from "../home/registerHud";
 import { registerOffers } from "../home/registerOffers";
 import { registerChannels } from "../channels/registerChannels";
+import { registerBeach } from "../beach/registerBeach";
 
 /** Everything past the loading screen; the page brings it in as a later chunk. */
 export function registerGameContent(): void {
@@ -66,6 +67,7 @@ export function registerGameContent(): void {
   registerPanelArt();
   registerPanelBundles();
   registerChannels();
+  registerBeach();
   // Last: its goods icons reuse the pictures the other screens lay.
   registerActivities();
 }

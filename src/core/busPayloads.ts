@@ -4,6 +4,7 @@ import type { Aquarium } from "../data/Data";
 import type { FinishCfg } from "../data/Configs";
 import type { AntiqueCfg } from "../data/SideCfgTypes";
 import type { AntiqueStoreCfg } from "../antiques/AntiqueStoreData";
+import type { BeachEffect } from "../beach/UIBeachTop";
 import type { ListenerName, WCNGameEnd } from "../data/ListenerName";
 import type { Node, Size, Vec2, XY } from "../engine";
 import type { GearUpgrade } from "../home/MainSettingUI";
@@ -79,6 +80,11 @@ export interface BusPayloads {
   [WCNGameEnd]: [message: string];
   /** A tapped warehouse or case-picker row's antique. */
   [ListenerName.showAntiqueDetail]: [pair: AntiqueStoreCfg];
+  /** The beach top bar's energy: shown or hidden, the count, at once or tweened, with a coin flight. */
+  [ListenerName.refreshEnergy]: [show: boolean, count: number, immediate?: boolean, coinFly?: boolean];
+  /** The beach gold frame shown or hidden; a delta other than 0 is paid (negative) or credited. */
+  [ListenerName.refreshBeachGold]: [show: boolean, delta?: number, coinFly?: boolean];
+  [ListenerName.playBeachEffect]: [kind: BeachEffect, done: () => void];
 }
 
 /** An event's arguments; names outside the vocabulary (tests' own) are typed loosely. */

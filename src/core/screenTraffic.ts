@@ -1,10 +1,11 @@
 import type { FishKind } from "../data/CfgTypes";
 import type { AntiqueComData } from "../data/Consts";
-import type { AntiqueCfg, AntiqueEventCfg } from "../data/SideCfgTypes";
+import type { AntiqueCfg, AntiqueEventCfg, BeachCfg, BeachFishCfg, BeachMtlCfg } from "../data/SideCfgTypes";
+import type { BeachUIType } from "../beach/BeachConst";
 import type { ComUIID } from "../data/ComUIConfig";
 import type { FinishCfg } from "../data/Configs";
 import type { UIID } from "../data/UIConfig";
-import type { Node, Vec2 } from "../engine";
+import type { Node, SpriteFrame, Vec2 } from "../engine";
 import type { GearUpgrade } from "../home/MainSettingUI";
 import type { UnlimitedKind } from "../home/UIUnLimitedBait";
 import type { ScreenId } from "./UIMgr";
@@ -26,6 +27,9 @@ export enum SellMode {
 
 /** What a paying settlement returns: the gold to credit, the antique, where its picture was, its price. */
 export type SellPayout = [credit: number, antiqueId: number, iconWorldPos: Vec2, storePrice: number];
+
+/** A chosen bait: its row, its loaded picture, where its icon was and its place in the list from 1. */
+export type BaitChoice = [row: BeachMtlCfg, picture: SpriteFrame | null, iconWorldPos: Vec2, place: number];
 
 /** A landed catch as the result screens of the sea receive it. */
 export type CatchLanding = [row: FinishCfg, placeId: number, scale: number, panelId: number];
@@ -113,6 +117,29 @@ export interface ScreenTraffic {
   [UIID.PopFollowGiftUI]: { close: [fishId?: number, count?: number] };
   /** Runs after the watched video, before the dialog closes. */
   [UIID.PopFucuang]: { open: [onReward?: () => void] };
+  [UIID.UIBeachTop]: { open: [done?: () => void] };
+  [UIID.UIBeachLoad]: { open: [onStart: () => void, onDone: () => void] };
+  /** The answer hears true after a confirm, false after a cancel. */
+  [UIID.UIBeachComfirm]: { open: [kind: BeachUIType, answer: (confirmed: boolean) => void] };
+  /** Camera mode gives no puddle, the middle puddle's node and a tap function. */
+  [UIID.UIselectItems]: {
+    open: [puddle: BeachCfg | null, puddleNode: Node, onTap?: () => void];
+    close: BaitChoice | [];
+  };
+  [UIID.UIBeachDetect]: { open: [puddle: BeachCfg] };
+  /** `hitPos` none for a catch taken again after an escape: no escape roll, no cage question. */
+  [UIID.UIBeachResult]: {
+    open: [
+      fish: BeachFishCfg,
+      btnPack: Node,
+      hitPos: Vec2 | null,
+      onSettled: () => void,
+      onClosed: () => void,
+    ];
+  };
+  [UIID.UIBeachEscape]: {
+    open: [fish: BeachFishCfg, onSettled: () => void, onClosed: () => void, btnPack: Node];
+  };
 }
 
 /** The ids of the game's and the kit's screens; other ids (tests' screens) are typed loosely. */

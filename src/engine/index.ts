@@ -125,6 +125,7 @@ export {
 } from "./ui/Layout";
 export { Widget, type WidgetAlignMode } from "./ui/Widget";
 export { Mask, type MaskType } from "./ui/Mask";
+export { Material, type UniformValue } from "./ui/Material";
 export { Graphics, type GraphicsCommand, type LineCap, type LineJoin } from "./ui/Graphics";
 export { EditBox, type EditBoxInputMode, type EditBoxInputFlag, type PlatformEditor } from "./ui/EditBox";
 export { ScrollView } from "./ui/ScrollView";

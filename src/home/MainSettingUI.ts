@@ -7,6 +7,7 @@ import { ResourceMgr } from "../core/ResourceMgr";
 import { UIMgr } from "../core/UIMgr";
 import { CommonEventName } from "../data/CommonCfg";
 import { ComUIID } from "../data/ComUIConfig";
+import { BeachConst } from "../beach/BeachConst";
 import { Const } from "../data/Const";
 import { DataMgr } from "../data/DataMgr";
 import { ListenerName } from "../data/ListenerName";
@@ -422,6 +423,7 @@ export class MainSettingUI extends BaseUI {
     onClick(
       this.btnBeachComb,
       () => {
+        BeachConst.isVRMode = false;
         track(TrackId.puddle_icon);
         this.openUI(UIID.PopBeachSelect);
       },

@@ -8,6 +8,7 @@ import { toast } from "../core/toast";
 import { BaseEventName } from "../data/Appcfg";
 import type { BubbleCfg } from "../data/CfgTypes";
 import type { FinishCfg } from "../data/Configs";
+import { BeachConst } from "../beach/BeachConst";
 import { Const } from "../data/Const";
 import type { Data } from "../data/Data";
 import { DataMgr } from "../data/DataMgr";
@@ -297,6 +298,7 @@ export class MainUI extends BaseUI {
     });
     this.btnBeachComb.on(NodeEventType.TOUCH_END, () => {
       if (!Const.canOpenAntique) return;
+      BeachConst.isVRMode = false;
       track(TrackId.puddle_icon);
       UIMgr.getInstance().openUI(UIID.PopBeachSelect, FROM_NOWHERE);
     });

@@ -6,12 +6,16 @@ const NATIVE_INSERT_MODE = 1;
 const NO_CALLBACKS = { success: () => {}, cancel: () => {}, fail: () => {} };
 
 /**
- * The native interstitial a pop-up asks for: base place, callbacks that do nothing, mode 1, and
- * where a screen gives them, its offset and its button.
+ * The native interstitial a pop-up asks for: base place (a settlement's place for a settlement),
+ * callbacks that do nothing, mode 1, and where a screen gives them, its offset and its button.
  */
-export function showPopUpInsert(offset: number | null = null, button: Node | null = null): void {
+export function showPopUpInsert(
+  offset: number | null = null,
+  button: Node | null = null,
+  place = NATIVE_PLACE_TYPE.BASE,
+): void {
   const args: NativeInsertArgs = [
-    NATIVE_PLACE_TYPE.BASE,
+    place,
     null,
     NO_CALLBACKS,
     null,

@@ -1,4 +1,14 @@
-import { BlockInputEvents, Button, Color, Label, type Node, Sprite, type SpriteFrame } from "../../engine";
+import {
+  BlockInputEvents,
+  Button,
+  Color,
+  Label,
+  type Node,
+  ProgressBar,
+  Sprite,
+  type SpriteFrame,
+} from "../../engine";
+import { ArtFrame } from "./frames";
 import { childNode, colorOf, fillParent } from "./nodeBuild";
 import { BUTTON_COLORS, KitFrame, type KitButtonStyle, PANEL_EDGE, PANEL_HEADER } from "./uiKit";
 
@@ -84,4 +94,25 @@ export function kitCloseButton(parent: Node, name = "closeBtn"): Node {
   const node = kitSprite(parent, name, KitFrame.close);
   node.addComponent(Button).zoomScale = 0.88;
   return node;
+}
+
+/** A loading bar named "progressBar": the track with its fill ("bar") growing from the left. */
+export function kitProgressBar(
+  parent: Node,
+  width: number,
+  height: number,
+  inset: number,
+  y: number,
+): ProgressBar {
+  const track = childNode(parent, "progressBar", width, height, 0, y);
+  track.addComponent(Sprite).spriteFrame = ArtFrame.barTrack;
+  const fill = childNode(track, "bar", 0, height - 2 * inset, -width / 2 + inset, 0);
+  fill.anchorX = 0;
+  const fillSprite = fill.addComponent(Sprite);
+  fillSprite.sizeMode = "custom";
+  fillSprite.spriteFrame = ArtFrame.barFill;
+  const bar = track.addComponent(ProgressBar);
+  bar.totalLength = width - 2 * inset;
+  bar.barSprite = fillSprite;
+  return bar;
 }

@@ -3,6 +3,9 @@ import { type AudioConfEntry, AudioCF, AudioId } from "../../data/AudioConfig";
 import { ComAudioCF, ComAudioId } from "../../data/ComAudioConfig";
 import { musicPresets as music } from "./musicPresets";
 import { soundPresets as sfx } from "./soundPresets";
+import { sideGameTables } from "../tables/side/sideGameTables";
+
+const KEEPER_CLIP_BUNDLE = "audios2";
 
 /** What each of the game's sound ids sounds like. */
 export const gameSounds: Readonly<Record<AudioId, SoundPreset>> = {
@@ -87,5 +90,10 @@ export function registerSounds(): void {
   };
   for (const id of Object.values(AudioId)) add(AudioCF[id], gameSounds[id]);
   for (const id of Object.values(ComAudioId)) add(ComAudioCF[id], kitSounds[id]);
+  // Each beach keeper's call when its puddle is zoomed: a chime pitched by the keeper.
+  const calls = [sfx.chimeLow, sfx.chimeMid, sfx.chimeHigh];
+  for (const row of sideGameTables.BeachCfg) {
+    add({ bundle: KEEPER_CLIP_BUNDLE, path: `beachSelect/${row.id}` }, calls[row.id % calls.length]!);
+  }
   for (const bundle of bundles.values()) bundle.register();
 }

@@ -10,6 +10,7 @@ import type { DrawerKind } from "./ComponentDrawer";
 import { GraphicsDrawer } from "./GraphicsDrawer";
 import { LabelDrawer } from "./LabelDrawer";
 import { MaskDrawer } from "./MaskDrawer";
+import { MaterialDrawer } from "./MaterialDrawer";
 import { ParticleDrawer } from "./ParticleDrawer";
 import { PixiRenderer } from "./PixiRenderer";
 import { PointerInput, type TouchPhase } from "./PointerInput";
@@ -24,6 +25,7 @@ const DRAWERS: readonly DrawerKind[] = [
   LabelDrawer.kind,
   GraphicsDrawer.kind,
   MaskDrawer.kind,
+  MaterialDrawer.kind,
   ParticleDrawer.kind,
   SkeletonDrawer.kind,
 ];

@@ -243,6 +243,8 @@ describe("The beach", () => {
     expect(main.VRBeachFishCfg.every((row) => row.bundle === "VRFish" && row.price > 0)).toBe(true);
     expect(ab.BeachFishCfg.every((row) => row.bundle === "beachFish" && row.price > 0)).toBe(true);
     expect(ab.BeachFishCfg.some((row) => row.star >= 5)).toBe(true);
+    // The cage question and the escape roll both stop at 5 stars.
+    expect(ab.BeachFishCfg.every((row) => row.star <= 5)).toBe(true);
   });
 });
 

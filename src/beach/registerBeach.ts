@@ -1,0 +1,24 @@
+import { registerBeachArt } from "../content/art/beachArt";
+import { gameTables } from "../content/tables/gameTables";
+import { sideGameTables } from "../content/tables/side/sideGameTables";
+import { registerPopBeachSelect } from "./popBeachSelectPrefab";
+import { registerUIBeachComfirm } from "./UIBeachComfirm";
+import { registerUIBeachDetect } from "./UIBeachDetect";
+import { registerUIBeachEscape } from "./UIBeachEscape";
+import { registerUIBeachLoad } from "./UIBeachLoad";
+import { registerUIBeachResult } from "./UIBeachResult";
+import { registerUIselectItems } from "./UIselectItems";
+import { registerUIBeachTop } from "./UIBeachTop";
+
+/** The beach's pictures and screens. */
+export function registerBeach(): void {
+  registerBeachArt(sideGameTables.BeachCfg, sideGameTables.BeachFishCfg, gameTables.BeachMtlCfg);
+  registerUIBeachTop();
+  registerUIBeachLoad();
+  registerUIBeachComfirm();
+  registerUIselectItems();
+  registerUIBeachDetect();
+  registerUIBeachResult();
+  registerUIBeachEscape();
+  registerPopBeachSelect();
+}

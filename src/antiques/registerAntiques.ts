@@ -10,6 +10,8 @@ import { registerPopMineScene2 } from "./popMineScene2Prefab";
 import { registerPopMineSelect } from "./popMineSelectPrefab";
 import { registerPopMineSell } from "./popMineSellPrefab";
 import { registerPopMineSellNow } from "./PopMineSellNow";
+import { registerUIMineTop } from "./uiMineTopPrefab";
+import { registerUIMineGuide } from "./uiMineGuidePrefab";
 
 /** The antique views with their pictures, and the choose, wash, settlement and sea screens. */
 export function registerAntiques(): void {
@@ -24,4 +26,6 @@ export function registerAntiques(): void {
   registerPopAntiqueTips();
   registerPopMineSellNow();
   registerPopMineScene2();
+  registerUIMineTop();
+  registerUIMineGuide();
 }

@@ -24,6 +24,8 @@ export interface BeachRecord {
 const START_GOLD = 20000;
 const START_ENERGY = 4;
 const STORE_CAPACITY = 999;
+const SHOWROOM_SLOTS = 7;
+const OPEN_SLOTS = 3;
 
 /** The beach game's lasting progress: its own gold, guide, showroom and warehouse. */
 export class BeachData extends BaseData<BeachRecord> {
@@ -47,8 +49,73 @@ export class BeachData extends BaseData<BeachRecord> {
     super("BeachData", { saveWhenCreated: true });
   }
 
+  /** Gold that went missing or below 0 in memory reads 0 and is saved so. */
+  getGoldNum(): number {
+    const record = this.getData();
+    if (!(record.goldNum >= 0)) {
+      record.goldNum = 0;
+      this.saveData();
+    }
+    return record.goldNum;
+  }
+
   setGoldNum(amount: number): void {
     this.getData().goldNum = amount;
+    this.saveData();
+  }
+
+  addGoldNum(n: number): void {
+    this.getData().goldNum = this.getGoldNum() + n;
+    this.saveData();
+  }
+
+  /** Never stores less than 0: a spend beyond the balance leaves none. */
+  subGoldNum(n: number): void {
+    this.getData().goldNum = Math.max(0, this.getGoldNum() - n);
+    this.saveData();
+  }
+
+  getIsPlayed(): boolean {
+    return this.getData().isPlayedNormalMode;
+  }
+
+  setIsPlayed(played: boolean): void {
+    this.getData().isPlayedNormalMode = played;
+    this.saveData();
+  }
+
+  getUnlockVR(): boolean {
+    return this.getData().isUnlockVR;
+  }
+
+  setUnlockVR(unlocked: boolean): void {
+    this.getData().isUnlockVR = unlocked;
+    this.saveData();
+  }
+
+  getVRGuideProcress(): number {
+    return this.getData().VR_guideProcress;
+  }
+
+  setVRGuideProcress(n: number): void {
+    this.getData().VR_guideProcress = n;
+    this.saveData();
+  }
+
+  addAccount(n: number): void {
+    this.getData().account += n;
+    this.saveData();
+  }
+
+  /** Makes the seven showroom slots, 1 to 3 open, when the record has none. */
+  initShowCaseData(): void {
+    const record = this.getData();
+    if (record.beachSlotData.length) return;
+    const slots: (AntiqueSlotData | null)[] = [null];
+    for (let slotId = 1; slotId <= SHOWROOM_SLOTS; slotId++) {
+      slots[slotId] = { slotId, gold: 0, isUnlock: slotId <= OPEN_SLOTS };
+    }
+    record.beachSlotData = slots;
     this.saveData();
   }
 
@@ -60,6 +127,10 @@ export class BeachData extends BaseData<BeachRecord> {
   setGuideProcress(n: number): void {
     this.getData().guidePrecress = n;
     this.saveData();
+  }
+
+  protected override initData(): void {
+    this.initShowCaseData();
   }
 
   protected createData(): BeachRecord {

@@ -1,27 +1,17 @@
-import { type Node, tween, Tween, Vec2, Widget, type XY } from "../engine";
-import { ComAudioId } from "../data/ComAudioConfig";
+import { type Node, Vec2, type XY } from "../engine";
+import { alignGoldBoxForPlatform } from "./goldBoxTop";
 import { CommonEventName } from "../data/CommonCfg";
 import { ListenerName } from "../data/ListenerName";
-import { Platform } from "../data/OtherCfg";
 import type { UIID } from "../data/UIConfig";
 import { UserData } from "../data/UserData";
-import { AudioMgr } from "./AudioMgr";
 import { BaseUI } from "./BaseUI";
 import { EventMgr } from "./EventMgr";
-import { services } from "./GameServices";
 import { GameUtils } from "./GameUtils";
 import { UIUtils } from "./UIUtils";
+import { flyCoinBurst } from "./coinFlight";
 import { Utils } from "./Utils";
 
 const GOLD_ROLL_STEPS = 4;
-/** Each coin starts this much after the one before it. */
-const COIN_STAGGER = 0.04;
-const COIN_START_SCALE = 0.5;
-const SPREAD_SECONDS = 0.2;
-const BOUNCE_UP_SECONDS = 0.03;
-const BOUNCE_DOWN_SECONDS = 0.02;
-const HOVER_SECONDS = 0.2;
-const ICON_PULSE_SCALE = 1.5;
 const CENTRE: Readonly<XY> = { x: 0, y: 0 };
 
 /**
@@ -43,11 +33,7 @@ export class TopUI extends BaseUI<UIID.TopUI> {
   }
 
   override onEnable(): void {
-    const margin = this.goldNode?.getComponent(Widget);
-    if (margin && services().platform === Platform.KuaiShou) {
-      margin.top = 0;
-      margin.updateAlignment();
-    }
+    alignGoldBoxForPlatform(this.goldNode);
   }
 
   override onDestroy(): void {
@@ -91,35 +77,8 @@ export class TopUI extends BaseUI<UIID.TopUI> {
     }
     const due = Math.max(coins.length - 1, 1);
     let landed = 0;
-    const land = (): void => {
-      if (++landed !== due) return;
-      this.sendEvent(CommonEventName.GetRewardEnd);
-    };
-    const icon = this.goldIcon;
-    const goal = icon ? this.goldLayout.convertToNodeSpaceAR(icon.convertToWorldSpaceAR()) : CENTRE;
-    const flight = COIN_STAGGER * coins.length + 0.05;
-    coins.forEach((coin, i) => {
-      const lead = COIN_STAGGER * i;
-      const rest = this.goldPosArr[i] ?? CENTRE;
-      coin.setPosition(0, 0);
-      coin.scale = COIN_START_SCALE;
-      coin.opacity = 0;
-      tween(coin)
-        .delay(lead)
-        .call(() => (coin.opacity = 255))
-        .to(SPREAD_SECONDS, { position: rest })
-        .to(BOUNCE_UP_SECONDS, { scale: Utils.randomRang(1.8, 3) })
-        .to(BOUNCE_DOWN_SECONDS, { scale: 1 })
-        .delay(HOVER_SECONDS + lead)
-        .to(flight, { position: goal })
-        .call(() => {
-          coin.opacity = 0;
-          coin.setPosition(rest);
-          AudioMgr.getInstance().playEffect(ComAudioId.goldEffect);
-          if (icon) pulse(icon);
-          land();
-        })
-        .start();
+    flyCoinBurst(this.goldLayout, this.goldPosArr, this.goldIcon, () => {
+      if (++landed === due) this.sendEvent(CommonEventName.GetRewardEnd);
     });
   }
 }
@@ -127,10 +86,4 @@ export class TopUI extends BaseUI<UIID.TopUI> {
 /** The gold as the bar shows it when nothing is rolling. */
 function goldText(): string {
   return GameUtils.formatGold(UserData.getInstance().getData().gold);
-}
-
-function pulse(icon: Node): void {
-  Tween.stopAllByTarget(icon);
-  icon.scale = 1;
-  tween(icon).to(0.05, { scale: ICON_PULSE_SCALE }).to(0.1, { scale: 1 }).start();
 }

@@ -56,17 +56,21 @@ function coinBurst(root: Node): Node {
   return layout;
 }
 
-/** The gold bar at the top left: a coin on a gold-rimmed pill, and the coins that fly into it. */
-export function buildTopUI(): Node {
-  const node = overlayRoot("TopUI");
-  const frame = goldFrame(node);
+/** The gold box at the top left (a coin on a gold-rimmed pill) and the coins that fly into it. */
+export function goldBarNodes(root: Node): {
+  goldNode: Node;
+  goldIcon: Node;
+  goldLable: Label;
+  goldLayout: Node;
+} {
+  const frame = goldFrame(root);
   const icon = kitSprite(frame, "goldIcon", KitFrame.coin, ICON_SIZE, ICON_SIZE);
   icon.x = ICON_LEFT;
-  bindFields(node.addComponent(TopUI), {
-    goldNode: frame,
-    goldIcon: icon,
-    goldLable: goldLabel(frame),
-    goldLayout: coinBurst(node),
-  });
+  return { goldNode: frame, goldIcon: icon, goldLable: goldLabel(frame), goldLayout: coinBurst(root) };
+}
+
+export function buildTopUI(): Node {
+  const node = overlayRoot("TopUI");
+  bindFields(node.addComponent(TopUI), goldBarNodes(node));
   return node;
 }

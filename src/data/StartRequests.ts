@@ -1,3 +1,4 @@
+import { BeachConst } from "../beach/BeachConst";
 import { services } from "../core/GameServices";
 import { LogMgr } from "../core/LogMgr";
 import { replyData, replyObject } from "../platform/serverReply";
@@ -53,6 +54,8 @@ function showSideGames(shown: boolean): void {
   Const.showBeachMode = shown;
 }
 
+const GROUP_D_BEACH_ENERGY = 8;
+
 /** What the start asks before play: the A/B group with its antique tables, and three switches. */
 export class StartRequests {
   constructor(private readonly user: UserData) {}
@@ -66,6 +69,7 @@ export class StartRequests {
       Const.canChangeAntiqueScene = true;
       this.user.getAntiqueData().setUnlockDefault(FIRST_SHOW_CASE_SLOTS);
       if (AB_GROUPS.includes(group)) Const.showNewYearMode = false;
+      if (group === "D") BeachConst.maxEnergy = GROUP_D_BEACH_ENERGY;
       done();
     });
   }

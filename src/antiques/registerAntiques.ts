@@ -12,6 +12,7 @@ import { registerPopMineSell } from "./popMineSellPrefab";
 import { registerPopMineSellNow } from "./PopMineSellNow";
 import { registerUIMineTop } from "./uiMineTopPrefab";
 import { registerUIMineGuide } from "./uiMineGuidePrefab";
+import { registerAuction } from "./registerAuction";
 
 /** The antique views with their pictures, and the choose, wash, settlement and sea screens. */
 export function registerAntiques(): void {
@@ -28,4 +29,5 @@ export function registerAntiques(): void {
   registerPopMineScene2();
   registerUIMineTop();
   registerUIMineGuide();
+  registerAuction();
 }

@@ -101,6 +101,8 @@ export interface ScreenTraffic {
   /** A common goods id (or a reward string), an explicit count, whether the collections count it. */
   [ComUIID.UIReward]: { open: [goods: string | number, count?: number, collection?: boolean] };
   [ComUIID.UICollection]: { open: [type?: 1 | 2] };
+  /** `done` runs as the dance ends, just before it closes. */
+  [UIID.UIDancing]: { open: [done: () => void] };
 }
 
 /** The ids of the game's and the kit's screens; other ids (tests' screens) are typed loosely. */

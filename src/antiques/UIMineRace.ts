@@ -33,6 +33,7 @@ import {
   spawn,
   Sprite,
   tween,
+  Tween,
   type Vec2,
   v2,
   Widget,
@@ -142,6 +143,8 @@ export class UIMineRace extends BaseUI<UIID.UIMineRace> {
   private piece: Node | null = null;
   /** The authored x scale of each seat's bubbles (negative on the mirrored seat). */
   private readonly bubbleScale = new Map<Node, number>();
+  /** The bid each line bubble shows now. */
+  private readonly bubbleBid = new Map<Node, RaceBid>();
 
   private get row(): AntiqueCfg {
     return this.antiqueCfg!;
@@ -353,6 +356,7 @@ export class UIMineRace extends BaseUI<UIID.UIMineRace> {
       done();
     };
     let grown = false;
+    this.bubbleBid.set(bubble, bid);
     bubble.setScale(0, 0);
     const label = bubble.children[0]?.getComponent(Label);
     if (label) label.string = bid.dialog;
@@ -364,7 +368,10 @@ export class UIMineRace extends BaseUI<UIID.UIMineRace> {
         grown = true;
         if (bid.audio !== null) AudioMgr.getInstance().playEffectFromPath(AUDIO_BUNDLE, `com/${bid.audio}`);
         if (!bid.canSkip && bid.price > 0 && bid.dialog !== DECLINE_LINE) {
-          this.alertPriceNode(bubble, before, bid, () => (bubble.active = false));
+          // A later step may already show its own line in this bubble: only this bid's line goes.
+          this.alertPriceNode(bubble, before, bid, () => {
+            if (this.bubbleBid.get(bubble) === bid) bubble.active = false;
+          });
         }
       })
       .delay(LINE_HOLD)
@@ -383,6 +390,7 @@ export class UIMineRace extends BaseUI<UIID.UIMineRace> {
     const bubble = lineBubble.parent!.getChildByName("dialogNode2")!;
     const art = bubble.children[0]!;
     const fly = this.flyNode.node;
+    Tween.stopAllByTarget(bubble);
     bubble.setScale(0, 0);
     bubble.active = true;
     tween(bubble)

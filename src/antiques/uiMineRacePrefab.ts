@@ -89,6 +89,7 @@ function buildUIMineRace(): Node {
     { width: 420, height: 56, y: ACTION_Y },
     MENU_BROWN,
   ).node;
+  tips.active = false;
   const seats = childNode(node, "seats", 640, 120, 0, SEATS_Y - 70);
   SEAT_X.forEach((x, n) => (kitSprite(seats, `seat${n + 1}`, AuctionFrame.seat, 190, 80).x = x));
   const bottom = childNode(node, "bottom", 640, 240, 0, SEATS_Y);

@@ -38,7 +38,7 @@ const recordClose = (...args: unknown[]): void => void closed.push(args);
 
 const row = (id: number): AntiqueCfg => DataMgr.getInstance().getAntiqueCfgById(id)!;
 const tap = (node: Node): void => void node.emit(Button.EventType.CLICK, node.getComponent(Button));
-const frames = (seconds: number): void => director.advance(seconds);
+const frames = (seconds: number): void => void director.advance(seconds);
 
 /** The washed view of a row: its first wash fragment gone. */
 function washedView(cfg: AntiqueCfg): Node {

@@ -1,6 +1,7 @@
 import { registerAuctionArt } from "../content/art/auctionArt";
 import { gameTables } from "../content/tables/gameTables";
 import { sideGameTables } from "../content/tables/side/sideGameTables";
+import { registerPopRandomEvent } from "./PopRandomEvent";
 import { registerShowFigures } from "./showFigures";
 import { registerUIDancing } from "./UIDancing";
 import { registerUIMineRace } from "./uiMineRacePrefab";
@@ -13,4 +14,5 @@ export function registerAuction(): void {
   registerShowFigures();
   registerUIMineRace();
   registerUIDancing();
+  registerPopRandomEvent();
 }

@@ -3,6 +3,7 @@ import { gameTables } from "../content/tables/gameTables";
 import { sideGameTables } from "../content/tables/side/sideGameTables";
 import { registerPopRandomEvent } from "./PopRandomEvent";
 import { registerShowFigures } from "./showFigures";
+import { registerUIAntiqueInspect } from "./uiAntiqueInspectPrefab";
 import { registerUIDancing } from "./UIDancing";
 import { registerUIMineRace } from "./uiMineRacePrefab";
 
@@ -15,4 +16,5 @@ export function registerAuction(): void {
   registerUIMineRace();
   registerUIDancing();
   registerPopRandomEvent();
+  registerUIAntiqueInspect();
 }

@@ -2,6 +2,7 @@ import { type DrawContext, type Painter, registerPainter, SpriteFrame } from "..
 import type { AntiqueEventCfg } from "../../data/SideCfgTypes";
 import { screenBundle } from "../screenBundles";
 import { HOLD_FRAME, showFigureSkeleton } from "../skeletons/showFigureSkeleton";
+import { ANTIQUE_IMG_BUNDLE, stampPainter } from "./antiqueArt";
 import { antiquePainter } from "./antiquePainter";
 import { registerCrewLook } from "./crewArt";
 import { CREW_LOOKS, type CrewLook } from "./crewLooks";
@@ -350,4 +351,15 @@ export function registerAuctionArt(
     images.spriteFrame(`npc/${id}`, { texture: frame, width: 150, height: 230 });
   }
   registerEventArt(events, pieceName);
+  for (const [name, gain] of [
+    ["in_win", true],
+    ["in_lose", false],
+  ] as const) {
+    registerPainter(`show/${name}`, stampPainter(gain));
+    screenBundle(ANTIQUE_IMG_BUNDLE).spriteFrame(`com/${name}`, {
+      texture: `show/${name}`,
+      width: 200,
+      height: 200,
+    });
+  }
 }

@@ -16,6 +16,7 @@ import "./sea.mjs";
 import "./settings.mjs";
 import "./catchLoop.mjs";
 import "./startup.mjs";
+import "./auction.mjs";
 import "./topLayer.mjs";
 
 const SHOTS = new URL("../test-results/", import.meta.url);

@@ -27,6 +27,8 @@ describe("the auction and the appraisal show", () => {
           g.advance(1.5);
           g.tap(`${ui}/PopMineSelect/content/antique`);
           g.advance(1.2);
+          g.tap(`${ui}/PopMineSelect/btnClean`);
+          g.advance(1.5);
           const selected = g.tap(`${ui}/PopMineSelect/btnSelect`);
           g.advance(1.5);
           return { selected, screens: g.screens().map((s) => s.name) };
@@ -81,11 +83,17 @@ describe("the auction and the appraisal show", () => {
       await page.evaluate(() => window.__game.advance(9));
       await shot("show-turn");
 
-      const ended = await stepUntil(
-        page,
-        (g) => g.find("Canvas/uiRoot/UIAntiqueInspect/btnSell")?.active,
-        60,
-      );
+      // The show runs in 3-s strides with a drawn frame between them, as a player would see it.
+      let ended = false;
+      for (let i = 0; i < 20 && !ended; i++) {
+        ended = await page.evaluate(() => {
+          const g = window.__game;
+          g.advance(3);
+          return new Promise((shown) =>
+            requestAnimationFrame(() => shown(!!g.find("Canvas/uiRoot/UIAntiqueInspect/btnSell")?.active)),
+          );
+        });
+      }
       assert.equal(ended, true);
       await page.evaluate(() => window.__game.advance(1.5));
       await shot("show-verdict");

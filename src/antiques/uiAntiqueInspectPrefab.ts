@@ -14,7 +14,7 @@ import { UIAntiqueInspect } from "./UIAntiqueInspect";
 
 const GOLD = new Color(255, 222, 120);
 const SEAT_X = [-230, -80, 70];
-const SEAT_Y = -250;
+const SEAT_Y = -120;
 const BUTTON_Y = -470;
 
 function sprite(parent: Node, name: string, width: number, height: number, x = 0, y = 0): Sprite {
@@ -75,13 +75,13 @@ function buildUIAntiqueInspect(): Node {
   childNode(stage, "holder", 10, 10, 0, 20);
   const NpcNodes = SEAT_X.map((x, n) => childNode(set, `p${n + 1}`, 140, 200, x, SEAT_Y));
   const table = kitSprite(set, "table", AuctionFrame.table, 640, 120);
-  table.y = SEAT_Y - 50;
+  table.y = SEAT_Y - 110;
   const antique = sprite(set, "antique", 300, 300);
   const antiqueFragment = sprite(set, "antiqueFragment", 10, 10);
   antiqueFragment.spriteFrame = AntiqueFrame.smashed;
   antiqueFragment.node.active = false;
   const guide = hostFigure(set);
-  guide.node.setPosition(230, -280);
+  guide.node.setPosition(230, -200);
   guide.node.scale = 0.9;
   const handAntique = sprite(guide.node, "handAntique", 300, 300, 50, 130);
   handAntique.node.active = false;

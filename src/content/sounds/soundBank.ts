@@ -3,6 +3,7 @@ import { type AudioConfEntry, AudioCF, AudioId } from "../../data/AudioConfig";
 import { ComAudioCF, ComAudioId } from "../../data/ComAudioConfig";
 import { musicPresets as music } from "./musicPresets";
 import { soundPresets as sfx } from "./soundPresets";
+import { showVoices } from "./voicePresets";
 
 /** What each of the game's sound ids sounds like. */
 export const gameSounds: Readonly<Record<AudioId, SoundPreset>> = {
@@ -87,5 +88,6 @@ export function registerSounds(): void {
   };
   for (const id of Object.values(AudioId)) add(AudioCF[id], gameSounds[id]);
   for (const id of Object.values(ComAudioId)) add(ComAudioCF[id], kitSounds[id]);
+  for (const [entry, preset] of showVoices()) add(entry, preset);
   for (const bundle of bundles.values()) bundle.register();
 }

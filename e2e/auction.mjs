@@ -1,5 +1,6 @@
 // An antique from the choose screen through the auction to the appraisal show, whose verdict pays out.
 import assert from "node:assert/strict";
+import { readFileSync } from "node:fs";
 import { describe, it } from "node:test";
 import { enterSea, gamePage, gameForSuite, SEA_PLAYER, stepUntil, VIEWPORTS } from "./browser.mjs";
 
@@ -10,6 +11,11 @@ const RACE = `${UI}/UIMineRace`;
 const SHOW = `${UI}/UIAntiqueInspect`;
 const SELL = `${UI}/PopMineSell`;
 const STONE = 1;
+const EVENTS = JSON.parse(
+  readFileSync(new URL("../src/content/tables/AntiqueEventCfg.json", import.meta.url)),
+);
+const RANDOM_EVENT = 76;
+const DANCING = 97;
 
 describe("the auction and the appraisal show", () => {
   const game = gameForSuite();
@@ -115,6 +121,50 @@ describe("the auction and the appraisal show", () => {
       assert.ok(!paid.screens.includes("UIAntiqueInspect"));
       assert.equal(paid.price, price);
       await shot("show-paid");
+      assert.deepEqual(errors, []);
+    } finally {
+      await close();
+    }
+  });
+
+  it("shows a story event's question and outcome, and the grave's dance", async () => {
+    const { page, errors, close } = await gamePage(game(), viewport, SEA_PLAYER);
+    const shot = (name) => page.screenshot({ path: new URL(`auction-${name}.png`, SHOTS).pathname });
+    try {
+      await enterSea(page);
+      const asked = await page.evaluate(
+        ({ id, event, ui }) => {
+          const g = window.__game;
+          const opened = g.openScreen(id, event, () => {});
+          g.advance(1);
+          return { opened, question: g.find(`${ui}/PopRandomEvent/root/content`)?.label };
+        },
+        { id: RANDOM_EVENT, event: EVENTS[4], ui: UI },
+      );
+      assert.equal(asked.opened, true);
+      assert.equal(asked.question, EVENTS[4].content);
+      await shot("event-question");
+      const answered = await page.evaluate((ui) => {
+        const g = window.__game;
+        g.tap(`${ui}/PopRandomEvent/root/choose1`);
+        g.advance(1);
+        return g.find(`${ui}/PopRandomEvent/root/content`)?.label;
+      }, UI);
+      assert.equal(answered, EVENTS[4].choose1.split("|")[0]);
+      await shot("event-outcome");
+      const dancing = await page.evaluate(
+        ({ id, ui }) => {
+          const g = window.__game;
+          g.tap(`${ui}/PopRandomEvent/root/choose2`);
+          g.advance(0.5);
+          const opened = g.openScreen(id, () => {});
+          g.advance(2.5);
+          return { opened, strobe: g.find(`${ui}/UIDancing/bg`)?.active };
+        },
+        { id: DANCING, ui: UI },
+      );
+      assert.deepEqual(dancing, { opened: true, strobe: true });
+      await shot("dance");
       assert.deepEqual(errors, []);
     } finally {
       await close();

@@ -1,7 +1,7 @@
 import { APPRAISER_COUNT, appraiserImg, dancerImg, HOST_IMG, SHOW_LOOKS } from "../content/art/auctionArt";
 import { childNode } from "../content/art/nodeBuild";
 import { screenBundle } from "../content/screenBundles";
-import { showFigureSkeleton } from "../content/skeletons/showFigureSkeleton";
+import { HOLD_SLOT, showFigureSkeleton } from "../content/skeletons/showFigureSkeleton";
 import { Node, Skeleton, SkeletonData } from "../engine";
 
 /** Bundle of the appraisers' figures, "1/npc" to "4/npc". */
@@ -25,8 +25,12 @@ export function showFigure(parent: Node | null, name: string, img: string, anima
 }
 
 export const hostFigure = (parent: Node): Skeleton => showFigure(parent, "guide", HOST_IMG);
-export const dancerFigure = (parent: Node, n: number): Skeleton =>
-  showFigure(parent, `role${n}`, dancerImg(n), "dance");
+/** A dancer, with empty hands. */
+export function dancerFigure(parent: Node, n: number): Skeleton {
+  const dancer = showFigure(parent, `role${n}`, dancerImg(n), "dance");
+  dancer.setAttachment(HOLD_SLOT, null);
+  return dancer;
+}
 
 /** The appraisers' figure prefabs: a skeleton node each. */
 export function registerShowFigures(): void {

@@ -210,6 +210,20 @@ describe("The grave event", () => {
     expect([race.canShowRandomEvent, race.btnSell.active]).toEqual([false, true]);
   });
 
+  it("once shown, leaves the sale to the 8-s timer", () => {
+    UserData.getInstance().getAntiqueData().setShowedRandomEvent(GRAVE, GRAVE);
+    const race = openRace(GRAVE, "A");
+    for (let step = 1; step <= 4; step++) playStep(race);
+    race.getHit(centre(covering(race)[0]!), race.antiqueNode.children[0]!);
+    frames(7);
+    expect(race.btnSell.active).toBe(false);
+    for (let i = 0; i < 30 && !race.canClick; i++) frames(0.5);
+    expect(race.btnSell.active).toBe(false);
+    frames(8.5);
+    expect([race.btnSell.active, race.canShowRandomEvent]).toEqual([true, false]);
+    expect(paramsOpened(opened, UIID.UIDancing)).toEqual([]);
+  });
+
   it("offers the sale when the grave does not load", () => {
     const load = ResourceMgr.getInstance().loadRes.bind(ResourceMgr.getInstance());
     vi.spyOn(ResourceMgr.getInstance(), "loadRes").mockImplementation(((...args: Parameters<typeof load>) => {

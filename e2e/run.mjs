@@ -22,6 +22,7 @@ import "./stories.mjs";
 import "./showCases.mjs";
 import "./catchLoop.mjs";
 import "./startup.mjs";
+import "./auction.mjs";
 import "./topLayer.mjs";
 
 const SHOTS = new URL("../test-results/", import.meta.url);

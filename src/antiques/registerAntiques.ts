@@ -20,6 +20,7 @@ import { registerPopUnlockCase } from "./PopUnlockCase";
 import { registerUIMineCase } from "./UIMineCase";
 import { registerUIMineStore } from "./UIMineStore";
 import { registerUIShowCase } from "./showCasePrefab";
+import { registerAuction } from "./registerAuction";
 
 /** The antique views with their pictures, and the choose, wash, settlement and sea screens. */
 export function registerAntiques(): void {
@@ -44,4 +45,5 @@ export function registerAntiques(): void {
   registerUIMineStore();
   registerUIMineCase();
   registerUIShowCase();
+  registerAuction();
 }

@@ -140,6 +140,8 @@ export interface ScreenTraffic {
   [UIID.UIBeachEscape]: {
     open: [fish: BeachFishCfg, onSettled: () => void, onClosed: () => void, btnPack: Node];
   };
+  /** `done` runs as the dance ends, just before it closes. */
+  [UIID.UIDancing]: { open: [done: () => void] };
 }
 
 /** The ids of the game's and the kit's screens; other ids (tests' screens) are typed loosely. */

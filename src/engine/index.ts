@@ -151,6 +151,12 @@ export { Skeleton } from "./skeleton/Skeleton";
 export { SkeletonData, type Attachment } from "./skeleton/SkeletonData";
 export { Bone } from "./skeleton/Bone";
 export { Slot } from "./skeleton/Slot";
+export {
+  RegionAttachment,
+  type AtlasPage,
+  type AtlasRegion,
+  type TextureWrap,
+} from "./skeleton/RegionAttachment";
 export { TrackEntry } from "./skeleton/TrackEntry";
 export type { AnimationListener, AnimationEventListener } from "./skeleton/AnimationState";
 export type {

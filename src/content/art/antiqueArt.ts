@@ -102,7 +102,7 @@ function crustPainter(place: FragmentPlace, index: number): Painter {
 }
 
 /** A round seal stamped in red (a loss) or green (a gain); its word lies on it as a label. */
-function stampPainter(gain: boolean): Painter {
+export function stampPainter(gain: boolean): Painter {
   const ink = gain ? 0x2e9a4a : 0xd0302a;
   return (g, w, h) => {
     g.circle(w / 2, h / 2, w * 0.46).stroke(ink, 8);

@@ -435,16 +435,19 @@ function paintRod(g: DrawContext, w: number, h: number): void {
 /** Registers the pictures of every crew member's parts and the rod. */
 export function registerCrewArt(): void {
   registerPainter(ROD_FRAME, paintRod);
-  for (const [img, look] of Object.entries(CREW_LOOKS)) {
-    const painters: Record<CrewPart, Painter> = {
-      head: headPainter(look),
-      hat: hatPainter(look),
-      body: bodyPainter(look),
-      armNear: armPainter(look, false),
-      armFar: armPainter(look, true),
-      legNear: legPainter(look, false),
-      legFar: legPainter(look, true),
-    };
-    for (const part of CREW_PARTS) registerPainter(crewFrame(img, part), painters[part]);
-  }
+  for (const [img, look] of Object.entries(CREW_LOOKS)) registerCrewLook(img, look);
+}
+
+/** Registers the pictures of the parts of one look, under `img`'s frames. */
+export function registerCrewLook(img: string, look: CrewLook): void {
+  const painters: Record<CrewPart, Painter> = {
+    head: headPainter(look),
+    hat: hatPainter(look),
+    body: bodyPainter(look),
+    armNear: armPainter(look, false),
+    armFar: armPainter(look, true),
+    legNear: legPainter(look, false),
+    legFar: legPainter(look, true),
+  };
+  for (const part of CREW_PARTS) registerPainter(crewFrame(img, part), painters[part]);
 }

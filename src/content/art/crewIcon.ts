@@ -34,7 +34,7 @@ function paintPortrait(g: DrawContext, img: string, cx: number, cy: number, r: n
     ["hat", hatPainter(look)],
   ];
   for (const [part, paint] of parts) {
-    const { width, height, x = 0, y = 0 } = partPlacement(part, img);
+    const { width, height, x = 0, y = 0 } = partPlacement(part, look);
     g.save();
     // The bone is y-up, the painter's box y-down.
     g.translate(cx + (x - PORTRAIT_FOCUS.x - width / 2) * k, cy - (y - PORTRAIT_FOCUS.y + height / 2) * k);

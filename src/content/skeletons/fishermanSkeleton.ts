@@ -1,14 +1,7 @@
-import type {
-  AnimationDef,
-  AttachmentDef,
-  BoneTimelineDef,
-  RotateKey,
-  SkeletonDef,
-  SkinDef,
-  VectorKey,
-} from "../../engine";
+import type { AnimationDef, AttachmentDef, SkeletonDef, SkinDef } from "../../engine";
 import { CREW_PARTS, type CrewPart, crewFrame, HAT_SIZE, ROD_FRAME } from "../art/crewArt";
-import { CREW_LOOKS } from "../art/crewLooks";
+import { CREW_LOOKS, type CrewLook } from "../art/crewLooks";
+import { keyed, moves, type Pose } from "./boneKeys";
 
 /** The bone at the rod's tip, where the line leaves the rod. */
 export const ROD_TIP_BONE = "rodTip";
@@ -50,8 +43,7 @@ const ARM = { width: 52, height: 22, x: 24 };
 const LEG = { width: 30, height: 64, x: 2, y: -30 };
 
 /** Where each part sits on its bone; the hats sit by their style. */
-export function partPlacement(part: CrewPart, img: string): Omit<AttachmentDef, "frame"> {
-  const look = CREW_LOOKS[img]!;
+export function partPlacement(part: CrewPart, look: CrewLook): Omit<AttachmentDef, "frame"> {
   switch (part) {
     case "head":
       return { width: 84, height: 80, x: 2, y: 32 };
@@ -81,31 +73,8 @@ export function partPlacement(part: CrewPart, img: string): Omit<AttachmentDef, 
 function crewSkin(img: string): SkinDef {
   const skin: Record<string, Record<string, AttachmentDef>> = {};
   for (const part of CREW_PARTS)
-    skin[part] = { [part]: { frame: crewFrame(img, part), ...partPlacement(part, img) } };
+    skin[part] = { [part]: { frame: crewFrame(img, part), ...partPlacement(part, CREW_LOOKS[img]!) } };
   return skin;
-}
-
-type Pose = Readonly<Record<string, number>>;
-
-/**
- * Bone keys through a list of timed poses (angles added to the setup rotations), plus the
- * other keys of some bones.
- */
-function keyed(
-  poses: readonly (readonly [number, Pose])[],
-  more: Readonly<Record<string, Omit<BoneTimelineDef, "rotate">>> = {},
-): Record<string, BoneTimelineDef> {
-  const rotate: Record<string, RotateKey[]> = {};
-  for (const [time, pose] of poses)
-    for (const [bone, angle] of Object.entries(pose)) (rotate[bone] ??= []).push({ time, angle });
-  const bones: Record<string, BoneTimelineDef> = {};
-  for (const [bone, keys] of Object.entries(rotate)) bones[bone] = { rotate: keys };
-  for (const [bone, t] of Object.entries(more)) bones[bone] = { ...bones[bone], ...t };
-  return bones;
-}
-
-function moves(...keys: readonly (readonly [number, number, number])[]): VectorKey[] {
-  return keys.map(([time, x, y]) => ({ time, x, y }));
 }
 
 const still: Pose = { torso: 0, head: 0, armFar: 0, armNear: 0, rod: 0, legNear: 0, legFar: 0 };

@@ -6,6 +6,7 @@ import { soundPresets as sfx } from "./soundPresets";
 import { sideGameTables } from "../tables/side/sideGameTables";
 
 const KEEPER_CLIP_BUNDLE = "audios2";
+import { showVoices } from "./voicePresets";
 
 /** What each of the game's sound ids sounds like. */
 export const gameSounds: Readonly<Record<AudioId, SoundPreset>> = {
@@ -95,5 +96,6 @@ export function registerSounds(): void {
   for (const row of sideGameTables.BeachCfg) {
     add({ bundle: KEEPER_CLIP_BUNDLE, path: `beachSelect/${row.id}` }, calls[row.id % calls.length]!);
   }
+  for (const [entry, preset] of showVoices()) add(entry, preset);
   for (const bundle of bundles.values()) bundle.register();
 }

@@ -6,6 +6,7 @@ import {
   type SkeletonListeners,
 } from "./AnimationState";
 import type { Bone } from "./Bone";
+import { RegionAttachment } from "./RegionAttachment";
 import type { SkeletonData } from "./SkeletonData";
 import { SkeletonPose } from "./SkeletonPose";
 import type { Slot } from "./Slot";
@@ -81,6 +82,25 @@ export class Skeleton extends RenderComponent {
 
   findSlot(name: string): Slot | null {
     return this.live()?.pose.findSlot(name) ?? null;
+  }
+
+  /** The index of the slot in the data; -1 when it has none of that name. */
+  findSlotIndex(name: string): number {
+    return this.data?.slots.find((s) => s.name === name)?.index ?? -1;
+  }
+
+  /**
+   * The attachment of that slot index and name in the skin, as a region this skeleton can
+   * replace; null when the skin (or the default skin behind it) has none.
+   */
+  getRegionAttachment(skin: string, slotIndex: number, name: string): RegionAttachment | null {
+    const live = this.live();
+    const authored = live?.pose.data.findAttachment(skin, slotIndex, name);
+    if (!live || !authored) return null;
+    return new RegionAttachment(authored, (shown) => {
+      this.live()?.pose.replaceAttachment(slotIndex, shown);
+      this.node.markRenderDirty();
+    });
   }
 
   /** Shows the named attachment in the slot (null: nothing); an unknown slot or attachment is logged. */

@@ -1,7 +1,7 @@
 import type { Node } from "../Node";
 import { Bone } from "./Bone";
 import { keyAt, sampleKeys } from "./sampleKeys";
-import type { SkeletonAnimation, SkeletonData } from "./SkeletonData";
+import type { Attachment, SkeletonAnimation, SkeletonData } from "./SkeletonData";
 import type { RotateKey, VectorKey } from "./skeletonDef";
 import { Slot } from "./Slot";
 
@@ -15,6 +15,8 @@ export class SkeletonPose {
   /** In draw order. */
   readonly slots: readonly Slot[];
   private _skin: string;
+  /** Attachments whose picture was replaced, by slot index and name; they show in every skin. */
+  private readonly replaced = new Map<string, Attachment>();
 
   constructor(
     readonly data: SkeletonData,
@@ -32,6 +34,7 @@ export class SkeletonPose {
   /** The same skeleton for another node, wearing the same skin and showing the same attachments. */
   copyFor(node: Node): SkeletonPose {
     const copy = new SkeletonPose(this.data, node);
+    for (const [key, a] of this.replaced) copy.replaced.set(key, a);
     copy.setSkin(this._skin);
     this.slots.forEach((s, i) => copy.setAttachment(copy.slots[i]!, s.attachmentName));
     this.bones.forEach((b, i) => copy.bones[i]!.copyPose(b));
@@ -65,6 +68,13 @@ export class SkeletonPose {
 
   hasAttachment(slot: Slot, name: string): boolean {
     return this.data.findAttachment(this._skin, slot.data.index, name) !== null;
+  }
+
+  /** From now on the slot shows `attachment` wherever it shows the attachment of that name. */
+  replaceAttachment(slot: number, attachment: Attachment): void {
+    this.replaced.set(`${slot}/${attachment.name}`, attachment);
+    const shown = this.slots[slot];
+    if (shown?.attachmentName === attachment.name) this.resolve(shown);
   }
 
   setBonesToSetupPose(): void {
@@ -108,6 +118,10 @@ export class SkeletonPose {
 
   private resolve(slot: Slot): void {
     const name = slot.attachmentName;
-    slot.attachment = name === null ? null : this.data.findAttachment(this._skin, slot.data.index, name);
+    const index = slot.data.index;
+    slot.attachment =
+      name === null
+        ? null
+        : (this.replaced.get(`${index}/${name}`) ?? this.data.findAttachment(this._skin, index, name));
   }
 }

@@ -16,7 +16,7 @@ const SEA_NIGHT = 0x0b2740;
 /** Device-pixel ratios above this cost fill rate without a visible gain. */
 const MAX_PIXEL_RATIO = 3;
 /** Milliseconds of a frame spent painting ahead, and of each slice of an idle moment between frames. */
-const PAINT_AHEAD_MS = 4;
+const PAINT_AHEAD_MS = 2;
 const PAINT_IDLE_MS = 5;
 /** What an idle moment keeps for the browser's own work, and the least of it worth painting in. */
 const IDLE_MARGIN_MS = 1;

@@ -4,7 +4,7 @@ import { contentStage, openScreen } from "../../tests/support/contentStage";
 import { UIMgr } from "../core/UIMgr";
 import { relaunch } from "../../tests/support/testLaunch";
 import { UIID } from "../data/UIConfig";
-import { Camera, director, input, Mask, type Node, NodeEventType, type XY } from "../engine";
+import { Camera, director, Graphics, input, type Node, NodeEventType, type XY } from "../engine";
 import { TrackId } from "../platform/TrackId";
 import type { GuildUI } from "./GuildUI";
 import { recordReports } from "../../tests/support/recordReports";
@@ -103,7 +103,7 @@ describe("The new-player guide", () => {
     const hole = guide.mask;
     const target = targets.rect;
     expect(hole.active).toBe(true);
-    expect(hole.getComponent(Mask)!.type).toBe("rect");
+    expect(guide.holeShape).toBe("rect");
     // Shown at the start of the frame, it has shrunk for one frame since.
     const shrunkPerFrame = (140 / 0.7) * FRAME;
     expect(hole.width).toBeCloseTo(target.width + 150 - shrunkPerFrame, 5);
@@ -112,6 +112,26 @@ describe("The new-player guide", () => {
     director.advance(0.75);
     expect([hole.width, hole.height]).toEqual([target.width + 10, target.height + 10]);
     expect(guide.hand.active).toBe(false);
+  });
+
+  it("darkens the whole screen but an ellipse cut over the cast button on step 1, redrawn only as the hole moves", () => {
+    const guide = openScreen<GuildUI>(UIID.GuildUI, 1);
+    director.advance(1);
+    const dark = guide.mask.getChildByName("dark")!.getComponent(Graphics)!;
+    // The hole's centre, in the dark layer's space, is the target's.
+    const target = dark.node.convertToNodeSpaceAR(targets.cast.convertToWorldSpaceAR({ x: 0, y: 0 }));
+    const size = targets.cast.width + 10;
+    const screen = dark.node.getLocalRect();
+    expect(dark.commands).toEqual([
+      { op: "rect", x: screen.x, y: screen.y, width: screen.width, height: screen.height },
+      { op: "fill", color: 0x05121f, alpha: 158 / 255 },
+      { op: "ellipse", cx: target.x, cy: target.y, rx: size / 2, ry: size / 2 },
+      { op: "cut" },
+    ]);
+    expect(screen.width).toBe(guide.node.width);
+    const version = dark.version;
+    director.advance(0.5);
+    expect(dark.version).toBe(version);
   });
 
   it("mirrors the bubble of step 3 while its text reads normally", () => {

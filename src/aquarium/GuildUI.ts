@@ -8,8 +8,9 @@ import {
   distance,
   type EventTouch,
   find,
+  Graphics,
   type Label,
-  Mask,
+  type MaskType,
   type Node,
   NodeEventType,
   Rect,
@@ -92,6 +93,8 @@ const STEPS: Readonly<Record<number, GuideStepRow>> = {
 export class GuildUI extends BaseUI<UIID.GuildUI> {
   /** The hole; its child "dark" is the darkening drawn everywhere but inside it. */
   mask!: Node;
+  /** The hole's shape on the step shown. */
+  holeShape: MaskType = "rect";
   hand!: Node;
   tipsBg!: Node;
   tipsText!: Label;
@@ -104,7 +107,9 @@ export class GuildUI extends BaseUI<UIID.GuildUI> {
   distNode: Node | null = null;
   guidData: GuideStepRow | null = null;
   private handTween: Tween<Node> | null = null;
-  private dark: Node | null = null;
+  private dark: Graphics | null = null;
+  /** The hole and screen the darkening was drawn for. */
+  private drawnFor = "";
 
   override onLoad(): void {
     this.node.on(NodeEventType.TOUCH_START, this.onTouchStart, this);
@@ -141,17 +146,35 @@ export class GuildUI extends BaseUI<UIID.GuildUI> {
 
   /** The darkening stays on the whole screen wherever the hole moves. */
   override lateUpdate(): void {
-    const dark = (this.dark ??= this.mask.getChildByName("dark"));
+    const dark = (this.dark ??= this.mask.getChildByName("dark")?.getComponent(Graphics) ?? null);
     if (!dark) return;
-    dark.setPosition(-this.mask.x, -this.mask.y);
-    dark.setContentSize(this.node.width, this.node.height);
+    const hole = this.mask;
+    dark.node.setPosition(-hole.x, -hole.y);
+    dark.node.setContentSize(this.node.width, this.node.height);
+    const screen = dark.node.getLocalRect();
+    const r = hole.getLocalRect();
+    const drawnFor = `${this.holeShape}|${hole.x}|${hole.y}|${r.x}|${r.y}|${r.width}|${r.height}|${screen.x}|${screen.y}|${screen.width}|${screen.height}`;
+    if (drawnFor === this.drawnFor) return;
+    this.drawnFor = drawnFor;
+    // One shape with a hole in it: drawn in a batch with the rest, where a mask would cost draws.
+    dark.clear();
+    dark.rect(screen.x, screen.y, screen.width, screen.height);
+    dark.fill();
+    if (r.width <= 0 || r.height <= 0) return;
+    // The dark node stands at the screen's centre, so the hole lies at the mask node's position.
+    const x = hole.x + r.x;
+    const y = hole.y + r.y;
+    if (this.holeShape === "ellipse")
+      dark.ellipse(x + r.width / 2, y + r.height / 2, r.width / 2, r.height / 2);
+    else dark.rect(x, y, r.width, r.height);
+    dark.cut();
   }
 
   private readonly showHole = (): void => {
     const row = this.guidData;
     if (!row) return;
     const hole = this.mask;
-    hole.getComponent(Mask)!.type = row.shape === 1 ? "ellipse" : "rect";
+    this.holeShape = row.shape === 1 ? "ellipse" : "rect";
     hole.active = true;
     const target = find(`Canvas/${row.btn}`);
     this.distNode = target;

@@ -1,10 +1,10 @@
 import { kitSprite } from "../content/art/kitNodes";
 import { GuideFrame, registerGuideArt } from "../content/art/guideArt";
 import { childNode, fillParent } from "../content/art/nodeBuild";
-import { KitFrame } from "../content/art/uiKit";
+import { BACKDROP_DIM } from "../content/art/uiKit";
 import { registerScreen } from "../content/screenBundles";
 import { UIID } from "../data/UIConfig";
-import { bindFields, Color, Label, Mask, Node } from "../engine";
+import { bindFields, Color, Graphics, Label, Node } from "../engine";
 import { GuildUI } from "./GuildUI";
 
 const BUBBLE = { width: 380, height: 120 } as const;
@@ -16,9 +16,7 @@ function buildGuildUI(): Node {
   fillParent(node);
 
   const mask = childNode(node, "mask");
-  const hole = mask.addComponent(Mask);
-  hole.inverted = true;
-  kitSprite(mask, "dark", KitFrame.backdrop);
+  childNode(mask, "dark").addComponent(Graphics).fillColor = BACKDROP_DIM.clone();
 
   const tipsBg = childNode(node, "tipsBg", BUBBLE.width, BUBBLE.height);
   // The guide's bubble has its tail at the lower right, where the steps' mirroring expects it.

@@ -1,4 +1,4 @@
-import { type Bone, Component, Skeleton, type SkeletonData } from "../engine";
+import { Component, Skeleton } from "../engine";
 
 /**
  * Keeps its node on a bone of the skeleton of its parent node, every frame after the
@@ -6,8 +6,6 @@ import { type Bone, Component, Skeleton, type SkeletonData } from "../engine";
  */
 export class BoneFollower extends Component {
   boneName = "";
-  private bone: Bone | null = null;
-  private boneOf: SkeletonData | null = null;
 
   override start(): void {
     this.follow();
@@ -18,13 +16,8 @@ export class BoneFollower extends Component {
   }
 
   follow(): void {
-    const skeleton = this.node.parent?.getComponent(Skeleton);
-    if (!skeleton) return;
-    // The bones are new whenever the skeleton's data is replaced.
-    if (skeleton.skeletonData !== this.boneOf) {
-      this.boneOf = skeleton.skeletonData;
-      this.bone = skeleton.findBone(this.boneName);
-    }
-    if (this.bone) this.node.setPosition(this.bone.nodeX, this.bone.nodeY);
+    // Asked each frame: a skeleton poses its bones when they are read.
+    const bone = this.node.parent?.getComponent(Skeleton)?.findBone(this.boneName);
+    if (bone) this.node.setPosition(bone.nodeX, bone.nodeY);
   }
 }

@@ -1,4 +1,4 @@
-import { type DrawContext, type Painter, registerPainter, SpriteFrame } from "../../engine";
+import { Color, type DrawContext, type Painter, registerPainter, SpriteFrame } from "../../engine";
 import { ArtFrame } from "./frames";
 
 /** The colours of one button style: face gradient, the lip below it and the text outline. */
@@ -23,6 +23,8 @@ export const BUTTON_COLORS: Readonly<Record<KitButtonStyle, ButtonColors>> = {
 export const PANEL_HEADER = 96;
 /** The dark blue the panel's rim is outlined in, also the title's outline. */
 export const PANEL_EDGE = 0x1b4f8a;
+/** The dim laid over the game behind a pop-up or around a guide's hole. */
+export const BACKDROP_DIM = new Color(0x05, 0x12, 0x1f, 158);
 
 /** A stretchable piece, painted once at its own size; the borders keep their size. */
 export function slicedFrame(
@@ -249,9 +251,8 @@ function paintGoldFrame(g: DrawContext, w: number, h: number): void {
   g.roundRect(r, 10, w - r * 2, (h - 20) * 0.36, (h - 20) * 0.18).fill(0xffffff, 0.14);
 }
 
-/** The dim laid over the game behind a pop-up. */
 function paintBackdrop(g: DrawContext, w: number, h: number): void {
-  g.rect(0, 0, w, h).fill(0x05121f, 0.62);
+  g.rect(0, 0, w, h).fill(BACKDROP_DIM.toHex(), BACKDROP_DIM.a / 255);
 }
 
 /** The painted pieces every screen is built from. */

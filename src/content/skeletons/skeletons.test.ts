@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import {
   assetManager,
+  type Bone,
   director,
   Node,
   painterRegistry,
@@ -67,18 +68,19 @@ describe("The fisherman's skeletons", () => {
 
   it("releases the hook once per cast, as the rod tip sweeps forward from behind", () => {
     const skeleton = shown(load("resources", "player/Crew_01/Crew_01"));
-    const tip = skeleton.findBone(ROD_TIP_BONE)!;
+    // Bones are posed as they are read.
+    const tip = (): Bone => skeleton.findBone(ROD_TIP_BONE)!;
     const calls: string[] = [];
     let tipAtRelease = 0;
     skeleton.setEventListener((animation, event) => {
       calls.push(`${animation}:${event}`);
-      tipAtRelease = tip.nodeX;
+      tipAtRelease = tip().nodeX;
     });
     skeleton.setAnimation(0, "idle", true);
-    const tipAtRest = tip.nodeX;
+    const tipAtRest = tip().nodeX;
     skeleton.setAnimation(0, "casting", false);
     director.advance(0.4);
-    const tipWoundUp = tip.nodeX;
+    const tipWoundUp = tip().nodeX;
     director.advance(2);
     expect(calls).toEqual([`casting:${CAST_RELEASE_EVENT}`]);
     expect(tipWoundUp).toBeLessThan(0);
@@ -97,8 +99,7 @@ describe("The fish skeletons", () => {
       expect(data.height, row.name).toBeGreaterThanOrEqual(ch);
       const skeleton = shown(data);
       skeleton.setAnimation(0, SWIM_ANIMATION, true);
-      const tail = skeleton.findBone("tail")!;
-      const angles = [0, 1, 2].map(() => (director.advance(0.2), tail.nodeRotation));
+      const angles = [0, 1, 2].map(() => (director.advance(0.2), skeleton.findBone("tail")!.nodeRotation));
       expect(new Set(angles).size).toBe(3);
       expect(skeleton.slots.every((s) => painterRegistry.has(s.attachment!.frame))).toBe(true);
     }

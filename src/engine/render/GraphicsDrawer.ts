@@ -11,7 +11,7 @@ import { SoftStroke } from "./SoftStroke";
 /** Device pixels a soft stroke's segments stray from the curve they follow at most. */
 const FLATNESS_PX = 0.25;
 
-type PathCommand = Exclude<GraphicsCommand, { op: "fill" } | { op: "stroke" }>;
+type PathCommand = Exclude<GraphicsCommand, { op: "fill" } | { op: "cut" } | { op: "stroke" }>;
 
 /**
  * Replays a Graphics component's command list into Pixi graphics whenever its version moves.
@@ -51,8 +51,10 @@ export class GraphicsDrawer implements ComponentDrawer {
     for (const c of this.component.commands) {
       switch (c.op) {
         case "fill":
+        case "cut":
           if (stroked) retrace(g, stroked);
-          g.fill({ color: c.color, alpha: c.alpha });
+          if (c.op === "fill") g.fill({ color: c.color, alpha: c.alpha });
+          else g.cut();
           trace = trace?.continued() ?? null;
           stroked = null;
           break;

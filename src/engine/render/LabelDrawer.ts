@@ -1,4 +1,12 @@
-import { Container, Graphics, Text, type TextStyleOptions } from "pixi.js";
+import {
+  CanvasTextGenerator,
+  Container,
+  Graphics,
+  Sprite as PixiSprite,
+  type Texture,
+  TextStyle,
+  type TextStyleOptions,
+} from "pixi.js";
 import type { Component } from "../Component";
 import type { Node } from "../Node";
 import { Label } from "../ui/Label";
@@ -10,8 +18,10 @@ import { fontStackFor } from "./fonts";
 const TEXT_PADDING = 4;
 
 /**
- * Draws a Label's laid-out lines with Pixi text in the node's colour, aligned inside the node's
- * content rectangle, rasterised at the device's pixel density so it stays sharp.
+ * Draws a Label's laid-out lines as Pixi would draw a text in the node's colour, aligned inside
+ * the node's content rectangle, rasterised at the device's pixel density so it stays sharp. The
+ * pictures of texts share atlas pages (one texture each would split the batches), and one text
+ * shown by several labels is drawn once.
  */
 export class LabelDrawer implements ComponentDrawer {
   static readonly kind: DrawerKind = {
@@ -20,9 +30,12 @@ export class LabelDrawer implements ComponentDrawer {
 
   /** y-down box of the content rectangle, top-left at its origin. */
   readonly display = new Container();
-  private readonly text = new Text({ text: "" });
+  private readonly text = new PixiSprite();
+  private style = new TextStyle();
   private clip: Graphics | null = null;
   private styleKey = "";
+  /** The cache key of the picture shown; "" for none. */
+  private shown = "";
 
   private constructor(readonly component: Label) {
     this.display.scale.y = -1;
@@ -35,9 +48,7 @@ export class LabelDrawer implements ComponentDrawer {
     const h = node.height;
     this.display.position.set(-node.anchorX * w, (1 - node.anchorY) * h);
     this.applyStyle(node);
-    const string = label.lines.join("\n");
-    if (this.text.text !== string) this.text.text = string;
-    if (this.text.resolution !== ctx.deviceScale) this.text.resolution = ctx.deviceScale;
+    this.showText(label.lines.join("\n"), ctx);
 
     const blockHeight = label.lines.length * label.actualLineHeight;
     const ax = label.horizontalAlign === "left" ? 0 : label.horizontalAlign === "right" ? 1 : 0.5;
@@ -47,8 +58,10 @@ export class LabelDrawer implements ComponentDrawer {
         : label.verticalAlign === "bottom"
           ? h - blockHeight
           : (h - blockHeight) / 2;
+    // Where Pixi puts a text's picture: its padding lies outside the anchored box.
+    const pad = this.style._getFinalPadding();
     this.text.anchor.set(ax, 0);
-    this.text.position.set(ax * w, top);
+    this.text.position.set(ax * w - pad + ax * 2 * pad, top - pad);
     this.setClip(label.overflow === "clamp", w, h);
   }
 
@@ -72,8 +85,39 @@ export class LabelDrawer implements ComponentDrawer {
     out.addPoint(ox + x0, oy - y1).addPoint(ox + x1, oy - y0);
   }
 
-  destroy(): void {
+  destroy(ctx: DrawerContext): void {
+    this.drop(ctx);
     this.display.destroy({ children: true });
+  }
+
+  /** Shows the picture of `string` in the style, drawn unless a label already shows it. */
+  private showText(string: string, ctx: DrawerContext): void {
+    const resolution = ctx.deviceScale;
+    const key = `text/${this.styleKey}|${resolution}|${string}`;
+    if (key === this.shown) return;
+    this.drop(ctx);
+    this.shown = key;
+    this.text.texture = ctx.textures.acquireDrawn(key) ?? this.draw(key, string, resolution, ctx);
+  }
+
+  private draw(key: string, string: string, resolution: number, ctx: DrawerContext): Texture {
+    const { canvasAndContext, frame } = CanvasTextGenerator.getCanvasAndContext({
+      text: string,
+      style: this.style,
+      resolution,
+    });
+    try {
+      const canvas = canvasAndContext.canvas as CanvasImageSource;
+      return ctx.textures.adopt(key, canvas, frame.width, frame.height, resolution);
+    } finally {
+      CanvasTextGenerator.returnCanvasAndContext(canvasAndContext);
+    }
+  }
+
+  private drop(ctx: DrawerContext): void {
+    if (!this.shown) return;
+    ctx.textures.release(this.text.texture);
+    this.shown = "";
   }
 
   private applyStyle(node: Node): void {
@@ -116,7 +160,7 @@ export class LabelDrawer implements ComponentDrawer {
         distance: Math.hypot(s.offsetX, s.offsetY),
       };
     }
-    this.text.style = style;
+    this.style = new TextStyle(style);
   }
 
   /** Clamped labels are cut at the node's edges. */

@@ -4,10 +4,7 @@ import type { Node } from "../Node";
 import { Mask } from "../ui/Mask";
 import type { ComponentDrawer, DrawerKind } from "./ComponentDrawer";
 
-/**
- * Clips the node's container to the Mask's rectangle or ellipse (or, inverted, cuts that shape
- * out of it: the dark layer with a hole of a tutorial).
- */
+/** Clips the node's container to the Mask's rectangle or ellipse. */
 export class MaskDrawer implements ComponentDrawer {
   static readonly kind: DrawerKind = {
     create: (c: Component, owner: Container) => (c instanceof Mask ? new MaskDrawer(c, owner) : null),
@@ -15,7 +12,7 @@ export class MaskDrawer implements ComponentDrawer {
 
   readonly display = new Graphics();
   private shape = "";
-  private inverse: boolean | null = null;
+  private on = false;
 
   private constructor(
     readonly component: Mask,
@@ -33,11 +30,9 @@ export class MaskDrawer implements ComponentDrawer {
       else g.rect(r.x, r.y, r.width, r.height);
       g.fill(0xffffff);
     }
-    const on = m.enabled;
-    const inverse = on ? m.inverted : null;
-    if (inverse === this.inverse) return;
-    this.inverse = inverse;
-    this.owner.setMask({ mask: on ? this.display : null, inverse: inverse ?? false });
+    if (m.enabled === this.on) return;
+    this.on = m.enabled;
+    this.owner.setMask({ mask: this.on ? this.display : null });
   }
 
   /** A mask only clips what the node's container draws. */

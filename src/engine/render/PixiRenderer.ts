@@ -15,8 +15,8 @@ import { TextureWarmer } from "./TextureWarmer";
 const SEA_NIGHT = 0x0b2740;
 /** Device-pixel ratios above this cost fill rate without a visible gain. */
 const MAX_PIXEL_RATIO = 3;
-/** Milliseconds of a frame spent painting ahead, and of an idle moment between frames. */
-const PAINT_AHEAD_MS = 4;
+/** Milliseconds of a frame spent painting ahead, and of each slice of an idle moment between frames. */
+const PAINT_AHEAD_MS = 2;
 const PAINT_IDLE_MS = 5;
 /** What an idle moment keeps for the browser's own work, and the least of it worth painting in. */
 const IDLE_MARGIN_MS = 1;
@@ -208,16 +208,20 @@ export class PixiRenderer implements EngineSystem, DrawerContext {
     this.askIdle();
   }
 
-  /** Goes on in the browser's idle moments while anything waits (where it has them; else in frames only). */
+  /**
+   * Goes on while anything waits in the browser's idle moments, a slice at a time until the
+   * moment is nearly over (where the browser has idle callbacks; elsewhere frames alone paint).
+   */
   private askIdle(): void {
     if (this.idleAsked || this.warmer.waiting === 0 || typeof requestIdleCallback !== "function") return;
     this.idleAsked = true;
     requestIdleCallback((deadline) => {
+      // A band may run a little past its time: only slices with room for one are used.
+      const slice = (): number => Math.min(PAINT_IDLE_MS, deadline.timeRemaining() - IDLE_MARGIN_MS);
+      while (this.warmer.waiting > 0 && slice() >= MIN_IDLE_MS) this.warmer.step(this._deviceScale, slice());
+      this.textures.flush();
       this.idleAsked = false;
-      const ms = Math.min(PAINT_IDLE_MS, deadline.timeRemaining() - IDLE_MARGIN_MS);
-      // A band may run a little past its time: only a moment with room for one is used.
-      if (ms >= MIN_IDLE_MS) this.paintAhead(ms);
-      else this.askIdle();
+      this.askIdle();
     });
   }
 

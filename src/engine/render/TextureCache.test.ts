@@ -110,6 +110,27 @@ describe("TextureCache", () => {
         cache.release(cache.acquire(`other/${i}`, 8, 8, 1, { painter: paintAll }));
       expect(lone.source.destroyed).toBe(true);
     });
+
+    it("shares a drawn text while held, drops it with its last user and draws the next on its canvas", () => {
+      const cache = atlas();
+      const drawn = { width: 64, height: 32 } as unknown as CanvasImageSource;
+      expect(cache.acquireDrawn("text/a|1|12M")).toBeNull();
+      const first = cache.adopt("text/a|1|12M", drawn, 50, 20, 2);
+      const other = cache.adopt("text/a|1|Lv.1", drawn, 40, 20, 2);
+      const label = cache.acquire("ui/kit/panel", 40, 40, 2, { painter: paintAll });
+      expect(cache.acquireDrawn("text/a|1|12M")).toBe(first);
+      expect([first.width, first.height]).toEqual([25, 10]);
+      expect(first.source).toBe(other.source);
+      expect(first.source).not.toBe(label.source);
+      const canvasCount = canvases.length;
+      cache.release(first);
+      cache.release(first);
+      expect(cache.acquireDrawn("text/a|1|12M")).toBeNull();
+      const next = cache.adopt("text/a|1|13M", drawn, 48, 20, 2);
+      expect(next.source).toBe(first.source);
+      expect(canvases.length).toBe(canvasCount);
+      expect(cache.painted).toBe(1);
+    });
   });
 
   it("paints ahead band by band while time allows, and finishes at once when a drawer needs it", () => {

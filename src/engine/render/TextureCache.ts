@@ -13,6 +13,8 @@ interface Entry {
   pixels: number;
   /** Where it lies on an atlas page; null for a texture of its own. */
   region: AtlasRegion | null;
+  /** Kept a while after its last user let go (pictures); a text is dropped at once. */
+  keptIdle: boolean;
 }
 
 /** A picture being painted, band by band. */
@@ -63,6 +65,8 @@ const MIN_BAND_ROWS = 8;
 /** Sides of a kind's atlas pages in turn: a kind with few pictures keeps a small page. */
 const PAGE_SIDES = [512, 1024, 2048] as const;
 const LARGEST_PAGE = PAGE_SIDES[PAGE_SIDES.length - 1]!;
+/** Canvases of dropped texts kept for the next ones: making a canvas's context costs more than a text. */
+const SPARE_CANVASES = 8;
 
 /** The neutral stand-in for a frame nobody painted: visible, but calm. */
 function paintPlaceholder(g: DrawContext, w: number, h: number): void {
@@ -112,6 +116,7 @@ export class TextureCache {
   /** Pictures painted ahead and not finished yet, by key. */
   private readonly jobs = new Map<string, PaintJob>();
   private paintCount = 0;
+  private readonly spareCanvases: HTMLCanvasElement[] = [];
 
   constructor(private readonly options: TextureCacheOptions = { atlas: false }) {}
 
@@ -168,11 +173,56 @@ export class TextureCache {
     return this.acquire(name, width, height, resolution);
   }
 
+  /**
+   * The texture held under `key` of a picture drawn elsewhere (a text), with one more user; null
+   * when none is held: draw it and hand it to `adopt`.
+   */
+  acquireDrawn(key: string): Texture | null {
+    const entry = this.entries.get(key);
+    if (!entry) return null;
+    entry.refs++;
+    return entry.texture;
+  }
+
+  /**
+   * Keeps the `pw` × `ph` pixels at the top left of `source`, drawn at `resolution`, under `key`
+   * (its kind the key's first part, as for frame names), with one user; pair with `release`.
+   * It is copied, so `source` may be reused at once.
+   */
+  adopt(key: string, source: CanvasImageSource, pw: number, ph: number, resolution: number): Texture {
+    const w = pw / resolution;
+    const h = ph / resolution;
+    const gap = this.options.atlas && Math.max(pw, ph) + 2 * ATLAS_GAP <= LARGEST_PAGE ? ATLAS_GAP : 0;
+    // Sizing a canvas clears it.
+    const canvas = (gap > 0 && this.spareCanvases.pop()) || document.createElement("canvas");
+    canvas.width = pw + 2 * gap;
+    canvas.height = ph + 2 * gap;
+    const own = gap > 0 ? null : this.ownTexture(canvas, key, w, h);
+    const ctx = canvas.getContext("2d");
+    ctx?.drawImage(source, 0, 0, pw, ph, gap, gap, pw, ph);
+    const region = own ? null : this.place(canvas, key, w, h, resolution);
+    const texture = own ?? region!.texture;
+    this.fresh.add(texture.source);
+    const entry: Entry = {
+      texture,
+      refs: 1,
+      placeholder: false,
+      painterVersion: painterRegistry.version,
+      pixels: pw * ph,
+      region,
+      keptIdle: false,
+    };
+    this.entries.set(key, entry);
+    this.keys.set(texture, key);
+    return texture;
+  }
+
   release(texture: Texture): void {
     const key = this.keys.get(texture);
     const entry = key ? this.entries.get(key) : undefined;
     if (!key || !entry || entry.refs === 0) return;
     if (--entry.refs > 0) return;
+    if (!entry.keptIdle) return this.drop(key, entry);
     this.idle.add(key);
     this.idlePixels += entry.pixels;
     while (this.idle.size > IDLE_KEPT || this.idlePixels > IDLE_PIXELS) {
@@ -204,6 +254,7 @@ export class TextureCache {
     }
     region.page.remove(region);
     if (region.page.empty) this.dropPage(region.page);
+    if (!entry.keptIdle && this.spareCanvases.length < SPARE_CANVASES) this.spareCanvases.push(region.canvas);
   }
 
   private dropPage(page: AtlasPage): void {
@@ -316,6 +367,7 @@ export class TextureCache {
       painterVersion: painterRegistry.version,
       pixels: job.cw * job.ch,
       region,
+      keptIdle: true,
     };
     this.entries.set(key, entry);
     this.keys.set(texture, key);

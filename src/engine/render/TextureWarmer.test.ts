@@ -46,18 +46,22 @@ function warmer(store: SlowStore): { requests: PaintAhead; warm: TextureWarmer<s
 }
 
 describe("Painting ahead", () => {
-  it("spreads the pictures over frames, spending about the budget in each", () => {
-    const store = new SlowStore(3);
+  it.each([
+    // Cheap pictures fill the budget; dear ones are begun only with time left for one, once
+    // the first frame has shown what they cost.
+    [1, [4, 4, 2]],
+    [3, [6, 3, 3, 3, 3, 3, 3, 3, 3]],
+  ])("spreads ten %i-ms pictures over frames of a 4-ms budget", (cost, frames) => {
+    const store = new SlowStore(cost);
     const { requests, warm } = warmer(store);
     requests.request(Array.from({ length: 10 }, (_, i) => picture(`fish/${i}/body`)));
     const spent: number[] = [];
-    while (warm.waiting > 0 || spent.length === 0) {
+    while (warm.waiting > 0) {
       const before = store.clock;
       warm.step(1, 4);
       spent.push(store.clock - before);
     }
-    // Two 3-ms pictures a frame: the second starts inside the 4-ms budget.
-    expect(spent).toEqual([6, 6, 6, 6, 6]);
+    expect(spent).toEqual(frames);
     expect(store.held.size).toBe(10);
   });
 

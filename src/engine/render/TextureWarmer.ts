@@ -7,6 +7,9 @@ export interface PictureStore<T> {
   release(picture: T): void;
 }
 
+/** How much the latest picture moves the running mean of what beginning one takes. */
+const COST_WEIGHT = 0.25;
+
 interface Wanted {
   readonly key: string;
   readonly frame: string;
@@ -27,6 +30,8 @@ export class TextureWarmer<T> {
   private midway = false;
   private plannedVersion = -1;
   private plannedScale = 0;
+  /** What the first go at a picture has been taking, in ms (a running mean). */
+  private beginMs = 0;
 
   constructor(
     private readonly store: PictureStore<T>,
@@ -40,15 +45,21 @@ export class TextureWarmer<T> {
     return this.queue.length - this.next;
   }
 
-  /** Paints waiting pictures for about `budgetMs` (at least a little, when any waits). */
+  /**
+   * Paints waiting pictures for about `budgetMs` (at least a little, when any waits); a new
+   * picture is begun only with time left for what beginning one has been taking.
+   */
   step(deviceScale: number, budgetMs: number): void {
     const replan = this.requests.version !== this.plannedVersion || deviceScale !== this.plannedScale;
     if (replan && !this.midway) this.plan(deviceScale);
     const end = this.now() + budgetMs;
     const msLeft = (): number => end - this.now();
-    for (let first = true; this.next < this.queue.length && (first || msLeft() > 0); first = false) {
+    for (let first = true; this.next < this.queue.length; first = false) {
+      if (!first && msLeft() < (this.midway ? 0 : this.beginMs)) break;
       const w = this.queue[this.next]!;
+      const begun = this.now();
       const picture = this.store.paintSome(w.frame, w.width, w.height, w.resolution, msLeft);
+      if (!this.midway) this.beginMs += (this.now() - begun - this.beginMs) * COST_WEIGHT;
       this.midway = picture === null;
       if (this.midway) return;
       this.held.set(w.key, picture!);

@@ -6,6 +6,7 @@ import { Node } from "../Node";
 import { resetProcess } from "../processReset";
 import { Skeleton } from "./Skeleton";
 import { SkeletonData } from "./SkeletonData";
+import { SkeletonPose } from "./SkeletonPose";
 import type { SkeletonDef } from "./skeletonDef";
 
 const stick = { frame: "stick", width: 10, height: 2, x: 5 };
@@ -155,12 +156,26 @@ describe("A skeleton", () => {
     s.setAnimation(0, "swing", false);
     expect([tip.nodeX, tip.nodeY]).toEqual([10, 0]);
     director.advance(0.5);
+    // Posed as it is read.
+    expect(s.findBone("tip")).toBe(tip);
     expect(tip.nodeX).toBeCloseTo(7.071, 3);
     expect(tip.nodeY).toBeCloseTo(7.071, 3);
     expect(tip.nodeRotation).toBeCloseTo(45, 3);
     const world = tip.getWorldPosition();
     expect(world.x).toBeCloseTo(114.142, 3);
     expect(world.y).toBeCloseTo(64.142, 3);
+  });
+
+  it("poses its bones once when they are read, however many frames moved its tracks on", () => {
+    const s = skeleton();
+    s.setAnimation(0, "swing", true);
+    const posing = vi.spyOn(SkeletonPose.prototype, "updateMatrices");
+    director.advance(0.5);
+    expect(posing).not.toHaveBeenCalled();
+    void s.slots;
+    s.findBone("tip");
+    expect(posing).toHaveBeenCalledTimes(1);
+    posing.mockRestore();
   });
 
   it.each([
@@ -195,7 +210,7 @@ describe("A skeleton", () => {
     const hat = s.findSlot("hat")!;
     s.setAnimation(0, "doff", false);
     director.advance(0.6);
-    expect(hat.attachment).toBeNull();
+    expect(s.findSlot("hat")!.attachment).toBeNull();
     s.setAnimation(0, "swing", false);
     expect(hat.attachment?.frame).toBe("hatRed");
   });

@@ -14,7 +14,8 @@ import type { TrackEntry } from "./TrackEntry";
 
 /**
  * Shows and plays a skeleton on its node: the data's declared size sizes the node, the bones
- * are posed each frame from the animations on the tracks, and the renderer draws every slot's
+ * are posed from the animations on the tracks when next read after a frame moved them on (so one
+ * the renderer leaves out of sight costs its clock alone), and the renderer draws every slot's
  * attachment at its bone. It stands still while its node is inactive.
  */
 export class Skeleton extends RenderComponent {
@@ -23,6 +24,8 @@ export class Skeleton extends RenderComponent {
   private readonly listeners: SkeletonListeners = { start: null, end: null, complete: null, event: null };
   private data: SkeletonData | null = null;
   private state: AnimationState | null = null;
+  /** The tracks moved on since the bones were posed. */
+  private stale = false;
 
   get skeletonData(): SkeletonData | null {
     return this.data;
@@ -36,13 +39,14 @@ export class Skeleton extends RenderComponent {
     if (data === this.data) return;
     this.data = data;
     this.state = data ? new AnimationState(this, new SkeletonPose(data, this.node), this.listeners) : null;
+    this.stale = false;
     if (data) this.node.setContentSize(data.width, data.height);
     this.node.markRenderDirty();
   }
 
   /** The slots in draw order (none without data). */
   get slots(): readonly Slot[] {
-    return this.live()?.pose.slots ?? [];
+    return this.posed()?.pose.slots ?? [];
   }
 
   /** The name of the worn skin ("" without data). */
@@ -65,7 +69,7 @@ export class Skeleton extends RenderComponent {
 
   /** Wears the skin; an unknown name is logged and the skin stays. */
   setSkin(name: string): void {
-    const live = this.live();
+    const live = this.posed();
     if (!live) return;
     if (!live.pose.data.hasSkin(name)) {
       console.warn(`[skeleton] "${live.pose.data.name}" has no skin "${name}"`);
@@ -75,13 +79,13 @@ export class Skeleton extends RenderComponent {
     this.node.markRenderDirty();
   }
 
-  /** The bone of the present data; after a data swap, find it again. */
+  /** The bone of the present data, posed for now; after a data swap or a frame, find it again. */
   findBone(name: string): Bone | null {
-    return this.live()?.pose.findBone(name) ?? null;
+    return this.posed()?.pose.findBone(name) ?? null;
   }
 
   findSlot(name: string): Slot | null {
-    return this.live()?.pose.findSlot(name) ?? null;
+    return this.posed()?.pose.findSlot(name) ?? null;
   }
 
   /** The index of the slot in the data; -1 when it has none of that name. */
@@ -105,7 +109,7 @@ export class Skeleton extends RenderComponent {
 
   /** Shows the named attachment in the slot (null: nothing); an unknown slot or attachment is logged. */
   setAttachment(slotName: string, attachmentName: string | null): void {
-    const live = this.live();
+    const live = this.posed();
     const slot = live?.pose.findSlot(slotName);
     if (!live || !slot) {
       console.warn(`[skeleton] no slot "${slotName}"`);
@@ -138,8 +142,8 @@ export class Skeleton extends RenderComponent {
   override update(dt: number): void {
     const live = this.live();
     if (!live || !live.update(dt * this.timeScale)) return;
-    // A callback may have swapped the data: pose what plays now.
-    this.live()?.apply();
+    // A callback may have swapped the data (which poses it): what plays now is posed when read.
+    if (this.state === live) this.stale = true;
     this.node.markRenderDirty();
   }
 
@@ -150,9 +154,20 @@ export class Skeleton extends RenderComponent {
       return null;
     }
     const entry = play(live);
+    this.stale = false;
     this.live()?.apply();
     this.node.markRenderDirty();
     return entry;
+  }
+
+  /** The animation state with its bones posed for what the tracks play now. */
+  private posed(): AnimationState | null {
+    const live = this.live();
+    if (live && this.stale) {
+      this.stale = false;
+      live.apply();
+    }
+    return live;
   }
 
   /** The animation state (with the pose) of this component; a copied component first takes its own copy. */

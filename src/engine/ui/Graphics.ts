@@ -61,6 +61,7 @@ export type GraphicsCommand =
     }
   | { readonly op: "close" }
   | { readonly op: "fill"; readonly color: number; readonly alpha: number }
+  | { readonly op: "cut" }
   | {
       readonly op: "stroke";
       readonly color: number;
@@ -143,6 +144,11 @@ export class Graphics extends RenderComponent {
   fill(): void {
     const c = this.fillColor;
     this.record({ op: "fill", color: c.toHex(), alpha: c.a / 255 });
+  }
+
+  /** Cuts the path since the last fill out of that fill, as a hole. */
+  cut(): void {
+    this.record({ op: "cut" });
   }
 
   stroke(): void {

@@ -258,15 +258,32 @@ describe("Hit testing", () => {
     expect(starts()).toEqual(["close:touchstart", "screen:touchstart"]);
   });
 
+  it("lets touches through the hole of an inverted mask to what lies below (a guide's spotlight)", () => {
+    const scene = runTestScene();
+    listen(box(scene, "target", 100, 100, 80, 80));
+    const hole = box(scene, "hole", 100, 100, 120, 120);
+    hole.addComponent(Mask).inverted = true;
+    listen(box(hole, "shade", -100, -100, 640, 1136));
+
+    input.tapAt({ x: 100, y: 100 });
+    input.tapAt({ x: 100, y: 300 });
+
+    expect(starts()).toEqual(["target:touchstart", "shade:touchstart"]);
+  });
+
   it.each([
-    ["rect", { x: 45, y: 0 }, true],
-    ["rect", { x: 55, y: 0 }, false],
-    ["ellipse", { x: 0, y: 24 }, true],
-    ["ellipse", { x: 40, y: 20 }, false],
-  ] as const)("hits a child of a %s mask at %o: %s", (type, point, hit) => {
+    ["rect", false, { x: 45, y: 0 }, true],
+    ["rect", false, { x: 55, y: 0 }, false],
+    ["ellipse", false, { x: 0, y: 24 }, true],
+    ["ellipse", false, { x: 40, y: 20 }, false],
+    ["ellipse", true, { x: 40, y: 20 }, true],
+    ["rect", true, { x: 0, y: 0 }, false],
+  ] as const)("hits a child of a %s mask (inverted %s) at %o: %s", (type, inverted, point, hit) => {
     const scene = runTestScene();
     const clip = box(scene, "clip", 0, 0, 100, 50);
-    clip.addComponent(Mask).type = type;
+    const mask = clip.addComponent(Mask);
+    mask.type = type;
+    mask.inverted = inverted;
     listen(box(clip, "content", 0, 0, 400, 400));
 
     input.tapAt(point);

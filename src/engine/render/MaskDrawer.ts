@@ -4,7 +4,10 @@ import type { Node } from "../Node";
 import { Mask } from "../ui/Mask";
 import type { ComponentDrawer, DrawerKind } from "./ComponentDrawer";
 
-/** Clips the node's container to the Mask's rectangle or ellipse. */
+/**
+ * Clips the node's container to the Mask's rectangle or ellipse (or, inverted, cuts that shape
+ * out of it: the dark layer with a hole of a tutorial).
+ */
 export class MaskDrawer implements ComponentDrawer {
   static readonly kind: DrawerKind = {
     create: (c: Component, owner: Container) => (c instanceof Mask ? new MaskDrawer(c, owner) : null),
@@ -12,7 +15,7 @@ export class MaskDrawer implements ComponentDrawer {
 
   readonly display = new Graphics();
   private shape = "";
-  private on = false;
+  private inverse: boolean | null = null;
 
   private constructor(
     readonly component: Mask,
@@ -30,9 +33,11 @@ export class MaskDrawer implements ComponentDrawer {
       else g.rect(r.x, r.y, r.width, r.height);
       g.fill(0xffffff);
     }
-    if (m.enabled === this.on) return;
-    this.on = m.enabled;
-    this.owner.setMask({ mask: this.on ? this.display : null });
+    const on = m.enabled;
+    const inverse = on ? m.inverted : null;
+    if (inverse === this.inverse) return;
+    this.inverse = inverse;
+    this.owner.setMask({ mask: on ? this.display : null, inverse: inverse ?? false });
   }
 
   /** A mask only clips what the node's container draws. */

@@ -5,16 +5,26 @@ export type MaskType = "rect" | "ellipse";
 
 /**
  * Clips what the node's descendants draw to a shape filling the node's content rectangle (the
- * ellipse inscribed in it for "ellipse"). Touches follow the picture: the input system does not hit descendants where they are clipped.
+ * ellipse inscribed in it for "ellipse"). Inverted, it shows them everywhere but inside the
+ * shape. Touches follow the picture: the input system does not hit descendants where they are clipped.
  */
 export class Mask extends RenderComponent {
   private _type: MaskType = "rect";
+  private _inverted = false;
 
   get type(): MaskType {
     return this._type;
   }
   set type(v: MaskType) {
     this._type = v;
+    this.node.markRenderDirty();
+  }
+
+  get inverted(): boolean {
+    return this._inverted;
+  }
+  set inverted(v: boolean) {
+    this._inverted = v;
     this.node.markRenderDirty();
   }
 
@@ -31,6 +41,6 @@ export class Mask extends RenderComponent {
       const dy = ry > 0 ? (p.y - (r.y + ry)) / ry : Infinity;
       inside = dx * dx + dy * dy <= 1;
     }
-    return !inside;
+    return inside === this._inverted;
   }
 }

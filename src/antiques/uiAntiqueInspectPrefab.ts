@@ -98,9 +98,10 @@ function buildUIAntiqueInspect(): Node {
   const btnTriple = tripleButton(node);
   const btnBack = kitButton(node, "btnBack", "返回", "grey", 140, 70);
   const widget = btnBack.addComponent(Widget);
-  widget.isAlignTop = widget.isAlignLeft = true;
+  // Right: the antique gold bar takes the top left.
+  widget.isAlignTop = widget.isAlignRight = true;
   widget.top = 40;
-  widget.left = 20;
+  widget.right = 20;
   const balckBg = kitSprite(node, "balckBg", AuctionFrame.strobe);
   fillParent(balckBg);
   balckBg.color = new Color(0, 0, 0);

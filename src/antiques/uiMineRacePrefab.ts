@@ -106,9 +106,10 @@ function buildUIMineRace(): Node {
   btnSellNow.active = false;
   const btnClose = kitCloseButton(node, "btnClose");
   const widget = btnClose.addComponent(Widget);
-  widget.isAlignTop = widget.isAlignLeft = true;
+  // Right: the antique gold bar takes the top left.
+  widget.isAlignTop = widget.isAlignRight = true;
   widget.top = 40;
-  widget.left = 30;
+  widget.right = 30;
   const adnode = childNode(node, "adnode", 600, 120, 0, -520);
   bindFields(node.addComponent(UIMineRace), {
     btnClose,

@@ -108,6 +108,8 @@ export interface ByteDanceHost extends MiniGameHost {
   onNavigateToMiniGameBox(handler: () => void): void;
   checkShortcut(call: HostCall<ByteDanceShortcutAnswer>): void;
   addShortcut(call: HostCall): void;
+  /** Follows the game's account; missing where the host app cannot. */
+  followOfficialAccount?(call: HostCall): void;
   createCamera(): ByteDanceCamera;
   setKeepScreenOn(options: { keepScreenOn: boolean }): void;
   createFaceDetector(): ByteDanceFaceDetector;

@@ -28,6 +28,8 @@ export interface SimulatedByteDanceSetup {
   shortcut?: HostOutcome<ByteDanceShortcutAnswer>;
   /** Succeeds unless given. */
   addShortcut?: HostOutcome<void>;
+  /** Given: the host app can follow the game's account, with this answer. */
+  follow?: HostOutcome<void>;
 }
 
 const OK: HostOutcome<void> = { answer: undefined };
@@ -46,7 +48,9 @@ export class SimulatedGameRecorder implements ByteDanceGameRecorder {
     for (const handler of this.startHandlers) handler();
   }
 
+  /** Only a running recording answers its stop. */
   stop(): void {
+    if (!this.recording) return;
     this.stops++;
     this.recording = false;
     const recording = { videoPath: `ttfile://temp/record-${this.stops}.mp4` };
@@ -74,6 +78,7 @@ export class SimulatedGameRecorder implements ByteDanceGameRecorder {
 export class SimulatedByteDanceHost implements ByteDanceHost {
   readonly systemInfo: ByteDanceSystemInfo;
   readonly showMoreGamesModal?: (options: ByteDanceMoreGamesOptions) => void;
+  readonly followOfficialAccount?: (call: HostCall) => void;
   readonly videoAds: { options: ByteDanceAdOptions; ad: SimulatedAd<HostVideoCloseResult> }[] = [];
   readonly banners: { options: ByteDanceBannerOptions; ad: SimulatedPlacedAd }[] = [];
   readonly interstitials: { options: ByteDanceAdOptions; ad: SimulatedAd }[] = [];
@@ -97,6 +102,8 @@ export class SimulatedByteDanceHost implements ByteDanceHost {
       windowHeight: 667,
       ...setup.systemInfo,
     };
+    const { follow } = setup;
+    if (follow) this.followOfficialAccount = (call) => answerLater(call, follow);
     if (setup.moreGamesModal !== false) {
       this.showMoreGamesModal = (options) => {
         this.moreGames.push(options);

@@ -1,5 +1,4 @@
 import { AdStubId } from "../data/OtherCfg";
-import type { RewardedVideoUnit } from "./RewardedVideoUnit";
 
 /** The placements of each of the seven rewarded-video units, in the order a manager makes them. */
 export const SEVEN_UNIT_PLACEMENTS: readonly (readonly AdStubId[])[] = [
@@ -12,9 +11,9 @@ export const SEVEN_UNIT_PLACEMENTS: readonly (readonly AdStubId[])[] = [
   [AdStubId.OpenGift],
 ];
 
-/** Placement to unit, for the seven units made in the table's order. */
-export function mapSevenUnits(units: readonly RewardedVideoUnit[]): Map<AdStubId, RewardedVideoUnit> {
-  const map = new Map<AdStubId, RewardedVideoUnit>();
+/** Placement to unit (a unit object or a host's id for it), for seven units in the table's order. */
+export function mapSevenUnits<Unit>(units: readonly Unit[]): Map<AdStubId, Unit> {
+  const map = new Map<AdStubId, Unit>();
   SEVEN_UNIT_PLACEMENTS.forEach((placements, i) => placements.forEach((stub) => map.set(stub, units[i])));
   return map;
 }

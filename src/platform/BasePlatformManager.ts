@@ -1,14 +1,7 @@
+import type { HuaweiNativeItem } from "../hosts/HuaweiHost";
+
 /** A host's native ad, as `initNativeAd` hands it over. */
-export interface NativeAdInfo {
-  adId: string;
-  title: string;
-  source: string;
-  /** Shown in place of `source` when present. */
-  desc?: string;
-  imgUrlList: string[];
-  /** 2: the ad has an install button. */
-  interactionType: number;
-}
+export type NativeAdInfo = HuaweiNativeItem;
 
 /**
  * What one host platform offers the game. The facade forwards to the one manager it installs;

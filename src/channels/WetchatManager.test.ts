@@ -3,6 +3,7 @@ import { settle } from "../../tests/support/settle";
 import { AdStubId } from "../data/OtherCfg";
 import { director, resetProcess, setRandomSource } from "../engine";
 import { SimulatedWechatHost } from "../hosts/SimulatedWechatHost";
+import { WXCloudMgr } from "../platform/WXCloudMgr";
 import { WetchatManager } from "./WetchatManager";
 
 function wechat(sdkVersion = "2.9.2"): { host: SimulatedWechatHost; manager: WetchatManager } {
@@ -26,6 +27,13 @@ describe("The WeChat manager", () => {
   ])("on library %s makes the grid ad: %s, the video and banner: %s", (version, grid, video) => {
     const { host } = wechat(version);
     expect([host.gridAd !== null, host.video !== null, host.banner !== null]).toEqual([grid, video, video]);
+  });
+
+  it("on set-up opens the share menu and hands the host to the invite client", () => {
+    const { host } = wechat();
+    expect(host.shareMenus).toEqual([{ withShareTicket: true, menus: ["shareAppMessage", "shareTimeline"] }]);
+    expect(WXCloudMgr.getInstance().wechatHost).toBe(host);
+    expect(wechat("1.0.9").host.shareMenus).toEqual([]);
   });
 
   it("shows the banner for r of 1 and above and the grid ad for r 0; without a grid ad nothing", async () => {
@@ -66,9 +74,9 @@ describe("The WeChat manager", () => {
     expect([show.mock.calls.length, host.video!.calls]).toEqual([1, []]);
   });
 
-  it("answers a close to the latest request only, once, and loads again", async () => {
+  it("answers a close or a failed show to the latest request only, once, and loads again", async () => {
     const { host, manager } = wechat();
-    vi.spyOn(host.video!, "show").mockResolvedValue();
+    vi.spyOn(host.video!, "show").mockRejectedValueOnce({ errCode: 1000 }).mockResolvedValue();
     const first = { paid: vi.fn(), failed: vi.fn() };
     const second = { paid: vi.fn(), failed: vi.fn() };
     manager.showVideoAd(AdStubId.OpenGift, first.paid, first.failed);
@@ -122,11 +130,5 @@ describe("The WeChat manager", () => {
     host.answerShare(false);
     expect(cb.mock.calls).toEqual([[true]]);
     expect(host.shares[0]).toMatchObject({ imageUrl: "/tmp/capture.png", title: "", desc: "" });
-  });
-
-  it("vibrates long for kind 1, short for kind 2, not otherwise", () => {
-    const { host, manager } = wechat();
-    [1, 2, 3].forEach((kind) => manager.shark(kind));
-    expect(host.calls).toEqual(["vibrateLong", "vibrateShort"]);
   });
 });

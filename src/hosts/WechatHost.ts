@@ -1,6 +1,16 @@
+import type {
+  HostAdStyle,
+  HostCall,
+  HostFailure,
+  HostPlacedAd,
+  HostRewardedVideoAd,
+  MiniGameHost,
+} from "./MiniGameHost";
+
 /**
- * The WeChat mini-game host calls the invite client uses. Answers come later, on the game's loop;
- * query values come from share cards anyone can make, so they arrive untyped.
+ * The WeChat mini-game host calls the invite client and the WeChat manager use. Answers come
+ * later, on the game's loop; query values come from share cards anyone can make, so they arrive
+ * untyped.
  */
 export interface WechatLaunchOptions {
   query?: Readonly<Record<string, unknown>>;
@@ -19,20 +29,17 @@ export interface WechatLoginAnswer {
   errMsg?: string;
 }
 
-export interface WechatFailure {
-  errMsg?: string;
-}
+export type WechatFailure = HostFailure;
 
-export interface WechatCall<T> {
-  success?: (answer: T) => void;
-  fail?: (failure: WechatFailure) => void;
-}
+export type WechatCall<T> = HostCall<T>;
 
 export interface WechatShareCard {
   title: string;
   desc: string;
   imageUrl: string;
   query: string;
+  success?: () => void;
+  fail?: () => void;
 }
 
 /** The host's menu capsule, in the host's window pixels (left and top from the top-left corner). */
@@ -47,9 +54,31 @@ export interface WechatMenuRect {
 
 export interface WechatSystemInfo {
   windowHeight: number;
+  /** The host library's version, "2.9.2". */
+  SDKVersion?: string;
+  screenWidth?: number;
+  screenHeight?: number;
 }
 
-export interface WechatHost {
+export interface WechatShareMenu {
+  withShareTicket: boolean;
+  menus: string[];
+}
+
+export interface WechatGridAdOptions {
+  adUnitId: string;
+  adTheme: string;
+  gridCount: number;
+  style: HostAdStyle;
+}
+
+export interface WechatBannerOptions {
+  adUnitId: string;
+  adIntervals: number;
+  style: HostAdStyle;
+}
+
+export interface WechatHost extends MiniGameHost {
   getLaunchOptionsSync?(): WechatLaunchOptions;
   getEnterOptionsSync?(): WechatLaunchOptions;
   /** The game comes to the front. */
@@ -61,4 +90,8 @@ export interface WechatHost {
   shareAppMessage(card: WechatShareCard): void;
   getMenuButtonBoundingClientRect?(): WechatMenuRect;
   getSystemInfoSync?(): WechatSystemInfo;
+  showShareMenu(menu: WechatShareMenu): void;
+  createGridAd(options: WechatGridAdOptions): HostPlacedAd;
+  createRewardedVideoAd(options: { adUnitId: string }): HostRewardedVideoAd;
+  createBannerAd(options: WechatBannerOptions): HostPlacedAd;
 }

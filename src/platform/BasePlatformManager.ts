@@ -1,14 +1,7 @@
+import type { HuaweiNativeItem } from "../hosts/HuaweiHost";
+
 /** A host's native ad, as `initNativeAd` hands it over. */
-export interface NativeAdInfo {
-  adId: string;
-  title: string;
-  source: string;
-  /** Shown in place of `source` when present. */
-  desc?: string;
-  imgUrlList: string[];
-  /** 2: the ad has an install button. */
-  interactionType: number;
-}
+export type NativeAdInfo = HuaweiNativeItem;
 
 /**
  * What one host platform offers the game. The facade forwards to the one manager it installs;
@@ -62,7 +55,7 @@ export interface BasePlatformManager {
   hideBanner(): void;
   showInsertAd(adType: unknown, cb?: () => void): void;
   /** The host's own video; the facade plays the SDK's instead. */
-  showVideoAd(stub: unknown, cb?: () => void, onFail?: () => void): void;
+  showVideoAd(stub: unknown, cb?: () => void, onFail?: (message?: string) => void): void;
   videoCallback(): void;
   showAllAd(): void;
   /** Saves the game to the desktop. */
@@ -79,7 +72,8 @@ export interface BasePlatformManager {
   openShare?(): void;
   recordVideo(): void;
   recordCallback?(): void;
-  stopRecorderManager(arg?: unknown, cb?: () => void): void;
+  /** cb(the recording's path) once the host has it. */
+  stopRecorderManager(arg?: unknown, cb?: (videoPath?: string) => void): void;
   /** cb(error text) or cb() when shared. */
   shareVideo(arg: unknown, cb: (error?: string | null) => void): void;
   setLanguage(): string | null | undefined;

@@ -162,7 +162,7 @@ export class PlatformManager {
     this.manager().recordVideo();
   }
 
-  stopRecorderManager(arg?: unknown, cb?: () => void): void {
+  stopRecorderManager(arg?: unknown, cb?: (videoPath?: string) => void): void {
     this.manager().stopRecorderManager(arg, cb);
   }
 

@@ -76,7 +76,7 @@ export abstract class SilentManager implements BasePlatformManager {
 
   showInsertAd(_adType: unknown, _cb?: () => void): void {}
 
-  showVideoAd(_stub: unknown, _cb?: () => void, _onFail?: () => void): void {}
+  showVideoAd(_stub: unknown, _cb?: () => void, _onFail?: (message?: string) => void): void {}
 
   videoCallback(): void {}
 
@@ -100,7 +100,7 @@ export abstract class SilentManager implements BasePlatformManager {
 
   recordVideo(): void {}
 
-  stopRecorderManager(_arg?: unknown, _cb?: () => void): void {}
+  stopRecorderManager(_arg?: unknown, _cb?: (videoPath?: string) => void): void {}
 
   shareVideo(_arg: unknown, _cb: (error?: string | null) => void): void {}
 

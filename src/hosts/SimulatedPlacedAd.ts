@@ -1,0 +1,52 @@
+import type { HostAdError, HostAdSize, HostAdStyle, HostPlacedAd } from "./MiniGameHost";
+
+/**
+ * A banner or block ad for tests: the test plays the host's size reports and errors. A show
+ * fails while `showError` is set.
+ */
+export class SimulatedPlacedAd implements HostPlacedAd {
+  readonly style: HostAdStyle;
+  showing = false;
+  /** Shows that succeeded. */
+  shows = 0;
+  showError: HostAdError | null = null;
+  destroyed = false;
+  private readonly resizeHandlers: ((size: HostAdSize) => void)[] = [];
+  private readonly errorHandlers: ((error: HostAdError) => void)[] = [];
+
+  constructor(style: HostAdStyle = { left: 0, top: 0, width: 0 }) {
+    this.style = { ...style };
+  }
+
+  show(): Promise<void> {
+    if (this.showError) return Promise.reject(this.showError);
+    this.showing = true;
+    this.shows++;
+    return Promise.resolve();
+  }
+
+  hide(): void {
+    this.showing = false;
+  }
+
+  destroy(): void {
+    this.destroyed = true;
+  }
+
+  onResize(handler: (size: HostAdSize) => void): void {
+    this.resizeHandlers.push(handler);
+  }
+
+  onError(handler: (error: HostAdError) => void): void {
+    this.errorHandlers.push(handler);
+  }
+
+  /** The host reports the ad's real size. */
+  resize(size: HostAdSize): void {
+    for (const handler of this.resizeHandlers) handler(size);
+  }
+
+  fail(error: HostAdError): void {
+    for (const handler of this.errorHandlers) handler(error);
+  }
+}

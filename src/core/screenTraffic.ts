@@ -2,6 +2,7 @@ import type { FishKind } from "../data/CfgTypes";
 import type { AntiqueComData } from "../data/Consts";
 import type { AntiqueCfg, AntiqueEventCfg, BeachCfg, BeachFishCfg, BeachMtlCfg } from "../data/SideCfgTypes";
 import type { BeachUIType } from "../beach/BeachConst";
+import type { ByteDanceCamera, ByteDanceVideo } from "../hosts/ByteDanceCamera";
 import type { ComUIID } from "../data/ComUIConfig";
 import type { FinishCfg } from "../data/Configs";
 import type { UIID } from "../data/UIConfig";
@@ -140,6 +141,8 @@ export interface ScreenTraffic {
   [UIID.UIBeachEscape]: {
     open: [fish: BeachFishCfg, onSettled: () => void, onClosed: () => void, btnPack: Node];
   };
+  /** Camera mode's opener hands over its started camera and video element. */
+  [UIID.PopBeachSelect]: { open: [ttcamera?: ByteDanceCamera, video?: ByteDanceVideo] };
 }
 
 /** The ids of the game's and the kit's screens; other ids (tests' screens) are typed loosely. */

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BeachConst, BeachUIType } from "../src/beach/BeachConst";
 import type { PopBeachSelect } from "../src/beach/PopBeachSelect";
+import type { UIBeachShare } from "../src/beach/UIBeachShare";
 import type { UIBeachComfirm } from "../src/beach/UIBeachComfirm";
 import type { UIselectItems } from "../src/beach/UIselectItems";
 import { AudioMgr } from "../src/core/AudioMgr";
@@ -23,6 +24,7 @@ import {
 import { SimulatedByteDanceCamera } from "../src/hosts/SimulatedByteDanceCamera";
 import { HostCamera } from "../src/platform/HostCamera";
 import { PlatformManager } from "../src/platform/PlatformManager";
+import { TrackId } from "../src/platform/TrackId";
 import { sdkSettings } from "../src/sdk/SdkSettings";
 import { beachStage } from "./support/beachStage";
 import { openScreen } from "./support/contentStage";
@@ -44,6 +46,11 @@ function openCameraBeach(handIn = true): PopBeachSelect {
   const camera = host.createCamera();
   return openScreen<PopBeachSelect>(UIID.PopBeachSelect, camera, camera.video);
 }
+
+const tracked = (id: TrackId): number =>
+  PlatformManager.getInstance()
+    .trackedEvents()
+    .filter((e) => e.id === id).length;
 
 /** A release far from every ripple. */
 function throwAside(screen: PopBeachSelect): void {
@@ -71,10 +78,14 @@ describe("Camera mode", () => {
     step(0.5);
     const card = screenOf<UIselectItems>(UIID.UIselectItems)!;
     expect(card.txt1.active).toBe(true);
-    expect(screen.btnStart.active).toBe(false);
+    expect([screen.btnStart.active, tracked(TrackId.vr_game)]).toEqual([false, 0]);
     card.node.emit(NodeEventType.TOUCH_END);
     step(0.3);
-    expect([screen.btnStart.active, beach().getVRGuideProcress()]).toEqual([true, 1]);
+    expect([screen.btnStart.active, beach().getVRGuideProcress(), tracked(TrackId.vr_game)]).toEqual([
+      true,
+      1,
+      1,
+    ]);
     expect(paramsOpened(opened, UIID.UIMineGuide)[0]).toEqual([
       screen.trip.ripples.guideEffectNode,
       "btnStart",
@@ -190,5 +201,20 @@ describe("A camera the screen starts itself", () => {
     expect(music).toHaveBeenLastCalledWith(AudioId.bgMain, "bg", true);
     expect(paramsOpened(opened, UIID.UIBeachShare)).toEqual([]);
     expect(host.cameras[0]!.destroyed).toBe(true);
+    expect(tracked(TrackId.vr_game)).toBe(0);
+  });
+});
+
+describe("The share card", () => {
+  it.each([
+    [null, false],
+    ["分享失败", true],
+  ])("after the host's answer %o to the clip's share it is still open: %o", (error, stays) => {
+    const manager = PlatformManager.getInstance().currentPaltform!;
+    vi.spyOn(manager, "shareVideo").mockImplementation((_arg, cb) => cb(error));
+    const card = openScreen<UIBeachShare>(UIID.UIBeachShare);
+    tap(card.btnShare);
+    step(1);
+    expect(!!screenOf(UIID.UIBeachShare)).toBe(stays);
   });
 });

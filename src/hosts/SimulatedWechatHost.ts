@@ -1,7 +1,6 @@
-import { director } from "../engine";
+import { answerLater, type HostOutcome } from "./answerLater";
 import type {
   WechatCall,
-  WechatFailure,
   WechatHost,
   WechatLaunchOptions,
   WechatLoginAnswer,
@@ -10,8 +9,7 @@ import type {
   WechatUserInfoAnswer,
 } from "./WechatHost";
 
-/** How the simulated host answers one kind of call. */
-export type HostOutcome<T> = { answer: T } | { failure: WechatFailure };
+export type { HostOutcome };
 
 export interface SimulatedWechatSetup {
   /** The launch query; without one the host offers no `getLaunchOptionsSync`. */
@@ -51,7 +49,7 @@ export class SimulatedWechatHost implements WechatHost {
     if (profile) {
       this.getUserProfile = (call) => {
         this.calls.push(`getUserProfile:${call.desc}`);
-        this.answerLater(call, profile);
+        answerLater(call, profile);
       };
     }
   }
@@ -67,34 +65,21 @@ export class SimulatedWechatHost implements WechatHost {
 
   getSetting(call: WechatCall<WechatSettingAnswer>): void {
     this.calls.push("getSetting");
-    this.answerLater(call, this.setup.setting ?? REFUSED);
+    answerLater(call, this.setup.setting ?? REFUSED);
   }
 
   getUserInfo(call: WechatCall<WechatUserInfoAnswer>): void {
     this.calls.push("getUserInfo");
-    this.answerLater(call, this.setup.userInfo ?? REFUSED);
+    answerLater(call, this.setup.userInfo ?? REFUSED);
   }
 
   login(call: WechatCall<WechatLoginAnswer>): void {
     this.calls.push("login");
-    this.answerLater(
-      call,
-      this.setup.login ?? { answer: { code: SIMULATED_LOGIN_CODE, errMsg: "login:ok" } },
-    );
+    answerLater(call, this.setup.login ?? { answer: { code: SIMULATED_LOGIN_CODE, errMsg: "login:ok" } });
   }
 
   shareAppMessage(card: WechatShareCard): void {
     this.calls.push("shareAppMessage");
     this.shares.push(card);
-  }
-
-  private answerLater<T>(call: WechatCall<T>, outcome: HostOutcome<T>): void {
-    director
-      .getScheduler()
-      .scheduleOnce(
-        () => ("answer" in outcome ? call.success?.(outcome.answer) : call.fail?.(outcome.failure)),
-        this,
-        0,
-      );
   }
 }

@@ -1,3 +1,5 @@
+import type { HostCall, HostFailure } from "./MiniGameHost";
+
 /**
  * The WeChat mini-game host calls the invite client uses. Answers come later, on the game's loop;
  * query values come from share cards anyone can make, so they arrive untyped.
@@ -19,14 +21,9 @@ export interface WechatLoginAnswer {
   errMsg?: string;
 }
 
-export interface WechatFailure {
-  errMsg?: string;
-}
+export type WechatFailure = HostFailure;
 
-export interface WechatCall<T> {
-  success?: (answer: T) => void;
-  fail?: (failure: WechatFailure) => void;
-}
+export type WechatCall<T> = HostCall<T>;
 
 export interface WechatShareCard {
   title: string;

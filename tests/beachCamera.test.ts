@@ -21,17 +21,18 @@ import {
   Vec2,
   view,
 } from "../src/engine";
-import { SimulatedByteDanceCamera } from "../src/hosts/SimulatedByteDanceCamera";
+import { SimulatedByteDanceHost } from "../src/hosts/SimulatedByteDanceHost";
 import { HostCamera } from "../src/platform/HostCamera";
 import { PlatformManager } from "../src/platform/PlatformManager";
 import { TrackId } from "../src/platform/TrackId";
 import { sdkSettings } from "../src/sdk/SdkSettings";
 import { beachStage } from "./support/beachStage";
 import { openScreen } from "./support/contentStage";
+import { settle } from "./support/settle";
 import { paramsOpened, recordOpenedScreens } from "./support/openedScreens";
 
 let opened: unknown[][];
-let host: SimulatedByteDanceCamera;
+let host: SimulatedByteDanceHost;
 const beach = () => UserData.getInstance().getBeachData();
 const tap = (node: Node): void => void node.emit(Button.EventType.CLICK, node.getComponent(Button));
 const screenOf = <T>(id: UIID): T | null => UIMgr.getInstance().getUIById(id) as T | null;
@@ -40,11 +41,12 @@ const step = (seconds: number): void => {
 };
 
 /** Camera mode as the home menu opens it: a started back camera handed in with its video. */
-function openCameraBeach(handIn = true): PopBeachSelect {
+async function openCameraBeach(handIn = true): Promise<PopBeachSelect> {
   BeachConst.isVRMode = true;
   if (!handIn) return openScreen<PopBeachSelect>(UIID.PopBeachSelect);
   const camera = host.createCamera();
-  return openScreen<PopBeachSelect>(UIID.PopBeachSelect, camera, camera.video);
+  const video = await camera.start("back", true);
+  return openScreen<PopBeachSelect>(UIID.PopBeachSelect, camera, video);
 }
 
 const tracked = (id: TrackId): number =>
@@ -64,7 +66,7 @@ beforeEach(() => {
   beachStage();
   clock.setManual(Date.UTC(2027, 0, 1, 12));
   PlatformManager.getInstance().init();
-  host = new SimulatedByteDanceCamera();
+  host = new SimulatedByteDanceHost();
   HostCamera.set(host);
   opened = recordOpenedScreens();
   sdkSettings.videoOutcome = "success";
@@ -73,8 +75,8 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe("Camera mode", () => {
-  it("welcomes a new player before the basket, then moves the camera tutorial at the card and the first release", () => {
-    const screen = openCameraBeach();
+  it("welcomes a new player before the basket, then moves the camera tutorial at the card and the first release", async () => {
+    const screen = await openCameraBeach();
     step(0.5);
     const card = screenOf<UIselectItems>(UIID.UIselectItems)!;
     expect(card.txt1.active).toBe(true);
@@ -95,10 +97,10 @@ describe("Camera mode", () => {
     expect(beach().getVRGuideProcress()).toBe(2);
   });
 
-  it("takes a free camera puddle: no price, no bait card, no loading bar, the camera catches", () => {
+  it("takes a free camera puddle: no price, no bait card, no loading bar, the camera catches", async () => {
     beach().setVRGuideProcress(2);
     beach().setGoldNum(500);
-    const screen = openCameraBeach();
+    const screen = await openCameraBeach();
     step(0.5);
     expect(screen.btnStart.active).toBe(true);
     expect(screen.slots.map((slot) => slot.active)).toEqual([false, false, false]);
@@ -118,9 +120,9 @@ describe("Camera mode", () => {
     expect(screen.trip.canClick).toBe(true);
   });
 
-  it("allows seven throws and the refill restores seven", () => {
+  it("allows seven throws and the refill restores seven", async () => {
     beach().setVRGuideProcress(2);
-    const screen = openCameraBeach();
+    const screen = await openCameraBeach();
     step(0.5);
     expect(screen.trip.energyNum).toBe(7);
     for (let i = 0; i < 7; i++) throwAside(screen);
@@ -133,21 +135,22 @@ describe("Camera mode", () => {
     expect(screen.trip.energyNum).toBe(7);
   });
 
-  it("puts the camera picture behind everything, sized to the screen width, and never feeds the face detector", () => {
+  it("puts the camera picture behind everything, sized to the screen width, and never feeds the face detector", async () => {
     beach().setVRGuideProcress(2);
-    const screen = openCameraBeach();
+    const screen = await openCameraBeach();
+    const fed = vi.spyOn(screen.camera!.detector!, "detectFaces");
     step(1);
     const picture = screen.node.children[0]!;
-    const video = host.cameras[0]!.video;
+    const video = host.cameras[0]!.video!;
     const width = view.getVisibleSize().width;
     expect(picture.name).toBe("cameraNode");
     expect([video.width, video.height]).toEqual([width, (1280 / 720) * width]);
     expect([picture.width, picture.height]).toEqual([video.width, video.height]);
-    expect(host.cameras[0]!.beautify).toEqual([1, 1, 1, 1]);
+    expect(host.cameras[0]!.calls).toContain("setBeautifyParam:1,1,1,1");
     screen.node.emit(TouchCaptureType.TOUCH_START);
     expect(video.focusCount).toBe(1);
-    expect(host.detectors).toHaveLength(1);
-    expect(host.detectors[0]!.fed).toBe(0);
+    expect(host.faceDetectors).toEqual([screen.camera!.detector]);
+    expect(fed).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -155,12 +158,12 @@ describe("Camera mode", () => {
     [9, 0],
   ])(
     "closing %i s after the opening stops the recording and offers the share %i time(s)",
-    (seconds, shares) => {
+    async (seconds, shares) => {
       const facade = PlatformManager.getInstance();
       const record = vi.spyOn(facade, "recordVideo");
       const stop = vi.spyOn(facade, "stopRecorderManager");
       beach().setVRGuideProcress(2);
-      openCameraBeach();
+      await openCameraBeach();
       expect(record).toHaveBeenCalledOnce();
       step(seconds - (clock.seconds() - BeachConst.starRecordTime));
       UIMgr.getInstance().closeById(UIID.PopBeachSelect);
@@ -173,25 +176,27 @@ describe("Camera mode", () => {
 });
 
 describe("A camera the screen starts itself", () => {
-  it("starts the back camera with the screen kept on", () => {
+  it("starts the back camera with the screen kept on", async () => {
     beach().setVRGuideProcress(2);
-    const screen = openCameraBeach(false);
+    const screen = await openCameraBeach(false);
+    await settle();
     step(0.5);
     expect(host.keepScreenOn).toBe(true);
-    expect(host.cameras[0]!.video.focusCount).toBe(1);
+    expect(host.cameras[0]!.video!.focusCount).toBe(1);
     expect(screen.node.children[0]!.name).toBe("cameraNode");
     expect(screen.trip.canClick).toBe(true);
   });
 
-  it("closes the beach and its top bar with the toast when the permission is refused", () => {
-    host = new SimulatedByteDanceCamera({ permissionRefused: true });
+  it("closes the beach and its top bar with the toast when the permission is refused", async () => {
+    host = new SimulatedByteDanceHost({ cameraAllowed: false });
     HostCamera.set(host);
     const refresh = vi.fn();
     EventMgr.getInstance().on(ListenerName.RefreshTopui, {}, refresh);
     const music = vi.spyOn(AudioMgr.getInstance(), "playMusic");
-    openCameraBeach(false);
+    await openCameraBeach(false);
+    await settle();
     step(10);
-    expect(host.toasts).toEqual(["摄像机需要授权"]);
+    expect(host.toasts.map((t) => t.title)).toEqual(["摄像机需要授权"]);
     expect([UIID.PopBeachSelect, UIID.UIBeachTop, UIID.UIselectItems].map((id) => !!screenOf(id))).toEqual([
       false,
       false,

@@ -8,13 +8,8 @@ import { ListenerName } from "../data/ListenerName";
 import { FROM_NOWHERE, UIID } from "../data/UIConfig";
 import { UserData } from "../data/UserData";
 import { clock, Node, Sprite, SpriteFrame, TouchCaptureType, view } from "../engine";
-import type {
-  ByteDanceCamera,
-  ByteDanceCameraHost,
-  ByteDanceFaceDetector,
-  ByteDanceVideo,
-} from "../hosts/ByteDanceCamera";
-import { HostCamera } from "../platform/HostCamera";
+import type { ByteDanceCamera, ByteDanceFaceDetector, ByteDanceVideoElement } from "../hosts/ByteDanceHost";
+import { type ByteDanceCameraHost, HostCamera } from "../platform/HostCamera";
 import { PlatformManager } from "../platform/PlatformManager";
 import { track } from "../platform/track";
 import { TrackId } from "../platform/TrackId";
@@ -26,6 +21,7 @@ const CAMERA_ENERGY = 7;
 const SHARE_AFTER_SECONDS = 10;
 const HAND_SCALE = 0.7;
 const NO_PERMISSION = "摄像机需要授权";
+const HOST_TOAST = { icon: "success", duration: 2000 } as const;
 const WELCOME_CLOSED = 1;
 
 /**
@@ -39,7 +35,7 @@ export class CameraPicture {
 
   constructor(
     root: Node,
-    readonly video: ByteDanceVideo,
+    readonly video: ByteDanceVideoElement,
   ) {
     video.width = view.getVisibleSize().width;
     video.height = (video.videoHeight / video.videoWidth) * video.width;
@@ -69,7 +65,7 @@ export class BeachCamera {
   constructor(
     private readonly screen: PopBeachSelect,
     private ttcamera: ByteDanceCamera | null,
-    private video: ByteDanceVideo | null,
+    private video: ByteDanceVideoElement | null,
   ) {}
 
   /** The camera branch of the opening. */
@@ -170,7 +166,7 @@ export class BeachCamera {
   }
 
   private startFailed(host: ByteDanceCameraHost | null): void {
-    if (host) host.showToast({ title: NO_PERMISSION });
+    if (host) host.showToast({ title: NO_PERMISSION, ...HOST_TOAST });
     else toast(NO_PERMISSION);
     this.failed = true;
     const s = this.screen;

@@ -22,7 +22,7 @@ import {
   tween,
   Vec2,
 } from "../engine";
-import type { ByteDanceCamera, ByteDanceVideo } from "../hosts/ByteDanceCamera";
+import type { ByteDanceCamera, ByteDanceVideoElement } from "../hosts/ByteDanceHost";
 import { PlatformManager } from "../platform/PlatformManager";
 import { SdkMgr } from "../platform/SdkMgr";
 import { track } from "../platform/track";
@@ -127,7 +127,7 @@ export class PopBeachSelect extends BaseUI<UIID.PopBeachSelect> {
     return [this.beach1, this.beach2, this.beach3];
   }
 
-  override init(ttcamera?: ByteDanceCamera, video?: ByteDanceVideo): void {
+  override init(ttcamera?: ByteDanceCamera, video?: ByteDanceVideoElement): void {
     super.init(ttcamera, video);
     CrossInterface.showPopupIcon(this.btn_popup);
     this.secondLayer.getChildByName("adbtn")!.active = false;

@@ -1,5 +1,11 @@
 import { registerReset } from "../engine";
-import type { ByteDanceCameraHost } from "../hosts/ByteDanceCamera";
+import type { ByteDanceHost } from "../hosts/ByteDanceHost";
+
+/** What camera mode asks of the ByteDance host. */
+export type ByteDanceCameraHost = Pick<
+  ByteDanceHost,
+  "createCamera" | "setKeepScreenOn" | "createFaceDetector" | "showToast"
+>;
 
 /**
  * The host's camera services where the game runs on ByteDance. This build installs the editor's

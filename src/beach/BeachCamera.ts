@@ -7,7 +7,7 @@ import { DataMgr } from "../data/DataMgr";
 import { ListenerName } from "../data/ListenerName";
 import { FROM_NOWHERE, UIID } from "../data/UIConfig";
 import { UserData } from "../data/UserData";
-import { clock, Node, Sprite, SpriteFrame, TouchCaptureType, view } from "../engine";
+import { clock, director, Node, Sprite, SpriteFrame, TouchCaptureType, view } from "../engine";
 import type { ByteDanceCamera, ByteDanceFaceDetector, ByteDanceVideoElement } from "../hosts/ByteDanceHost";
 import { type ByteDanceCameraHost, HostCamera } from "../platform/HostCamera";
 import { PlatformManager } from "../platform/PlatformManager";
@@ -97,15 +97,17 @@ export class BeachCamera {
     this.startTrip();
   }
 
-  /** The top bar is ready: energy instead of beach gold. */
+  /** The top bar is ready: energy instead of beach gold, or gone when the camera failed. */
   topReady(): void {
     const s = this.screen;
     s.sendEvent(ListenerName.refreshBeachGold, false);
     s.sendEvent(ListenerName.refreshEnergy, true, s.trip.energyNum, true);
+    // The bar reports from its opening, before it counts as open: it closes on the next frame.
+    if (this.failed) director.getScheduler().scheduleOnce(() => this.closeIfFailed(UIID.UIBeachTop), this, 0);
   }
 
   /** A screen of the visit that comes up after the camera failed goes again at once. */
-  closeIfFailed(id: UIID): void {
+  private closeIfFailed(id: UIID): void {
     if (this.failed) UIMgr.getInstance().closeById(id);
   }
 

@@ -134,12 +134,7 @@ export class PopBeachSelect extends BaseUI<UIID.PopBeachSelect> {
     this.btnSelect.active = false;
     this.startDetectPicture = this.btnDetect.children[0]?.getComponent(Sprite)?.spriteFrame ?? null;
     track(TrackId.ckjc_arrive);
-    UIMgr.getInstance().openUIOfCallback(
-      UIID.UIBeachTop,
-      this.uid,
-      () => this.camera?.closeIfFailed(UIID.UIBeachTop),
-      () => this.camera?.topReady(),
-    );
+    this.openUI(UIID.UIBeachTop, () => this.camera?.topReady());
     this.buildPuddles(true);
     this.trip.ripples.showAll(true);
     this.startBg2 = this.bg2.spriteFrame;

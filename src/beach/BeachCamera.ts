@@ -156,7 +156,8 @@ export class BeachCamera {
     host.setKeepScreenOn({ keepScreenOn: true });
     camera.start("back", true).then(
       (video) => {
-        if (!this.screen.node.isValid) return;
+        // The visit may have ended while the host was asking for the camera.
+        if (this.screen.isclose || !this.screen.node.isValid) return;
         this.video = video;
         video.focus();
         this.picture = new CameraPicture(this.screen.node, video);
@@ -172,7 +173,7 @@ export class BeachCamera {
     else toast(NO_PERMISSION);
     this.failed = true;
     const s = this.screen;
-    if (!s.node.isValid) return;
+    if (s.isclose || !s.node.isValid) return;
     AudioMgr.getInstance().playMusic(AudioId.bgMain, "bg", true);
     const screens = UIMgr.getInstance();
     screens.closeById(UIID.UIselectItems);

@@ -4,7 +4,8 @@ import { Utils } from "../core/Utils";
 import { AudioId } from "../data/AudioConfig";
 import { ListenerName } from "../data/ListenerName";
 import { Platform } from "../data/OtherCfg";
-import type { BeachCfg, BeachMtlCfg } from "../data/SideCfgTypes";
+import { DataMgr } from "../data/DataMgr";
+import type { BeachCfg, BeachMtlCfg, VRBeachCfg } from "../data/SideCfgTypes";
 import { FROM_NOWHERE, UIID } from "../data/UIConfig";
 import { UserData } from "../data/UserData";
 import {
@@ -70,7 +71,7 @@ export class BeachTrip {
   remainFish = 0;
   guideClickWave = true;
   waveOffset = WAVE_LIFE;
-  private puddle: BeachCfg | null = null;
+  private puddle: BeachCfg | VRBeachCfg | null = null;
   private readonly mtlNodes: Node[] = [];
   private basketHome = new Vec2(0, 0);
   private dotEnd = new Vec2(0, 0);
@@ -121,19 +122,43 @@ export class BeachTrip {
     this.ripples.layOut(puddle.waveIds, true);
   }
 
+  /** The camera trip: the camera puddle's catches and spots, throwing at once. */
+  enterCamera(puddle: VRBeachCfg): void {
+    this.puddle = puddle;
+    if (BeachConst.fishObjArr.length === 0) {
+      BeachConst.fishObjArr = buildFishPool(puddle, null, (id) =>
+        DataMgr.getInstance().getVRBeachFishCfgById(id),
+      );
+    }
+    this.ripples.layOut(puddle.waveIds, true, true);
+    this.energyNum = BeachConst.maxEnergy;
+    this.refreshRemain();
+    this.canClick = true;
+    AudioMgr.getInstance().playMusic(AudioId.beach_bgm, "bg", true);
+  }
+
   /** The bait card's answer: the baits fly into the ripples and the loading bar follows. */
   start(bait: BeachMtlCfg, picture: SpriteFrame | null, iconWorldPos: Vec2, place: number): void {
-    const puddle = this.puddle!;
+    const puddle = this.puddle;
+    // Only a paid puddle has a bait card.
+    if (!puddle || !("img" in puddle)) return;
     this.currentMtlCfg = bait;
     track(TrackId._food, `${puddle.id}_${place}`);
     ({ mustFishId: this.mustFishId, mustFishCount: this.mustFishCount } = chooseMustFish(
       puddle,
       BeachConst.currentMtlId,
     ));
-    this.mtlNodes.forEach((node, i) => this.throwBait(node, i, bait, picture, iconWorldPos));
+    this.mtlNodes.forEach((node, i) => this.throwBait(puddle, node, i, bait, picture, iconWorldPos));
   }
 
-  private throwBait(node: Node, i: number, bait: BeachMtlCfg, picture: SpriteFrame | null, from: Vec2): void {
+  private throwBait(
+    puddle: BeachCfg,
+    node: Node,
+    i: number,
+    bait: BeachMtlCfg,
+    picture: SpriteFrame | null,
+    from: Vec2,
+  ): void {
     const s = this.screen;
     const sprite = node.getComponent(Sprite)!;
     if (picture) {
@@ -156,7 +181,7 @@ export class BeachTrip {
       .to(c / 2, { scale: 1.3 })
       .to(c / 2, { scale: 0.8 })
       .to(0.5, { scale: 0.1 })
-      .call(() => this.baitLanded(node, i))
+      .call(() => this.baitLanded(puddle, node, i))
       .start();
     tween(node).to(c, { position: wave.getPosition() }, { easing: "smooth" }).start();
     const turn = tween(node).delay(c / 3);
@@ -164,17 +189,16 @@ export class BeachTrip {
     turn.start();
   }
 
-  private baitLanded(node: Node, i: number): void {
+  private baitLanded(puddle: BeachCfg, node: Node, i: number): void {
     AudioMgr.getInstance().playEffect(AudioId.beach_mtl_in);
     node.active = false;
     this.ripples.restart(this.ripples.waveNodes[i]!);
     this.restartWaveAt(this.screen.effectNode.convertToWorldSpaceAR(new Vec2(0, 0)));
-    if (i === 0) this.beginLoading();
+    if (i === 0) this.beginLoading(puddle);
   }
 
-  private beginLoading(): void {
+  private beginLoading(puddle: BeachCfg): void {
     const s = this.screen;
-    const puddle = this.puddle!;
     this.loadingOpened = true;
     this.loadBackgrounds(puddle);
     s.scheduleOnce(() => {

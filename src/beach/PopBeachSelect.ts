@@ -7,7 +7,7 @@ import { InviteType } from "../data/Consts";
 import { DataMgr } from "../data/DataMgr";
 import { ListenerName } from "../data/ListenerName";
 import { Platform } from "../data/OtherCfg";
-import type { BeachCfg } from "../data/SideCfgTypes";
+import type { BeachCfg, VRBeachCfg } from "../data/SideCfgTypes";
 import { UIID } from "../data/UIConfig";
 import { UserData } from "../data/UserData";
 import { BaseEventName } from "../data/Appcfg";
@@ -22,6 +22,7 @@ import {
   tween,
   Vec2,
 } from "../engine";
+import type { ByteDanceCamera, ByteDanceVideoElement } from "../hosts/ByteDanceHost";
 import { PlatformManager } from "../platform/PlatformManager";
 import { SdkMgr } from "../platform/SdkMgr";
 import { track } from "../platform/track";
@@ -29,6 +30,7 @@ import { TrackId } from "../platform/TrackId";
 import { WXCloudMgr } from "../platform/WXCloudMgr";
 import { CrossInterface } from "../sdk/CrossInterface";
 import { NATIVE_BANNER_STYLE, NATIVE_PLACE_TYPE } from "../sdk/ZRNativeAdMgr";
+import { BeachCamera } from "./BeachCamera";
 import { BeachConst, BeachUIType } from "./BeachConst";
 import { BeachTrip } from "./BeachTrip";
 
@@ -110,6 +112,8 @@ export class PopBeachSelect extends BaseUI<UIID.PopBeachSelect> {
   freeEntryPending = false;
   ranStrObjs: Array<{ text: string; rank: number }> = [];
   private tripState: BeachTrip | null = null;
+  /** Camera mode's camera, picture and recording; none outside camera mode. */
+  camera: BeachCamera | null = null;
   private startBg2: SpriteFrame | string | null = null;
   private startDetectPicture: SpriteFrame | string | null = null;
   private zoomedPrice = 0;
@@ -123,25 +127,30 @@ export class PopBeachSelect extends BaseUI<UIID.PopBeachSelect> {
     return [this.beach1, this.beach2, this.beach3];
   }
 
-  override init(): void {
-    super.init();
+  override init(ttcamera?: ByteDanceCamera, video?: ByteDanceVideoElement): void {
+    super.init(ttcamera, video);
     CrossInterface.showPopupIcon(this.btn_popup);
     this.secondLayer.getChildByName("adbtn")!.active = false;
     this.btnSelect.active = false;
     this.startDetectPicture = this.btnDetect.children[0]?.getComponent(Sprite)?.spriteFrame ?? null;
     track(TrackId.ckjc_arrive);
-    this.openUI(UIID.UIBeachTop);
+    this.openUI(UIID.UIBeachTop, () => this.camera?.topReady());
     this.buildPuddles(true);
     this.trip.ripples.showAll(true);
     this.startBg2 = this.bg2.spriteFrame;
-    this.sendEvent(ListenerName.RefreshTopui, false);
-    BeachConst.maxEnergy = 8;
-    this.addEvent(ListenerName.resetBeachUI, () => this.resetUI());
-    this.addEvent(BaseEventName.CloseUI, (id, ...results) => {
-      if (id === UIID.UIselectItems && results.length)
-        this.trip.start(...(results as Parameters<BeachTrip["start"]>));
-    });
-    AudioMgr.getInstance().playMusic(AudioId.beach_select_bg, "bg", true);
+    if (BeachConst.isVRMode) {
+      this.camera = new BeachCamera(this, ttcamera ?? null, video ?? null);
+      this.camera.open();
+    } else {
+      this.sendEvent(ListenerName.RefreshTopui, false);
+      BeachConst.maxEnergy = 8;
+      this.addEvent(ListenerName.resetBeachUI, () => this.resetUI());
+      this.addEvent(BaseEventName.CloseUI, (id, ...results) => {
+        if (id === UIID.UIselectItems && results.length)
+          this.trip.start(...(results as Parameters<BeachTrip["start"]>));
+      });
+      AudioMgr.getInstance().playMusic(AudioId.beach_select_bg, "bg", true);
+    }
     this.trip.prepare();
     this.initButtons();
     BeachConst.isWeekGuide = false;
@@ -151,6 +160,7 @@ export class PopBeachSelect extends BaseUI<UIID.PopBeachSelect> {
 
   override update(dt: number): void {
     this.tripState?.update(dt);
+    this.camera?.update();
   }
 
   override onClose(): void {
@@ -159,6 +169,7 @@ export class PopBeachSelect extends BaseUI<UIID.PopBeachSelect> {
     BeachConst.isWeekGuide = true;
     BeachConst.clearTrip();
     this.sendEvent(ListenerName.refreshBeachGold, false);
+    this.camera?.close();
   }
 
   override onDisable(): void {
@@ -389,6 +400,16 @@ export class PopBeachSelect extends BaseUI<UIID.PopBeachSelect> {
     for (const slot of this.slots) slot.active = false;
     this.trip.enter(entry.cfg);
     this.openUI(UIID.UIselectItems, entry.cfg, entry.node);
+  }
+
+  /** The camera trip: a free camera puddle, no bait and no loading bar. */
+  enterCamera(row: VRBeachCfg): void {
+    AudioMgr.getInstance().stopEffect("effect2");
+    this.hideAdNodes();
+    this.secondLayer.active = false;
+    for (const slot of this.slots) slot.active = false;
+    this.trip.enterCamera(row);
+    this.btnRefresh.active = this.tips.active = false;
   }
 
   private refresh(): void {

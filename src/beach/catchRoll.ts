@@ -18,7 +18,7 @@ function pairs(text: string | undefined): Array<[number, number]> {
 
 /** The puddle's catch pool, each weight raised by the bait's bonus for the catch's stars. */
 export function buildFishPool(
-  puddle: BeachCfg,
+  puddle: Pick<BeachCfg, "fishIds">,
   bait: BeachMtlCfg | null,
   findRow = (id: number) => DataMgr.getInstance().getBeachFishCfgById(id),
 ): FishObj[] {
@@ -38,7 +38,7 @@ export function buildFishPool(
 
 /** Which catch of the trip is the must-catch (1 to 3) and which fish it is for the bait (0 for none). */
 export function chooseMustFish(
-  puddle: BeachCfg,
+  puddle: Pick<BeachCfg, "mustFishIds">,
   baitId: number,
 ): { mustFishId: number; mustFishCount: number } {
   const mustFishCount = Utils.randomRang(MUST_COUNT_FROM, MUST_COUNT_END);

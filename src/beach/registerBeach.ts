@@ -7,12 +7,18 @@ import { registerUIBeachDetect } from "./UIBeachDetect";
 import { registerUIBeachEscape } from "./UIBeachEscape";
 import { registerUIBeachLoad } from "./UIBeachLoad";
 import { registerUIBeachResult } from "./UIBeachResult";
+import { registerUIBeachShare } from "./UIBeachShare";
 import { registerUIselectItems } from "./UIselectItems";
 import { registerUIBeachTop } from "./UIBeachTop";
 
 /** The beach's pictures and screens. */
 export function registerBeach(): void {
-  registerBeachArt(sideGameTables.BeachCfg, sideGameTables.BeachFishCfg, gameTables.BeachMtlCfg);
+  registerBeachArt(
+    sideGameTables.BeachCfg,
+    sideGameTables.BeachFishCfg,
+    gameTables.BeachMtlCfg,
+    gameTables.VRBeachFishCfg,
+  );
   registerUIBeachTop();
   registerUIBeachLoad();
   registerUIBeachComfirm();
@@ -21,4 +27,5 @@ export function registerBeach(): void {
   registerUIBeachResult();
   registerUIBeachEscape();
   registerPopBeachSelect();
+  registerUIBeachShare();
 }

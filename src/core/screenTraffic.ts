@@ -2,6 +2,7 @@ import type { FishKind } from "../data/CfgTypes";
 import type { AntiqueComData } from "../data/Consts";
 import type { AntiqueCfg, AntiqueEventCfg, BeachCfg, BeachFishCfg, BeachMtlCfg } from "../data/SideCfgTypes";
 import type { BeachUIType } from "../beach/BeachConst";
+import type { ByteDanceCamera, ByteDanceVideoElement } from "../hosts/ByteDanceHost";
 import type { ComUIID } from "../data/ComUIConfig";
 import type { FinishCfg } from "../data/Configs";
 import type { UIID } from "../data/UIConfig";
@@ -142,6 +143,8 @@ export interface ScreenTraffic {
   };
   /** `done` runs as the dance ends, just before it closes. */
   [UIID.UIDancing]: { open: [done: () => void] };
+  /** Camera mode's opener hands over its started camera and video element. */
+  [UIID.PopBeachSelect]: { open: [ttcamera?: ByteDanceCamera, video?: ByteDanceVideoElement] };
 }
 
 /** The ids of the game's and the kit's screens; other ids (tests' screens) are typed loosely. */

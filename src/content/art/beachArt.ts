@@ -395,14 +395,28 @@ function creaturePainter(row: BeachFishCfg): Painter {
   };
 }
 
+/** A camera catch: the creature inside a soft glow, so that it stands out over a camera picture. */
+function cameraCreaturePainter(row: BeachFishCfg): Painter {
+  const creature = creaturePainter(row);
+  return (g, w, h) => {
+    for (const [r, alpha] of [
+      [0.48, 0.18],
+      [0.4, 0.22],
+      [0.32, 0.26],
+    ] as const)
+      g.circle(w / 2, h / 2, w * r).fill(0xfff6c8, alpha);
+    creature(g, w, h);
+  };
+}
+
 /** The creature's prefab: its picture with a polygon collider round it. */
-function creaturePrefab(row: BeachFishCfg): () => Node {
+function creaturePrefab(row: BeachFishCfg, texture: string): () => Node {
   return () => {
     const node = new Node(`fish${row.id}`);
     node.setContentSize(CREATURE_SIZE, CREATURE_SIZE);
     const sprite = node.addComponent(Sprite);
     sprite.sizeMode = "custom";
-    sprite.spriteFrame = `beach/creature${row.id}`;
+    sprite.spriteFrame = texture;
     const half = CREATURE_SIZE * 0.42;
     node.addComponent(PolygonCollider).points = [
       { x: -half, y: -half },
@@ -419,6 +433,7 @@ export function registerBeachArt(
   puddles: readonly BeachCfg[],
   fish: readonly BeachFishCfg[],
   baits: readonly BeachMtlCfg[],
+  cameraFish: readonly BeachFishCfg[],
 ): void {
   const frames: Array<[SpriteFrame, Painter]> = [
     [BeachFrame.shore, paintShore],
@@ -459,14 +474,15 @@ export function registerBeachArt(
     registerPainter(`beach/bait${bait.id}`, baitPainter(bait.id));
     images.spriteFrame(bait.img, { width: 150, height: 150, texture: `beach/bait${bait.id}` });
   }
-  for (const row of fish) {
-    registerPainter(`beach/creature${row.id}`, creaturePainter(row));
-    screenBundle(row.bundle)
-      .spriteFrame(row.res, {
-        width: CREATURE_SIZE,
-        height: CREATURE_SIZE,
-        texture: `beach/creature${row.id}`,
-      })
-      .prefab(row.prefab, creaturePrefab(row));
-  }
+  const creatures = (rows: readonly BeachFishCfg[], key: string, painter: (row: BeachFishCfg) => Painter) => {
+    for (const row of rows) {
+      const texture = `${key}${row.id}`;
+      registerPainter(texture, painter(row));
+      screenBundle(row.bundle)
+        .spriteFrame(row.res, { width: CREATURE_SIZE, height: CREATURE_SIZE, texture })
+        .prefab(row.prefab, creaturePrefab(row, texture));
+    }
+  };
+  creatures(fish, "beach/creature", creaturePainter);
+  creatures(cameraFish, "beach/cameraCreature", cameraCreaturePainter);
 }

@@ -40,9 +40,15 @@ let nextTouch = 1;
  * Presses the piece, pulls it up by `pull` px, then moves it so that its shape's top-left cell
  * lands on the board cell, and releases there (a frame later, once the shape is trimmed).
  */
-function drag(pack: UIBeackPack, fish: PackFish, cell: { row: number; col: number } | null, pull = 60): void {
+function drag(
+  pack: UIBeackPack,
+  fish: PackFish,
+  cell: { row: number; col: number } | null,
+  pull = 60,
+  pressAt = fish.node!.getWorldPosition(),
+): void {
   const id = nextTouch++;
-  const start = screenOf(fish.node!, fish.node!.getWorldPosition());
+  const start = screenOf(fish.node!, pressAt);
   input.touchStart(id, start);
   let at = start;
   for (let dy = 10; dy <= pull; dy += 10) input.touchMove(id, (at = { x: start.x, y: start.y + dy }));
@@ -136,6 +142,15 @@ describe("The packing screen", () => {
     const second = pack.fisNodeMap.get(2)!;
     drag(pack, second, { row: 0, col: 2 });
     expect([second.isPut, pack.board.coveredCount()]).toEqual([false, 5]);
+  });
+
+  it("drops a piece pressed by its row where the finger lifts, though the list scrolled under it", () => {
+    const pack = openPacking(...new Array<number>(9).fill(SHELL));
+    const shell = pack.fisNodeMap.get(0)!;
+    // Below the picture, on the row's card.
+    const card = shell.parent.convertToWorldSpaceAR({ x: 0, y: -130 });
+    drag(pack, shell, { row: 2, col: 2 }, 60, card);
+    expect([shell.isPut, pack.totalMoney, pack.fishItem]).toEqual([true, fishRow(SHELL).price, null]);
   });
 
   it("sends a board piece dropped off the board back to its row and out of the haul", () => {

@@ -160,8 +160,8 @@ export class UIBeackPack extends BaseUI<UIID.UIBeackPack> {
   readonly board = new PackBoard();
   /** An anchor has been found at least once since the screen opened. */
   private anchored = false;
-  /** A finger is down: a cancel from the list taking over the press is not the end of it. */
-  private touchLive = false;
+  /** The touch that pressed a piece, until it ends. */
+  private pressedTouch: number | null = null;
 
   private get layer(): Node {
     return this.node.children[0]!;
@@ -231,6 +231,7 @@ export class UIBeackPack extends BaseUI<UIID.UIBeackPack> {
     const guideDrag = UserData.getInstance().getBeachData().getGuideProcress() === GUIDE_DRAG_STEP;
     BeachConst.packFishCfgs.forEach((cfg, index) => {
       const row = instantiate(this.item);
+      row.name = `item${index}`;
       row.active = true;
       this.scrollviewNode.addChild(row);
       const price = row.getChildByName("price")!;
@@ -271,10 +272,15 @@ export class UIBeackPack extends BaseUI<UIID.UIBeackPack> {
 
   // --- touches -------------------------------------------------------------------------------
 
+  /**
+   * A press on a piece ends where the finger lifts, seen at the stage: the list may have taken
+   * the touch from its row by then, and the row never hears the release.
+   */
   private watchTouch(event: EventTouch): void {
-    if (event.type === NodeEventType.TOUCH_START) this.touchLive = true;
-    else if (event.type === NodeEventType.TOUCH_END || event.type === NodeEventType.TOUCH_CANCEL)
-      this.touchLive = false;
+    if (event.id !== this.pressedTouch) return;
+    if (event.type !== NodeEventType.TOUCH_END && event.type !== NodeEventType.TOUCH_CANCEL) return;
+    this.pressedTouch = null;
+    this.onRelease(event.type === NodeEventType.TOUCH_END);
   }
 
   private listen(node: Node, fish: PackFish): void {
@@ -288,19 +294,16 @@ export class UIBeackPack extends BaseUI<UIID.UIBeackPack> {
         },
         this,
       );
-    on(NodeEventType.TOUCH_START, () => this.onPress(fish));
+    on(NodeEventType.TOUCH_START, (event) => this.onPress(fish, event));
     on(NodeEventType.TOUCH_MOVE, (event) => this.onMove(fish, event));
-    on(NodeEventType.TOUCH_END, () => this.onRelease(true));
-    on(NodeEventType.TOUCH_CANCEL, () => {
-      if (!this.touchLive) this.onRelease(false);
-    });
   }
 
   private inList(fish: PackFish): boolean {
     return !fish.isPut && this.fishItem !== fish;
   }
 
-  private onPress(fish: PackFish): void {
+  private onPress(fish: PackFish, event: EventTouch): void {
+    this.pressedTouch = event.id;
     if (this.inList(fish)) Const.isTouchingSc = true;
     this.recoverState(null, true);
   }
@@ -362,7 +365,7 @@ export class UIBeackPack extends BaseUI<UIID.UIBeackPack> {
 
   private makeOverlay(fish: PackFish): Node {
     const overlay = instantiate(this.fishGridNode);
-    overlay.name = "moveItem";
+    overlay.name = `moveItem${fish.index}`;
     const w = this.fishGridW;
     const h = this.fishGridH;
     overlay.setContentSize(w * PACK_CELL, h * PACK_CELL);

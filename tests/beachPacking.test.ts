@@ -10,7 +10,7 @@ import { ListenerName } from "../src/data/ListenerName";
 import type { BeachFishCfg } from "../src/data/SideCfgTypes";
 import { UIID } from "../src/data/UIConfig";
 import { UserData } from "../src/data/UserData";
-import { Button, Camera, director, input, type Node, type XY } from "../src/engine";
+import { Button, Camera, director, input, type Node, Sprite, type XY } from "../src/engine";
 import { sdkSettings } from "../src/sdk/SdkSettings";
 import { beachStage } from "./support/beachStage";
 import { openScreen } from "./support/contentStage";
@@ -225,6 +225,40 @@ describe("Settling a packing", () => {
     ).toEqual([SHELL]);
     director.advance(5);
     expect(events).toContain(`gold:${fishRow(STAR).price + fishRow(SHELL).price}:true`);
+  });
+
+  it.each([
+    ["a watched video takes the whole bag", "success", false, true],
+    ["a cancelled video does nothing", "cancel", false, false],
+    ["the SDK's own video cancelled ends the chain", "success", true, false],
+  ] as const)("the pack button: %s", (_case, outcome, autoVideo, settles) => {
+    const pack = openPacking(SHELL, STAR);
+    drag(pack, pack.fisNodeMap.get(0)!, { row: 0, col: 0 });
+    expect(pack.btnPack.children[1]!.active).toBe(true);
+    sdkSettings.videoOutcome = outcome;
+    if (autoVideo) {
+      sdkSettings.autoAdVideo = true;
+      sdkSettings.videoOutcome = "cancel";
+      // With every piece placed the press runs the ad chain instead of the take-all video.
+      drag(pack, pack.fisNodeMap.get(1)!, { row: 4, col: 4 });
+      expect(pack.btnPack.children[1]!.active).toBe(false);
+    }
+    tap(pack.btnPack);
+    director.advance(5);
+    const bag = fishRow(SHELL).price + fishRow(STAR).price;
+    expect(events).toEqual(settles ? ["resetBeachUI", `gold:${bag}:true`] : []);
+    expect(beach().getAccount()).toBe(settles ? 1 : 0);
+  });
+
+  it("greys both buttons and starts nothing while the haul is 0", () => {
+    const pack = openPacking(SHELL);
+    expect(pack.btnBack.getComponent(Sprite)!.grayscale).toBe(true);
+    tap(pack.btnBack);
+    tap(pack.btnPack);
+    director.advance(5);
+    expect([beach().getAccount(), isOpen(UIID.UIBeackPack)]).toEqual([0, true]);
+    drag(pack, pack.fisNodeMap.get(0)!, { row: 0, col: 0 });
+    expect(pack.btnBack.getComponent(Sprite)!.grayscale).toBe(false);
   });
 
   it.each([

@@ -108,6 +108,7 @@ describe("The packing screen", () => {
     beach().setGuideProcress(5);
     const pack = openPacking(STAR, SHELL);
     const star = pack.fisNodeMap.get(0)!;
+    expect(pack.hand.active).toBe(true);
     drag(pack, star, { row: 0, col: 0 });
     expect(star.packGridNodes).toEqual([
       { row: 0, col: 0 },

@@ -371,7 +371,7 @@ export class UIBeackPack extends BaseUI<UIID.UIBeackPack> {
     overlay.setContentSize(w * PACK_CELL, h * PACK_CELL);
     const cells = overlay.getChildByName("gridLayout")!;
     cells.setContentSize(w * PACK_CELL, h * PACK_CELL);
-    cells.opacity = 255;
+    cells.opacity = CELL_SHOWN;
     const template = cells.children[0]!;
     fish.fishGridMap = [];
     for (let row = 0; row < h; row++) {

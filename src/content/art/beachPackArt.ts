@@ -57,8 +57,8 @@ function paintCell(g: DrawContext, w: number, h: number): void {
 /** A cell of a dragged piece's shape. */
 function paintShapeCell(g: DrawContext, w: number, h: number): void {
   g.roundRect(3, 3, w - 6, h - 6, 8)
-    .fill(0x4ebc6a, 0.55)
-    .stroke(0xffffff, 2);
+    .fill(0x4ebc6a)
+    .stroke(0xffffff, 3);
 }
 
 /** The pocket the catch list sits in. */

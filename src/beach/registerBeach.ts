@@ -10,6 +10,7 @@ import { registerUIBeachResult } from "./UIBeachResult";
 import { registerUIBeachShare } from "./UIBeachShare";
 import { registerUIselectItems } from "./UIselectItems";
 import { registerUIBeachTop } from "./UIBeachTop";
+import { registerUIBeackPack } from "./uiBeackPackPrefab";
 
 /** The beach's pictures and screens. */
 export function registerBeach(): void {
@@ -28,4 +29,5 @@ export function registerBeach(): void {
   registerUIBeachEscape();
   registerPopBeachSelect();
   registerUIBeachShare();
+  registerUIBeackPack();
 }

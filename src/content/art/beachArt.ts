@@ -9,13 +9,12 @@ import {
 } from "../../engine";
 import type { BeachCfg, BeachFishCfg, BeachMtlCfg } from "../../data/SideCfgTypes";
 import { screenBundle } from "../screenBundles";
+import { creatureKind, type CreatureShape, creatureShape } from "./creatureShapes";
 import { starPoints } from "./uiKit";
 
 /** Bundles of the puddle pictures and of the baits and stamps. */
 export const BEACH_BG_BUNDLE = "beachBg";
 export const BEACH_IMG_BUNDLE = "beachImg";
-/** Size of a creature's picture and of its prefab's collider. */
-export const CREATURE_SIZE = 140;
 const SCREEN_W = 640;
 const SCREEN_H = 1136;
 
@@ -303,23 +302,11 @@ function baitPainter(id: number): Painter {
   };
 }
 
-type CreatureKind = "crab" | "shell" | "star" | "shrimp" | "octopus" | "urchin" | "fish";
-
-function kindOf(name: string): CreatureKind {
-  if (/蟹/.test(name)) return "crab";
-  if (/星/.test(name)) return "star";
-  if (/虾/.test(name)) return "shrimp";
-  if (/章鱼|鱿|乌贼/.test(name)) return "octopus";
-  if (/胆/.test(name)) return "urchin";
-  if (/蛤|贝|螺|蛏|鲍|蚝|蚌/.test(name)) return "shell";
-  return "fish";
-}
-
 const STAR_COLORS = [0xff8a5a, 0xff8a5a, 0x5ac8ff, 0x9a7aff, 0xff5ab0, 0xffc83a, 0xffc83a];
 
 /** The creature of a catch row: its kind by its name, its colour by its stars. */
 function creaturePainter(row: BeachFishCfg): Painter {
-  const kind = kindOf(row.name);
+  const kind = creatureKind(row.name);
   const color = STAR_COLORS[Math.min(row.star, STAR_COLORS.length - 1)]!;
   return (g, w, h) => {
     const c = w / 2;
@@ -409,21 +396,18 @@ function cameraCreaturePainter(row: BeachFishCfg): Painter {
   };
 }
 
-/** The creature's prefab: its picture with a polygon collider round it. */
-function creaturePrefab(row: BeachFishCfg, texture: string): () => Node {
+/** The creature's prefab: its picture with a polygon collider along its outline. */
+function creaturePrefab(row: BeachFishCfg, shape: CreatureShape, texture: string): () => Node {
   return () => {
     const node = new Node(`fish${row.id}`);
-    node.setContentSize(CREATURE_SIZE, CREATURE_SIZE);
+    node.setContentSize(shape.width, shape.height);
     const sprite = node.addComponent(Sprite);
     sprite.sizeMode = "custom";
     sprite.spriteFrame = texture;
-    const half = CREATURE_SIZE * 0.42;
-    node.addComponent(PolygonCollider).points = [
-      { x: -half, y: -half },
-      { x: half, y: -half },
-      { x: half, y: half },
-      { x: -half, y: half },
-    ];
+    node.addComponent(PolygonCollider).points = shape.outline.map(([x, y]) => ({
+      x: x * shape.width,
+      y: y * shape.height,
+    }));
     return node;
   };
 }
@@ -477,10 +461,11 @@ export function registerBeachArt(
   const creatures = (rows: readonly BeachFishCfg[], key: string, painter: (row: BeachFishCfg) => Painter) => {
     for (const row of rows) {
       const texture = `${key}${row.id}`;
+      const shape = creatureShape(creatureKind(row.name));
       registerPainter(texture, painter(row));
       screenBundle(row.bundle)
-        .spriteFrame(row.res, { width: CREATURE_SIZE, height: CREATURE_SIZE, texture })
-        .prefab(row.prefab, creaturePrefab(row, texture));
+        .spriteFrame(row.res, { width: shape.width, height: shape.height, texture })
+        .prefab(row.prefab, creaturePrefab(row, shape, texture));
     }
   };
   creatures(fish, "beach/creature", creaturePainter);

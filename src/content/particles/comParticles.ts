@@ -77,7 +77,8 @@ function emitter(parent: Node, name: string, preset: ParticlePreset, x = 0): Nod
 }
 
 /** The catch's celebration: confetti thrown up from below the catch. */
-function buildCatchConfetti(): Node {
+/** The confetti burst of a settlement. */
+export function buildCatchConfetti(): Node {
   const node = new Node("particle");
   CONFETTI.forEach(([x, color], i) => emitter(node, `confetti${i + 1}`, confetti(color), x));
   return node;

@@ -55,7 +55,6 @@ describe("The ByteDance manager", () => {
     const paid = vi.fn();
     for (const seconds of [9, 10]) {
       bd.showVideoAd(AdStubId.DoubleSell, () => paid(seconds));
-      await settle();
       clock.setManual(clock.now() + seconds * 1000);
       ad.close({ isEnded: true });
       await settle();

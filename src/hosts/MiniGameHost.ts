@@ -27,7 +27,8 @@ export interface HostCall<T = void> {
 export interface HostAdStyle {
   left: number;
   top: number;
-  width: number;
+  /** Banners are given a width; block ads take their own. */
+  width?: number;
   height?: number;
 }
 

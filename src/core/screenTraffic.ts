@@ -7,6 +7,7 @@ import type { FinishCfg } from "../data/Configs";
 import type { UIID } from "../data/UIConfig";
 import type { Node, SpriteFrame, Vec2 } from "../engine";
 import type { GearUpgrade } from "../home/MainSettingUI";
+import type { ByteDanceCamera, ByteDanceVideoElement } from "../hosts/ByteDanceHost";
 import type { UnlimitedKind } from "../home/UIUnLimitedBait";
 import type { ScreenId } from "./UIMgr";
 
@@ -117,6 +118,8 @@ export interface ScreenTraffic {
   [UIID.PopFollowGiftUI]: { close: [fishId?: number, count?: number] };
   /** Runs after the watched video, before the dialog closes. */
   [UIID.PopFucuang]: { open: [onReward?: () => void] };
+  /** Camera mode hands over the started camera and its video element. */
+  [UIID.PopBeachSelect]: { open: [camera?: ByteDanceCamera, video?: ByteDanceVideoElement] };
   [UIID.UIBeachTop]: { open: [done?: () => void] };
   [UIID.UIBeachLoad]: { open: [onStart: () => void, onDone: () => void] };
   /** The answer hears true after a confirm, false after a cancel. */

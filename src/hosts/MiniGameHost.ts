@@ -68,7 +68,7 @@ export interface HostPlacedAd {
 
 export interface HostToast {
   title: string;
-  icon: "success";
+  icon: "success" | "none";
   duration: number;
 }
 

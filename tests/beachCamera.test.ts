@@ -22,7 +22,7 @@ import {
   view,
 } from "../src/engine";
 import { SimulatedByteDanceHost } from "../src/hosts/SimulatedByteDanceHost";
-import { HostCamera } from "../src/platform/HostCamera";
+import { setCurrentByteDanceHost } from "../src/hosts/currentByteDanceHost";
 import { PlatformManager } from "../src/platform/PlatformManager";
 import { TrackId } from "../src/platform/TrackId";
 import { sdkSettings } from "../src/sdk/SdkSettings";
@@ -67,7 +67,7 @@ beforeEach(() => {
   clock.setManual(Date.UTC(2027, 0, 1, 12));
   PlatformManager.getInstance().init();
   host = new SimulatedByteDanceHost();
-  HostCamera.set(host);
+  setCurrentByteDanceHost(host);
   opened = recordOpenedScreens();
   sdkSettings.videoOutcome = "success";
 });
@@ -189,7 +189,7 @@ describe("A camera the screen starts itself", () => {
 
   it("closes the beach and its top bar with the toast when the permission is refused", async () => {
     host = new SimulatedByteDanceHost({ cameraAllowed: false });
-    HostCamera.set(host);
+    setCurrentByteDanceHost(host);
     const refresh = vi.fn();
     EventMgr.getInstance().on(ListenerName.RefreshTopui, {}, refresh);
     const music = vi.spyOn(AudioMgr.getInstance(), "playMusic");

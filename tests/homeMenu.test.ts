@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { EventMgr } from "../src/core/EventMgr";
 import { GameUtils } from "../src/core/GameUtils";
 import { UIMgr } from "../src/core/UIMgr";
+import { BeachConst, BeachUIType } from "../src/beach/BeachConst";
 import { ComUIID } from "../src/data/ComUIConfig";
 import type { Data } from "../src/data/Data";
 import { DataMgr } from "../src/data/DataMgr";
@@ -13,10 +14,16 @@ import { Button, director, Label, Node, Scene } from "../src/engine";
 import type { Main } from "../src/fishing/Main";
 import type { MainSettingUI } from "../src/home/MainSettingUI";
 import { buildSettingNode } from "../src/home/settingNodePrefab";
+import { setCurrentByteDanceHost } from "../src/hosts/currentByteDanceHost";
+import { SimulatedByteDanceHost, type SimulatedByteDanceSetup } from "../src/hosts/SimulatedByteDanceHost";
 import { PlatformManager } from "../src/platform/PlatformManager";
 import { SdkMgr } from "../src/platform/SdkMgr";
+import { TrackId } from "../src/platform/TrackId";
 import { sdkSettings } from "../src/sdk/SdkSettings";
 import { newProcess } from "./support/newProcess";
+import { paramsOpened } from "./support/openedScreens";
+import { recordReports } from "./support/recordReports";
+import { settle } from "./support/settle";
 
 const ROD = 0;
 const LINE = 1;
@@ -346,5 +353,59 @@ describe("The home menu", () => {
       true,
       true,
     ]);
+  });
+});
+
+describe("The home menu's beach button on ByteDance", () => {
+  function cameraStage(setup: SimulatedByteDanceSetup, unlocked: boolean) {
+    const stage = menuStage((data) => (data.fishCount = 5), Platform.BYTEDANCE);
+    const host = new SimulatedByteDanceHost(setup);
+    setCurrentByteDanceHost(host);
+    UserData.getInstance().getBeachData().setUnlockVR(unlocked);
+    const reports = recordReports();
+    tap(stage.menu.btnBeachComb!);
+    return { ...stage, host, reports };
+  }
+
+  const opens = (opened: unknown[][]): unknown[] => opened.map(([id]) => id);
+
+  it("toasts and opens nothing when the player does not allow the camera", async () => {
+    const { host, opened, reports } = cameraStage({ cameraAllowed: false }, true);
+    await settle();
+    expect([BeachConst.isVRMode, host.keepScreenOn, host.cameras[0].calls]).toEqual([
+      true,
+      true,
+      ["start:back"],
+    ]);
+    expect([host.toasts.map((t) => t.title), opens(opened)]).toEqual([["摄像机需要授权"], []]);
+    expect(reports.map(([id]) => id)).toEqual([TrackId.vr_icon]);
+  });
+
+  it("opens the beach with the focused camera once camera mode is unlocked", async () => {
+    const { host, opened } = cameraStage({}, true);
+    await settle();
+    const camera = host.cameras[0];
+    expect(paramsOpened(opened, UIID.PopBeachSelect)).toEqual([[camera, camera.video]]);
+    expect(camera.video!.focusCount).toBe(1);
+  });
+
+  it("asks for the unlocking video first, and gives the camera back when the player declines", async () => {
+    for (const unlocked of [true, false]) {
+      const { host, opened, reports } = cameraStage({}, false);
+      await settle();
+      const [[kind, answer]] = paramsOpened(opened, UIID.UIBeachComfirm) as [
+        [BeachUIType, (ok: boolean) => void],
+      ];
+      answer(unlocked);
+      await settle();
+      const camera = host.cameras[0];
+      expect(kind).toBe(BeachUIType.ENTER_VRMODE);
+      expect([
+        UserData.getInstance().getBeachData().getUnlockVR(),
+        camera.destroyed,
+        paramsOpened(opened, UIID.PopBeachSelect),
+        reports.some(([id]) => id === TrackId.vropen),
+      ]).toEqual(unlocked ? [true, false, [[camera, camera.video]], true] : [false, true, [], false]);
+    }
   });
 });

@@ -9,7 +9,8 @@ import { FROM_NOWHERE, UIID } from "../data/UIConfig";
 import { UserData } from "../data/UserData";
 import { clock, director, Node, Sprite, SpriteFrame, TouchCaptureType, view } from "../engine";
 import type { ByteDanceCamera, ByteDanceFaceDetector, ByteDanceVideoElement } from "../hosts/ByteDanceHost";
-import { type ByteDanceCameraHost, HostCamera } from "../platform/HostCamera";
+import type { ByteDanceHost } from "../hosts/ByteDanceHost";
+import { currentByteDanceHost } from "../hosts/currentByteDanceHost";
 import { PlatformManager } from "../platform/PlatformManager";
 import { track } from "../platform/track";
 import { TrackId } from "../platform/TrackId";
@@ -134,7 +135,7 @@ export class BeachCamera {
     const s = this.screen;
     s.bg2.spriteFrame = null;
     AudioMgr.getInstance().playEffect(AudioId.beach_select);
-    const host = HostCamera.get();
+    const host = currentByteDanceHost();
     if (this.ttcamera && this.video) {
       if (host) this.detector = host.createFaceDetector();
       this.picture = new CameraPicture(s.node, this.video);
@@ -150,7 +151,7 @@ export class BeachCamera {
     this.startOwnCamera(host);
   }
 
-  private startOwnCamera(host: ByteDanceCameraHost): void {
+  private startOwnCamera(host: ByteDanceHost): void {
     const camera = host.createCamera();
     this.ttcamera = camera;
     host.setKeepScreenOn({ keepScreenOn: true });
@@ -168,7 +169,7 @@ export class BeachCamera {
     camera.setBeautifyParam(1, 1, 1, 1);
   }
 
-  private startFailed(host: ByteDanceCameraHost | null): void {
+  private startFailed(host: ByteDanceHost | null): void {
     if (host) host.showToast({ title: NO_PERMISSION, ...HOST_TOAST });
     else toast(NO_PERMISSION);
     this.failed = true;

@@ -46,7 +46,7 @@ export class BaiduManager extends HostManager<BaiduHost> {
     banner.show().catch(() => {});
     const { windowWidth, windowHeight } = this.host.getSystemInfoSync();
     banner.style.top = windowHeight - (banner.style.height ?? 0);
-    banner.style.left = windowWidth / 2 - banner.style.width / 2;
+    banner.style.left = windowWidth / 2 - (banner.style.width ?? 0) / 2;
   }
 
   override hideBanner(): void {

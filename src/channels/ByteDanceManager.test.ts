@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { settle } from "../../tests/support/settle";
 import { AdStubId } from "../data/OtherCfg";
 import { clock, resetProcess, setRandomSource } from "../engine";
+import { currentByteDanceHost } from "../hosts/currentByteDanceHost";
 import { SimulatedByteDanceHost, type SimulatedByteDanceSetup } from "../hosts/SimulatedByteDanceHost";
 import { ByteDanceManager } from "./ByteDanceManager";
 import { BYTEDANCE_ACCOUNTS } from "./hostAccounts";
@@ -41,8 +42,9 @@ describe("The ByteDance manager", () => {
     ]).toEqual([0, 30, 53, 39, "1.7.9", null, false, [true, true, true, true, false]]);
   });
 
-  it("makes seven video units and plays each placement on its own", () => {
+  it("makes seven video units and plays each placement on its own, and hands its host to the camera mode", () => {
     const { host, bd } = installed();
+    expect(currentByteDanceHost()).toBe(host);
     expect(host.videoAds.map(({ options }) => options.adUnitId)).toEqual(BYTEDANCE_ACCOUNTS.videoUnits);
     const unitOf = (stub: AdStubId): number =>
       host.videoAds.findIndex(({ ad }) => ad === bd.VideoMap.get(stub)?.ad);
@@ -55,7 +57,6 @@ describe("The ByteDance manager", () => {
     const paid = vi.fn();
     for (const seconds of [9, 10]) {
       bd.showVideoAd(AdStubId.DoubleSell, () => paid(seconds));
-      await settle();
       clock.setManual(clock.now() + seconds * 1000);
       ad.close({ isEnded: true });
       await settle();
@@ -225,7 +226,7 @@ describe("The ByteDance manager", () => {
       false,
       100,
     ]);
-    expect(host.vibrations).toEqual(["short", "short"]);
+    expect(host.calls).toEqual(["vibrateShort", "vibrateShort"]);
   });
 
   it("calls back at once for login, pay, the desktop and the app's moves", () => {

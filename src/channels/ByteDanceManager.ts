@@ -3,6 +3,7 @@ import { Const } from "../data/Const";
 import { AdStubId } from "../data/OtherCfg";
 import { clock, random } from "../engine";
 import type { ByteDanceGameRecorder, ByteDanceHost, ByteDanceSystemInfo } from "../hosts/ByteDanceHost";
+import { setCurrentByteDanceHost } from "../hosts/currentByteDanceHost";
 import type { HostAd, HostPlacedAd } from "../hosts/MiniGameHost";
 import { HostManager } from "./HostManager";
 import { keepBottomCentred } from "./keepBottomCentred";
@@ -63,6 +64,7 @@ export class ByteDanceManager extends HostManager<ByteDanceHost> {
   }
 
   override initSdk(): void {
+    setCurrentByteDanceHost(this.host);
     this.systemInfo = this.host.getSystemInfoSync();
     const units = this.accounts.videoUnits.map(
       (adUnitId) => new RewardedVideoUnit(this.host.createRewardedVideoAd({ adUnitId })),

@@ -118,6 +118,8 @@ export interface ScreenTraffic {
   [UIID.PopFollowGiftUI]: { close: [fishId?: number, count?: number] };
   /** Runs after the watched video, before the dialog closes. */
   [UIID.PopFucuang]: { open: [onReward?: () => void] };
+  /** Camera mode hands over the started camera and its video element. */
+  [UIID.PopBeachSelect]: { open: [camera?: ByteDanceCamera, video?: ByteDanceVideoElement] };
   [UIID.UIBeachTop]: { open: [done?: () => void] };
   [UIID.UIBeachLoad]: { open: [onStart: () => void, onDone: () => void] };
   /** The answer hears true after a confirm, false after a cancel. */
@@ -143,8 +145,6 @@ export interface ScreenTraffic {
   };
   /** `done` runs as the dance ends, just before it closes. */
   [UIID.UIDancing]: { open: [done: () => void] };
-  /** Camera mode's opener hands over its started camera and video element. */
-  [UIID.PopBeachSelect]: { open: [ttcamera?: ByteDanceCamera, video?: ByteDanceVideoElement] };
 }
 
 /** The ids of the game's and the kit's screens; other ids (tests' screens) are typed loosely. */

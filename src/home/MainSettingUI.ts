@@ -19,8 +19,10 @@ import { SceneMgr } from "../fishing/SceneMgr";
 import { PlatformManager } from "../platform/PlatformManager";
 import { track } from "../platform/track";
 import { TrackId } from "../platform/TrackId";
+import { currentByteDanceHost } from "../hosts/currentByteDanceHost";
 import { GearPanel } from "./GearPanel";
 import { GEAR_ITEMS } from "./gearItems";
+import { openCameraBeach } from "./openCameraBeach";
 
 /** Where the gear cards' prefab lives. */
 export const PANEL_BUNDLE = "prefabsCom";
@@ -423,6 +425,13 @@ export class MainSettingUI extends BaseUI {
     onClick(
       this.btnBeachComb,
       () => {
+        const host = currentByteDanceHost();
+        if (platform() === Platform.BYTEDANCE && host) {
+          track(TrackId.vr_icon);
+          BeachConst.isVRMode = true;
+          openCameraBeach(host, (id, ...params) => this.openUI(id, ...params));
+          return;
+        }
         BeachConst.isVRMode = false;
         track(TrackId.puddle_icon);
         this.openUI(UIID.PopBeachSelect);

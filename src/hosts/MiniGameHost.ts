@@ -27,7 +27,8 @@ export interface HostCall<T = void> {
 export interface HostAdStyle {
   left: number;
   top: number;
-  width: number;
+  /** Banners are given a width; block ads take their own. */
+  width?: number;
   height?: number;
 }
 
@@ -67,7 +68,7 @@ export interface HostPlacedAd {
 
 export interface HostToast {
   title: string;
-  icon: "success";
+  icon: "success" | "none";
   duration: number;
 }
 

@@ -1,7 +1,5 @@
 import { answerLater, type HostOutcome } from "./answerLater";
 import type {
-  ByteDanceAdOptions,
-  ByteDanceBannerOptions,
   ByteDanceFaceDetector,
   ByteDanceGameRecorder,
   ByteDanceHost,
@@ -12,10 +10,9 @@ import type {
   ByteDanceShortcutAnswer,
   ByteDanceSystemInfo,
 } from "./ByteDanceHost";
-import type { HostCall, HostToast, HostVideoCloseResult } from "./MiniGameHost";
-import { SimulatedAd } from "./SimulatedAd";
+import type { HostCall } from "./MiniGameHost";
+import { SimulatedAdHost } from "./SimulatedAdHost";
 import { SimulatedCamera } from "./SimulatedCamera";
-import { SimulatedPlacedAd } from "./SimulatedPlacedAd";
 
 export interface SimulatedByteDanceSetup {
   systemInfo?: Partial<ByteDanceSystemInfo>;
@@ -75,18 +72,12 @@ export class SimulatedGameRecorder implements ByteDanceGameRecorder {
  * A ByteDance host for tests: it makes simulated ads (videos come loaded, as the host preloads
  * them), answers calls on the game's next frame and keeps what the game asked of it.
  */
-export class SimulatedByteDanceHost implements ByteDanceHost {
+export class SimulatedByteDanceHost extends SimulatedAdHost implements ByteDanceHost {
   readonly systemInfo: ByteDanceSystemInfo;
   readonly showMoreGamesModal?: (options: ByteDanceMoreGamesOptions) => void;
   readonly followOfficialAccount?: (call: HostCall) => void;
-  readonly videoAds: { options: ByteDanceAdOptions; ad: SimulatedAd<HostVideoCloseResult> }[] = [];
-  readonly banners: { options: ByteDanceBannerOptions; ad: SimulatedPlacedAd }[] = [];
-  readonly interstitials: { options: ByteDanceAdOptions; ad: SimulatedAd }[] = [];
   readonly shares: ByteDanceShareOptions[] = [];
   readonly moreGames: ByteDanceMoreGamesOptions[] = [];
-  readonly toasts: HostToast[] = [];
-  /** "long" or "short", in order. */
-  readonly vibrations: string[] = [];
   readonly recorder = new SimulatedGameRecorder();
   readonly cameras: SimulatedCamera[] = [];
   readonly faceDetectors: ByteDanceFaceDetector[] = [];
@@ -95,6 +86,7 @@ export class SimulatedByteDanceHost implements ByteDanceHost {
   moreGamesHandlers = 0;
 
   constructor(private readonly setup: SimulatedByteDanceSetup = {}) {
+    super();
     this.systemInfo = {
       appName: "Douyin",
       platform: "android",
@@ -114,25 +106,6 @@ export class SimulatedByteDanceHost implements ByteDanceHost {
 
   getSystemInfoSync(): ByteDanceSystemInfo {
     return { ...this.systemInfo };
-  }
-
-  createRewardedVideoAd(options: ByteDanceAdOptions): SimulatedAd<HostVideoCloseResult> {
-    const ad = new SimulatedAd<HostVideoCloseResult>();
-    ad.loaded = true;
-    this.videoAds.push({ options, ad });
-    return ad;
-  }
-
-  createBannerAd(options: ByteDanceBannerOptions): SimulatedPlacedAd {
-    const ad = new SimulatedPlacedAd(options.style);
-    this.banners.push({ options, ad });
-    return ad;
-  }
-
-  createInterstitialAd(options: ByteDanceAdOptions): SimulatedAd {
-    const ad = new SimulatedAd();
-    this.interstitials.push({ options, ad });
-    return ad;
   }
 
   shareAppMessage(options: ByteDanceShareOptions): void {
@@ -181,17 +154,5 @@ export class SimulatedByteDanceHost implements ByteDanceHost {
     };
     this.faceDetectors.push(detector);
     return detector;
-  }
-
-  showToast(toast: HostToast): void {
-    this.toasts.push(toast);
-  }
-
-  vibrateLong(): void {
-    this.vibrations.push("long");
-  }
-
-  vibrateShort(): void {
-    this.vibrations.push("short");
   }
 }

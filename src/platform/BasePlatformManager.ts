@@ -3,6 +3,9 @@ import type { HuaweiNativeItem } from "../hosts/HuaweiHost";
 /** A host's native ad, as `initNativeAd` hands it over. */
 export type NativeAdInfo = HuaweiNativeItem;
 
+/** A share's answer: a flag, or a failure text ("error") on hosts that answer so. */
+export type ShareAnswer = boolean | string | null;
+
 /**
  * What one host platform offers the game. The facade forwards to the one manager it installs;
  * this build installs `EditorManager`, while `AndroidManager`, `IosManager`,
@@ -50,7 +53,7 @@ export interface BasePlatformManager {
   login(arg?: unknown, cb?: (error: unknown) => void): void;
   pay(arg?: unknown, cb?: (error: unknown) => void): void;
   /** Shares the default card (arg 0) or an image. */
-  share(arg: unknown, cb?: (success?: boolean | null) => void): void;
+  share(arg: unknown, cb?: (answer?: ShareAnswer) => void): void;
   showBanner(stub: unknown, cb?: () => void): void;
   hideBanner(): void;
   showInsertAd(adType: unknown, cb?: () => void): void;

@@ -1,5 +1,5 @@
 import { LogMgr } from "../core/LogMgr";
-import type { NativeAdInfo } from "./BasePlatformManager";
+import type { NativeAdInfo, ShareAnswer } from "./BasePlatformManager";
 import { SilentManager } from "./SilentManager";
 
 /** The editor platform: no host behind it, so it answers at once or does nothing. */
@@ -59,7 +59,7 @@ export class EditorManager extends SilentManager {
     return 1;
   }
 
-  override share(_arg: unknown, cb?: (success?: boolean | null) => void): void {
+  override share(_arg: unknown, cb?: (answer?: ShareAnswer) => void): void {
     cb?.(true);
   }
 

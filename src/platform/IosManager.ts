@@ -1,3 +1,4 @@
+import type { ShareAnswer } from "./BasePlatformManager";
 import { SilentManager } from "./SilentManager";
 
 /** The iOS app: it offers no ads of its own and answers its host calls at once. */
@@ -30,7 +31,7 @@ export class IosManager extends SilentManager {
     cb?.(null);
   }
 
-  override share(_arg: unknown, cb?: (success?: boolean | null) => void): void {
+  override share(_arg: unknown, cb?: (answer?: ShareAnswer) => void): void {
     cb?.(null);
   }
 

@@ -4,7 +4,7 @@ import { Settings } from "../data/Settings";
 import { UserData } from "../data/UserData";
 import { registerReset } from "../engine";
 import { CrossInterface } from "../sdk/CrossInterface";
-import type { BasePlatformManager, NativeAdInfo } from "./BasePlatformManager";
+import type { BasePlatformManager, NativeAdInfo, ShareAnswer } from "./BasePlatformManager";
 import { EditorManager } from "./EditorManager";
 
 /** An analytics event as it reached the facade. */
@@ -108,7 +108,7 @@ export class PlatformManager {
     this.manager().pay(arg, cb);
   }
 
-  share(arg: unknown, cb?: (success?: boolean | null) => void): void {
+  share(arg: unknown, cb?: (answer?: ShareAnswer) => void): void {
     this.manager().share(arg, cb);
   }
 

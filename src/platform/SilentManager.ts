@@ -1,4 +1,4 @@
-import type { BasePlatformManager, NativeAdInfo } from "./BasePlatformManager";
+import type { BasePlatformManager, NativeAdInfo, ShareAnswer } from "./BasePlatformManager";
 
 /**
  * A manager with no host behind it: every operation does nothing, answers nothing and never
@@ -68,7 +68,7 @@ export abstract class SilentManager implements BasePlatformManager {
 
   pay(_arg?: unknown, _cb?: (error: unknown) => void): void {}
 
-  share(_arg: unknown, _cb?: (success?: boolean | null) => void): void {}
+  share(_arg: unknown, _cb?: (answer?: ShareAnswer) => void): void {}
 
   showBanner(_stub: unknown, _cb?: () => void): void {}
 

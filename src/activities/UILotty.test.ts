@@ -8,7 +8,7 @@ import { CommonEventName } from "../data/CommonCfg";
 import { ComUIID } from "../data/ComUIConfig";
 import { ListenerName } from "../data/ListenerName";
 import { UIID } from "../data/UIConfig";
-import { Button, director, NodeEventType } from "../engine";
+import { Button, director, NodeEventType, seedRandom } from "../engine";
 import { sdkSettings, SDK_DEFAULTS } from "../sdk/SdkSettings";
 import { ComPlayerMgr } from "./ComPlayerMgr";
 import { stepDelay, UILotty } from "./UILotty";
@@ -45,6 +45,8 @@ function openLotty(): UILotty {
 
 beforeEach(() => {
   opened = playedStage();
+  // The spins before the guaranteed one are random, and one may land on a ticket.
+  seedRandom(1);
   sdkSettings.videoOutcome = "success";
 });
 

@@ -20,6 +20,11 @@ import { registerPopUnlockCase } from "./PopUnlockCase";
 import { registerUIMineCase } from "./UIMineCase";
 import { registerUIMineStore } from "./UIMineStore";
 import { registerUIShowCase } from "./showCasePrefab";
+import { registerFixAntiqueArt } from "../content/art/fixAntiqueArt";
+import { registerFixAntiquePieces } from "./fixAntiquePiecesPrefab";
+import { registerFixAntiqueTop } from "./FixAntiqueTop";
+import { registerFixAntiqueGame } from "./fixAntiqueGamePrefab";
+import { registerFixAntiqueSell } from "./FixAntiqueSell";
 
 /** The antique views with their pictures, and the choose, wash, settlement and sea screens. */
 export function registerAntiques(): void {
@@ -44,4 +49,9 @@ export function registerAntiques(): void {
   registerUIMineStore();
   registerUIMineCase();
   registerUIShowCase();
+  registerFixAntiqueArt();
+  registerFixAntiquePieces();
+  registerFixAntiqueTop();
+  registerFixAntiqueGame();
+  registerFixAntiqueSell();
 }

@@ -2,7 +2,7 @@ import type { BaseEventName, LoadingProcess } from "../data/Appcfg";
 import type { CommonEventName } from "../data/CommonCfg";
 import type { Aquarium } from "../data/Data";
 import type { FinishCfg } from "../data/Configs";
-import type { AntiqueCfg } from "../data/SideCfgTypes";
+import type { AntiqueCfg, AntiqueFragment } from "../data/SideCfgTypes";
 import type { AntiqueStoreCfg } from "../antiques/AntiqueStoreData";
 import type { BeachEffect } from "../beach/UIBeachTop";
 import type { ListenerName, WCNGameEnd } from "../data/ListenerName";
@@ -85,6 +85,10 @@ export interface BusPayloads {
   /** The beach gold frame shown or hidden; a delta other than 0 is paid (negative) or credited. */
   [ListenerName.refreshBeachGold]: [show: boolean, delta?: number, coinFly?: boolean];
   [ListenerName.playBeachEffect]: [kind: BeachEffect, done: () => void];
+  /** A repair fragment's name (none: every contact) and whether to empty its contact entries. */
+  [ListenerName.removeFragment]: [name?: string, clear?: boolean];
+  /** A repair fragment that nothing holds, with its list cell, list order and row. */
+  [ListenerName.removeOtherFragment]: [fragment: Node, cell: Node, order: number, row: AntiqueFragment];
 }
 
 /** An event's arguments; names outside the vocabulary (tests' own) are typed loosely. */

@@ -1,6 +1,13 @@
 import type { FishKind } from "../data/CfgTypes";
 import type { AntiqueComData } from "../data/Consts";
-import type { AntiqueCfg, AntiqueEventCfg, BeachCfg, BeachFishCfg, BeachMtlCfg } from "../data/SideCfgTypes";
+import type {
+  AntiqueCfg,
+  AntiqueEventCfg,
+  BeachCfg,
+  BeachFishCfg,
+  BeachMtlCfg,
+  FixAntique,
+} from "../data/SideCfgTypes";
 import type { BeachUIType } from "../beach/BeachConst";
 import type { ComUIID } from "../data/ComUIConfig";
 import type { FinishCfg } from "../data/Configs";
@@ -140,6 +147,8 @@ export interface ScreenTraffic {
   [UIID.UIBeachEscape]: {
     open: [fish: BeachFishCfg, onSettled: () => void, onClosed: () => void, btnPack: Node];
   };
+  /** The repaired antique's row. */
+  [UIID.FixAntiqueSell]: { open: [row: FixAntique] };
 }
 
 /** The ids of the game's and the kit's screens; other ids (tests' screens) are typed loosely. */

@@ -1,5 +1,4 @@
 import { services } from "../core/GameServices";
-import { BaseData } from "../data/BaseData";
 import { Platform } from "../data/OtherCfg";
 import {
   amount,
@@ -13,6 +12,8 @@ import {
   type Shapes,
   sparseListOf,
 } from "../data/storedShape";
+import { makeSlots } from "./keptItems";
+import { ShowCaseRecord } from "./ShowCaseRecord";
 import { storedShowCaseSlot } from "./storedAntiques";
 import { CrossInterface } from "../sdk/CrossInterface";
 
@@ -69,7 +70,7 @@ const FIRST_SEA = 1;
 const ONE_VIDEO_SHORT = 2;
 
 /** The antiques game's lasting progress: its own gold, seas, show cases and one-time marks. */
-export class AntiqueData extends BaseData<AntiqueRecord> {
+export class AntiqueData extends ShowCaseRecord<AntiqueRecord> {
   protected readonly shapes: Shapes<AntiqueRecord> = {
     guidePrecress: integer,
     goldNum: amount,
@@ -152,32 +153,6 @@ export class AntiqueData extends BaseData<AntiqueRecord> {
   setUnlockDefault(n: number): void {
     if (this.getData().antiqueSlotData.length) return;
     this.makeSlots(n);
-    this.saveData();
-  }
-
-  getShowCaseItemById(slotId: number): AntiqueSlotData | null {
-    return this.slots().find((slot) => slot?.slotId === slotId) ?? null;
-  }
-
-  /** Opens the slot; what it displays stays. */
-  unlockShowCase(slotId: number): void {
-    Object.assign(this.slotAt(slotId), { slotId, gold: 0, isUnlock: true });
-    this.saveData();
-  }
-
-  /** Puts a warehouse item on the slot; the record is changed in place, so its holders see it. */
-  addToShowCase(slotId: number, storeId: number): void {
-    Object.assign(this.slotAt(slotId), { slotId, gold: 0, isUnlock: true, antiqueStoreId: storeId });
-    this.saveData();
-  }
-
-  setShowCaseGold(slotId: number, gold: number): void {
-    this.slotAt(slotId).gold = gold;
-    this.saveData();
-  }
-
-  setShowCaseGoldPos(slotId: number, coins: AntiquePos[] | null): void {
-    this.slotAt(slotId).goldPos = coins;
     this.saveData();
   }
 
@@ -265,29 +240,14 @@ export class AntiqueData extends BaseData<AntiqueRecord> {
   }
 
   /** A record without slots (setUnlockDefault has not run) gets them with slots 1 to 3 open. */
-  private slots(): (AntiqueSlotData | null)[] {
+  protected slots(): (AntiqueSlotData | null)[] {
     const record = this.getData();
     if (!record.antiqueSlotData.length) this.makeSlots(SLOTS_OPEN_IN_OLD_RECORDS);
     return record.antiqueSlotData;
   }
 
-  /** The slot at its id's place, made there when it is missing. */
-  private slotAt(slotId: number): AntiqueSlotData {
-    const slots = this.slots();
-    let slot = slots[slotId];
-    if (!slot) {
-      slot = { slotId, gold: 0, isUnlock: false };
-      slots[slotId] = slot;
-    }
-    return slot;
-  }
-
   private makeSlots(open: number): void {
-    const slots: (AntiqueSlotData | null)[] = [null];
-    for (let slotId = 1; slotId <= SHOW_CASE_SLOTS; slotId++) {
-      slots[slotId] = { slotId, gold: 0, isUnlock: slotId <= open };
-    }
-    this.getData().antiqueSlotData = slots;
+    this.getData().antiqueSlotData = makeSlots(SHOW_CASE_SLOTS, open);
   }
 
   /** Places never set are stored as empty ones (null), so the list keeps its positions. */

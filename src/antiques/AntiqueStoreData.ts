@@ -3,6 +3,7 @@ import { Const } from "../data/Const";
 import { DataMgr } from "../data/DataMgr";
 import type { AntiqueCfg } from "../data/SideCfgTypes";
 import { integer, type Shapes, sparseListOf } from "../data/storedShape";
+import { fileStoreItem, findStoreItem, takeStoreItem } from "./keptItems";
 import { storedStoreItem } from "./storedAntiques";
 
 /** One kept antique (the beach warehouse keeps its catches in the same shape). */
@@ -29,9 +30,6 @@ export interface AntiqueStoreRecord {
   storeId: number;
 }
 
-/** Production is read from the antique's row; the item keeps this figure only for its shape. */
-const STORED_PRODUCT = 100;
-
 /** The antiques warehouse. */
 export class AntiqueStoreData extends BaseData<AntiqueStoreRecord> {
   protected readonly shapes: Shapes<AntiqueStoreRecord> = {
@@ -48,28 +46,13 @@ export class AntiqueStoreData extends BaseData<AntiqueStoreRecord> {
   addToStore(goodId: number, priceText: string): void {
     const record = this.getData();
     record.storeId += 1;
-    const item: AntiqueStoreItem = {
-      id: record.storeId,
-      goodId,
-      price: priceText,
-      product: STORED_PRODUCT,
-      isOnCase: false,
-    };
-    const stores = record.antiqueStores;
-    const empty = stores.findIndex((entry) => !entry);
-    if (empty >= 0) stores[empty] = item;
-    else stores.push(item);
+    fileStoreItem(record.antiqueStores, record.storeId, goodId, priceText);
     this.saveData();
   }
 
   /** `remove` discards the item (its place stays, empty); otherwise it goes onto a case. */
   subStoreItem(id: number, remove = false): void {
-    const stores = this.getData().antiqueStores;
-    const at = stores.findIndex((entry) => entry?.id === id);
-    if (at < 0) return;
-    if (remove) stores[at] = null;
-    else stores[at]!.isOnCase = true;
-    this.saveData();
+    if (takeStoreItem(this.getData().antiqueStores, id, remove)) this.saveData();
   }
 
   offCaseStoreItem(id: number): void {
@@ -90,7 +73,7 @@ export class AntiqueStoreData extends BaseData<AntiqueStoreRecord> {
   }
 
   getAntiqueStoresById(id: number): AntiqueStoreItem | null {
-    return this.getData().antiqueStores.find((item) => item?.id === id) ?? null;
+    return findStoreItem(this.getData().antiqueStores, id);
   }
 
   getStoresNum(): number {

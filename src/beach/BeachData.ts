@@ -1,7 +1,10 @@
 import type { AntiqueSlotData } from "../antiques/AntiqueData";
 import type { AntiqueStoreItem } from "../antiques/AntiqueStoreData";
+import { fileStoreItem, findStoreItem, makeSlots, takeStoreItem } from "../antiques/keptItems";
+import { ShowCaseRecord } from "../antiques/ShowCaseRecord";
 import { storedShowCaseSlot, storedStoreItem } from "../antiques/storedAntiques";
-import { BaseData } from "../data/BaseData";
+import { DataMgr } from "../data/DataMgr";
+import { BeachConst } from "./BeachConst";
 import { amount, bool, type Fills, finite, integer, type Shapes, sparseListOf } from "../data/storedShape";
 
 export interface BeachRecord {
@@ -23,12 +26,12 @@ export interface BeachRecord {
 
 const START_GOLD = 20000;
 const START_ENERGY = 4;
-const STORE_CAPACITY = 999;
+const STORE_CAPACITY = BeachConst.defaultBeachStoreNum;
 const SHOWROOM_SLOTS = 7;
 const OPEN_SLOTS = 3;
 
 /** The beach game's lasting progress: its own gold, guide, showroom and warehouse. */
-export class BeachData extends BaseData<BeachRecord> {
+export class BeachData extends ShowCaseRecord<BeachRecord> {
   protected readonly shapes: Shapes<BeachRecord> = {
     guidePrecress: integer,
     goldNum: amount,
@@ -107,16 +110,80 @@ export class BeachData extends BaseData<BeachRecord> {
     this.saveData();
   }
 
+  /** Packings finished. */
+  getAccount(): number {
+    return this.getData().account;
+  }
+
   /** Makes the seven showroom slots, 1 to 3 open, when the record has none. */
   initShowCaseData(): void {
     const record = this.getData();
     if (record.beachSlotData.length) return;
-    const slots: (AntiqueSlotData | null)[] = [null];
-    for (let slotId = 1; slotId <= SHOWROOM_SLOTS; slotId++) {
-      slots[slotId] = { slotId, gold: 0, isUnlock: slotId <= OPEN_SLOTS };
-    }
-    record.beachSlotData = slots;
+    record.beachSlotData = makeSlots(SHOWROOM_SLOTS, OPEN_SLOTS);
     this.saveData();
+  }
+
+  /** Files a catch in the first empty place, else at the end, under the next id. */
+  addToStore(goodId: number, price: string): void {
+    const record = this.getData();
+    record.storeId += 1;
+    fileStoreItem(record.beachStores, record.storeId, goodId, price);
+    this.saveData();
+  }
+
+  /** `remove` discards the catch (its place stays, empty); otherwise it goes on display. */
+  subStoreItem(id: number, remove = false): void {
+    if (takeStoreItem(this.getData().beachStores, id, remove)) this.saveData();
+  }
+
+  offCaseStoreItem(id: number): void {
+    const item = this.getBeachStoresById(id);
+    if (!item) return;
+    item.isOnCase = false;
+    this.saveData();
+  }
+
+  /** The catches whose row still exists, in storage order; without `withOnCase` only those not on display. */
+  getBeachFishStores(withOnCase: boolean): AntiqueStoreItem[] {
+    const data = DataMgr.getInstance();
+    return this.getData().beachStores.filter(
+      (item): item is AntiqueStoreItem =>
+        !!item && (withOnCase || !item.isOnCase) && !!data.getBeachFishCfgById(item.goodId),
+    );
+  }
+
+  getBeachStoresById(id: number): AntiqueStoreItem | null {
+    return findStoreItem(this.getData().beachStores, id);
+  }
+
+  /** A capacity that went missing or 0 is the default one, saved. */
+  getStoresNum(): number {
+    const record = this.getData();
+    if (!record.storesNum) {
+      record.storesNum = STORE_CAPACITY;
+      this.saveData();
+    }
+    return record.storesNum;
+  }
+
+  addStoresNum(n: number): void {
+    const record = this.getData();
+    record.storesNum = (record.storesNum || STORE_CAPACITY) + n;
+    this.saveData();
+  }
+
+  setDefaultEnergy(n: number): void {
+    this.getData().energyNum = n;
+    this.saveData();
+  }
+
+  addEnergy(n: number): void {
+    this.getData().energyNum = this.getEnergy() + n;
+    this.saveData();
+  }
+
+  getEnergy(): number {
+    return Math.max(0, this.getData().energyNum || 0);
   }
 
   /** 0 until the guide first moves on. */
@@ -127,6 +194,10 @@ export class BeachData extends BaseData<BeachRecord> {
   setGuideProcress(n: number): void {
     this.getData().guidePrecress = n;
     this.saveData();
+  }
+
+  protected slots(): (AntiqueSlotData | null)[] {
+    return this.getData().beachSlotData;
   }
 
   protected override initData(): void {

@@ -172,6 +172,7 @@ export { Collider, type ColliderWorld } from "./collision/Collider";
 export { BoxCollider } from "./collision/BoxCollider";
 export { PolygonCollider } from "./collision/PolygonCollider";
 export { pointInPolygon } from "./collision/pointInPolygon";
+export { rectOverlapsPolygon } from "./collision/rectPolygon";
 export {
   viewCapture,
   type CaptureRuntime,

@@ -10,7 +10,7 @@ import { CrossInterface } from "../sdk/CrossInterface";
 import { showPopUpInsert } from "../home/screenNativeAds";
 import { antiqueListWindow, caseItemTemplate } from "./antiqueListPrefab";
 import { AntiqueCaseItem } from "./AntiqueCaseItem";
-import { AntiqueListScreen } from "./AntiqueListScreen";
+import { AntiqueListScreen, antiqueDetail } from "./AntiqueListScreen";
 import { AntiqueMgr } from "./AntiqueMgr";
 import type { AntiqueStoreCfg, AntiqueStoreItem } from "./AntiqueStoreData";
 
@@ -29,6 +29,10 @@ const SMALL_PICTURE_SCALE = 0.5;
  */
 export class UIMineCase extends AntiqueListScreen {
   btnToCase!: Node;
+  protected selection(): AntiqueMgr {
+    return AntiqueMgr.getInstance();
+  }
+
   protected readonly rowPiece = AntiqueCaseItem;
   private chosen: () => void = () => {};
 
@@ -68,7 +72,7 @@ export class UIMineCase extends AntiqueListScreen {
 
   showAntiqueDetail(pair: AntiqueStoreCfg): void {
     const scale = SMALL_PICTURE_IDS.includes(pair.cfg.id) ? SMALL_PICTURE_SCALE : pair.cfg.storeScale;
-    this.fillDetail(pair, scale, false);
+    this.fillDetail(pair, antiqueDetail(pair), scale, false);
     this.btnToCase.active = true;
     TweenMgr.getInstance().playHeartAni(this.btnToCase);
     const antiques = UserData.getInstance().getAntiqueData();

@@ -9,6 +9,7 @@ import { registerUIBeachLoad } from "./UIBeachLoad";
 import { registerUIBeachResult } from "./UIBeachResult";
 import { registerUIselectItems } from "./UIselectItems";
 import { registerUIBeachTop } from "./UIBeachTop";
+import { registerUIBeachStore } from "./UIBeachStore";
 
 /** The beach's pictures and screens. */
 export function registerBeach(): void {
@@ -21,4 +22,5 @@ export function registerBeach(): void {
   registerUIBeachResult();
   registerUIBeachEscape();
   registerPopBeachSelect();
+  registerUIBeachStore();
 }

@@ -3,7 +3,7 @@ import type { CommonEventName } from "../data/CommonCfg";
 import type { Aquarium } from "../data/Data";
 import type { FinishCfg } from "../data/Configs";
 import type { AntiqueCfg, AntiqueFragment } from "../data/SideCfgTypes";
-import type { AntiqueStoreCfg } from "../antiques/AntiqueStoreData";
+import type { KeptPair } from "../antiques/KeptItemRow";
 import type { BeachEffect } from "../beach/UIBeachTop";
 import type { ListenerName, WCNGameEnd } from "../data/ListenerName";
 import type { Node, Size, Vec2, XY } from "../engine";
@@ -78,8 +78,8 @@ export interface BusPayloads {
   [CommonEventName.AddCollection]: [goodsId: number, count: number];
   /** The text of the minors' notice. */
   [WCNGameEnd]: [message: string];
-  /** A tapped warehouse or case-picker row's antique. */
-  [ListenerName.showAntiqueDetail]: [pair: AntiqueStoreCfg];
+  /** A tapped warehouse or case-picker row's item. */
+  [ListenerName.showAntiqueDetail]: [pair: KeptPair];
   /** The beach top bar's energy: shown or hidden, the count, at once or tweened, with a coin flight. */
   [ListenerName.refreshEnergy]: [show: boolean, count: number, immediate?: boolean, coinFly?: boolean];
   /** The beach gold frame shown or hidden; a delta other than 0 is paid (negative) or credited. */

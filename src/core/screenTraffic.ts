@@ -149,6 +149,8 @@ export interface ScreenTraffic {
   };
   /** The repaired antique's row. */
   [UIID.FixAntiqueSell]: { open: [row: FixAntique] };
+  /** The list type (1 from the showroom) and a callback, both kept and never used. */
+  [UIID.UIBeachStore]: { open: [listType: number, callback?: () => void] };
 }
 
 /** The ids of the game's and the kit's screens; other ids (tests' screens) are typed loosely. */

@@ -42,7 +42,7 @@ export function antiqueDetail({ cfg, uData }: AntiqueStoreCfg): KeptDetail {
  * and is cleared on close. The gold box of the gold bar hides while the list is open.
  */
 export abstract class AntiqueListScreen<P extends KeptPair = AntiqueStoreCfg> extends BaseUI<
-  UIID.UIMineStore | UIID.UIMineCase | UIID.UIBeachStore
+  UIID.UIMineStore | UIID.UIMineCase | UIID.UIBeachStore | UIID.UIBeachCase
 > {
   btnClose!: Node;
   list!: List;

@@ -142,3 +142,15 @@ export function storeWindow(
   const { btnClose, list, icon, descNode } = parts;
   return { node: parts.node, fields: { btnClose, list, icon, descNode, btnThrow, btnTriple, storeNum } };
 }
+
+/** A case picker's window: the list window with its confirm button. */
+export function casePickerWindow(
+  name: string,
+  template: Node,
+): { node: Node; fields: { btnClose: Node; list: List; icon: Sprite; descNode: Node; btnToCase: Node } } {
+  const { node, panel, btnClose, list, icon, descNode } = antiqueListWindow(name, "选择展品", template);
+  const btnToCase = kitButton(panel, "btnToCase", "上架", "yellow", 240, 92);
+  btnToCase.y = -430;
+  btnToCase.active = false;
+  return { node, fields: { btnClose, list, icon, descNode, btnToCase } };
+}

@@ -10,6 +10,8 @@ import { registerUIBeachResult } from "./UIBeachResult";
 import { registerUIselectItems } from "./UIselectItems";
 import { registerUIBeachTop } from "./UIBeachTop";
 import { registerUIBeachStore } from "./UIBeachStore";
+import { registerUIBeachCase } from "./UIBeachCase";
+import { registerUIBeachShowCase } from "./UIBeachShowCase";
 
 /** The beach's pictures and screens. */
 export function registerBeach(): void {
@@ -23,4 +25,6 @@ export function registerBeach(): void {
   registerUIBeachEscape();
   registerPopBeachSelect();
   registerUIBeachStore();
+  registerUIBeachCase();
+  registerUIBeachShowCase();
 }

@@ -151,6 +151,8 @@ export interface ScreenTraffic {
   [UIID.FixAntiqueSell]: { open: [row: FixAntique] };
   /** The list type (1 from the showroom) and a callback, both kept and never used. */
   [UIID.UIBeachStore]: { open: [listType: number, callback?: () => void] };
+  /** `chosen` runs when the player confirms, with the choice in `BeachConst`. */
+  [UIID.UIBeachCase]: { open: [chosen: () => void] };
 }
 
 /** The ids of the game's and the kit's screens; other ids (tests' screens) are typed loosely. */

@@ -81,10 +81,10 @@ function buildFixAntiqueSell(): Node {
   );
   loss.node.angle = 15;
   const btnSell = kitButton(panel, "btnSell", "原价收下", "yellow", 230, 90);
-  btnSell.setPosition(-130, -330);
+  btnSell.setPosition(-130, -300);
   const btnTriple = videoButton(panel, "btnTriple", "三倍索赔", 230, 90);
-  btnTriple.setPosition(130, -330);
-  menuLabel(panel, "tripleFigure", "3500万", 28, MENU_BROWN, { width: 200, height: 36, x: 130, y: -395 });
+  btnTriple.setPosition(130, -300);
+  menuLabel(panel, "tripleFigure", "3500万", 28, MENU_BROWN, { width: 200, height: 36, x: 130, y: -362 });
   const btnBack = kitCloseButton(panel, "btnBack");
   btnBack.setPosition(250, 390);
   bindFields(node.addComponent(FixAntiqueSell), {

@@ -72,6 +72,7 @@ function buildFixAntiqueTop(): Node {
   const node = new Node("FixAntiqueTop");
   fillParent(node);
   const entry = childNode(node, "entry");
+  fillParent(entry);
   const bg = kitSprite(entry, "bg", FixAntiqueFrame.workbench);
   fillParent(bg);
   bg.addComponent(BlockInputEvents);

@@ -38,7 +38,7 @@ const HOME_BUTTONS = [
  * Buttons whose screens other parts of the game bring: they take their tap, and nothing opens yet.
  * Take an entry out when its screen lands.
  */
-const AWAITED_SCREENS = new Set(["settingNode/btnFixAntique"]);
+const AWAITED_SCREENS = new Set([]);
 
 const saved = (page) => page.evaluate(() => JSON.parse(localStorage.getItem("GAMESAVEFISH")));
 const openIds = (page) => page.evaluate(() => window.__game.screens().map((s) => s.id));

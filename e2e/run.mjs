@@ -21,6 +21,7 @@ import "./settings.mjs";
 import "./stories.mjs";
 import "./showCases.mjs";
 import "./catchLoop.mjs";
+import "./repair.mjs";
 import "./startup.mjs";
 import "./auction.mjs";
 import "./topLayer.mjs";

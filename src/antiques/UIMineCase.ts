@@ -1,6 +1,5 @@
 import { TweenMgr } from "../core/TweenMgr";
 import { toast } from "../core/toast";
-import { kitButton } from "../content/art/kitNodes";
 import { registerScreen } from "../content/screenBundles";
 import { DataMgr } from "../data/DataMgr";
 import { UIID } from "../data/UIConfig";
@@ -8,9 +7,9 @@ import { UserData } from "../data/UserData";
 import { bindFields, Button, type Node, Vec2 } from "../engine";
 import { CrossInterface } from "../sdk/CrossInterface";
 import { showPopUpInsert } from "../home/screenNativeAds";
-import { antiqueListWindow, caseItemTemplate } from "./antiqueListPrefab";
+import { caseItemTemplate, casePickerWindow } from "./antiqueListPrefab";
 import { AntiqueCaseItem } from "./AntiqueCaseItem";
-import { AntiqueListScreen } from "./AntiqueListScreen";
+import { AntiqueListScreen, antiqueDetail } from "./AntiqueListScreen";
 import { AntiqueMgr } from "./AntiqueMgr";
 import type { AntiqueStoreCfg, AntiqueStoreItem } from "./AntiqueStoreData";
 
@@ -29,6 +28,10 @@ const SMALL_PICTURE_SCALE = 0.5;
  */
 export class UIMineCase extends AntiqueListScreen {
   btnToCase!: Node;
+  protected selection(): AntiqueMgr {
+    return AntiqueMgr.getInstance();
+  }
+
   protected readonly rowPiece = AntiqueCaseItem;
   private chosen: () => void = () => {};
 
@@ -68,7 +71,7 @@ export class UIMineCase extends AntiqueListScreen {
 
   showAntiqueDetail(pair: AntiqueStoreCfg): void {
     const scale = SMALL_PICTURE_IDS.includes(pair.cfg.id) ? SMALL_PICTURE_SCALE : pair.cfg.storeScale;
-    this.fillDetail(pair, scale, false);
+    this.fillDetail(pair, antiqueDetail(pair), scale, false);
     this.btnToCase.active = true;
     TweenMgr.getInstance().playHeartAni(this.btnToCase);
     const antiques = UserData.getInstance().getAntiqueData();
@@ -99,17 +102,8 @@ function isLive(item: AntiqueStoreItem): boolean {
 }
 
 function buildUIMineCase(): Node {
-  const parts = antiqueListWindow("UIMineCase", "选择展品", caseItemTemplate());
-  const btnToCase = kitButton(parts.panel, "btnToCase", "上架", "yellow", 240, 92);
-  btnToCase.y = -430;
-  btnToCase.active = false;
-  bindFields(parts.node.addComponent(UIMineCase), {
-    btnClose: parts.btnClose,
-    list: parts.list,
-    icon: parts.icon,
-    descNode: parts.descNode,
-    btnToCase,
-  });
+  const parts = casePickerWindow("UIMineCase", caseItemTemplate());
+  bindFields(parts.node.addComponent(UIMineCase), parts.fields);
   return parts.node;
 }
 

@@ -1,4 +1,3 @@
-import { BaseUI } from "../core/BaseUI";
 import { toast } from "../core/toast";
 import { Utils } from "../core/Utils";
 import { InviteType } from "../data/Consts";
@@ -7,7 +6,7 @@ import { ListenerName } from "../data/ListenerName";
 import type { AntiqueCfg } from "../data/SideCfgTypes";
 import { UIID } from "../data/UIConfig";
 import { UserData } from "../data/UserData";
-import { Button, instantiate, Label, type Node, NodeEventType, Prefab, Sprite, tween } from "../engine";
+import { instantiate, type Node, NodeEventType, Prefab } from "../engine";
 import { showPopUpInsert } from "../home/screenNativeAds";
 import { SdkMgr } from "../platform/SdkMgr";
 import { track } from "../platform/track";
@@ -21,14 +20,11 @@ import { AntiqueMgr } from "./AntiqueMgr";
 import type { PathClips } from "./PathClips";
 import { PET_PREFAB, PET_PREFAB_BUNDLE } from "./hallPiecesPrefab";
 import { PetCtrl } from "./PetCtrl";
-import { needMoney } from "./showCasePrices";
+import { ShowroomScreen } from "./ShowroomScreen";
+import type { AntiqueData } from "./AntiqueData";
 
 const SLOTS = 9;
 const ITEM_SCALE = 0.3;
-const ITEM_PLACE = { x: 0, y: 25 } as const;
-const REWARDS_PLACE = { x: 0, y: -17 } as const;
-const DROP_HEIGHT = 25;
-const BOUNCE = 15;
 const GUIDE_SLOT = 1;
 const GUIDE_HALL_STEP = 4;
 const HAND_SCALE = 0.6;
@@ -41,14 +37,10 @@ const INVITE_GROUP = "A";
  * the hall is open; locked cases are bought in the unlock pop-up; visitors walk the aisles once
  * some antique is on display.
  */
-export class UIShowCase extends BaseUI<UIID.UIShowCase> {
-  antiqueItemNode!: Node;
-  lockItem!: Node;
-  rewards!: Node;
+export class UIShowCase extends ShowroomScreen {
   pathAni!: PathClips;
-  btnStore!: Node;
-  btnAntique!: Node;
   btn_popup!: Node;
+  protected readonly storeScreen = UIID.UIMineStore;
   adnode!: Node;
   /** Visitors were started in this visit. */
   isGenNpc = false;
@@ -57,8 +49,7 @@ export class UIShowCase extends BaseUI<UIID.UIShowCase> {
 
   override init(): void {
     super.init();
-    this.btnStore.on(Button.EventType.CLICK, () => this.onStore(), this);
-    this.btnAntique.on(Button.EventType.CLICK, () => this.onBack(), this);
+    this.bindButtons();
     this.addEvent(ListenerName.refreshWechatViews, () => this.refreshCaseViews());
     for (let slot = 1; slot <= SLOTS; slot++) this.setUpSlot(slot);
     this.refreshCaseViews();
@@ -84,7 +75,7 @@ export class UIShowCase extends BaseUI<UIID.UIShowCase> {
     const antiques = UserData.getInstance().getAntiqueData();
     const record = antiques.getShowCaseItemById(slot);
     if (!record) return;
-    if (!record.isUnlock) this.copyOnto(node, this.lockItem, "lockItem", 0, 0);
+    this.lockIfLocked(slot);
     if (record.antiqueStoreId != null) {
       this.canGenNpc = true;
       const row = liveAntique(record);
@@ -102,24 +93,8 @@ export class UIShowCase extends BaseUI<UIID.UIShowCase> {
     }
   }
 
-  private onEmptySlot(slot: number): void {
-    const record = UserData.getInstance().getAntiqueData().getShowCaseItemById(slot);
-    if (!record) return;
-    if (record.isUnlock) {
-      this.placeOn(slot);
-      return;
-    }
-    this.openUI(UIID.PopUnlockCase, needMoney[slot]!, slot, (unlocked) => {
-      if (!unlocked) return;
-      toast("解锁成功！", this.uid);
-      UserData.getInstance().getAntiqueData().unlockShowCase(slot);
-      this.hideLock(slot);
-      track(TrackId.unlockexhibition_);
-    });
-  }
-
   /** Opens the case picker for the slot; its callback puts the chosen antique on. */
-  private placeOn(slot: number): void {
+  protected placeOn(slot: number): void {
     const mgr = AntiqueMgr.getInstance();
     mgr.selectedSlotData = UserData.getInstance().getAntiqueData().getShowCaseItemById(slot);
     this.openUI(UIID.UIMineCase, () => this.placed(slot));
@@ -145,41 +120,18 @@ export class UIShowCase extends BaseUI<UIID.UIShowCase> {
 
   /** The antique's picture and earnings on the slot; its picture then answers taps. */
   private showAntique(slot: number, row: AntiqueCfg, dropIn: boolean): void {
-    const node = this.slotNode(slot);
-    const item =
-      node.getChildByName("antiqueItem") ??
-      this.copyOnto(node, this.antiqueItemNode, "antiqueItem", ITEM_PLACE.x, ITEM_PLACE.y);
-    item.active = true;
-    item.scale = ITEM_SCALE * row.storeScale;
-    this.loadSpriteFrame(...picturePath(row), (frame) => {
-      const sprite = item.getComponent(Sprite);
-      if (sprite) sprite.spriteFrame = frame;
-      item.scale = ITEM_SCALE * row.storeScale;
-      item.off(NodeEventType.TOUCH_END);
-      item.on(NodeEventType.TOUCH_END, () => this.placeOn(slot), this);
-      node.off(NodeEventType.TOUCH_END);
-      if (dropIn) {
-        item.y = ITEM_PLACE.y + DROP_HEIGHT;
-        tween(item).by(0.2, { y: -DROP_HEIGHT }).by(0.1, { y: BOUNCE }).by(0.1, { y: -BOUNCE }).start();
-      }
-      AntiqueMgr.getInstance().keepAsset(frame);
-    });
-    const rewards =
-      node.getChildByName("rewards") ??
-      this.copyOnto(node, this.rewards, "rewards", REWARDS_PLACE.x, REWARDS_PLACE.y);
-    rewards.active = true;
-    const num = rewards.getChildByName("num")?.getComponent(Label);
-    if (num) num.string = `${row.product}/秒`;
+    this.showOnSlot(
+      slot,
+      picturePath(row),
+      ITEM_SCALE * row.storeScale,
+      `${row.product}/秒`,
+      dropIn,
+      (frame) => AntiqueMgr.getInstance().keepAsset(frame),
+    );
   }
 
-  /** Reports how many slots show an antique. */
-  statics(): void {
-    const antiques = UserData.getInstance().getAntiqueData();
-    let shown = 0;
-    for (let slot = 1; slot <= SLOTS; slot++) {
-      if (antiques.getShowCaseItemById(slot)?.antiqueStoreId != null) shown++;
-    }
-    if (shown) track(TrackId.launch_, shown);
+  protected record(): AntiqueData {
+    return UserData.getInstance().getAntiqueData();
   }
 
   /** In group A a friend who came in through the invite unlocks the lowest locked slot. */
@@ -236,34 +188,5 @@ export class UIShowCase extends BaseUI<UIID.UIShowCase> {
       pet.runPath();
       mgr.currentNpcNum++;
     });
-  }
-
-  private onStore(): void {
-    track(TrackId.firstclickstore);
-    this.openUI(UIID.UIMineStore, 1);
-  }
-
-  private onBack(): void {
-    track(TrackId.firstclickantique);
-    this.sendEvent(ListenerName.clearGoldNode);
-    this.closeUI();
-  }
-
-  private hideLock(slot: number): void {
-    const lock = this.slotNode(slot).getChildByName("lockItem");
-    if (lock) lock.active = false;
-  }
-
-  private copyOnto(parent: Node, template: Node, name: string, x: number, y: number): Node {
-    const copy = instantiate(template);
-    copy.name = name;
-    copy.active = true;
-    copy.setPosition(x, y);
-    parent.addChild(copy);
-    return copy;
-  }
-
-  private slotNode(slot: number): Node {
-    return this.node.getChildByPath(`hall/cases/item${slot}`)!;
   }
 }

@@ -1,8 +1,10 @@
-import { kitBackdrop, kitCloseButton, kitPanel, kitSprite } from "../content/art/kitNodes";
+import { kitBackdrop, kitButton, kitCloseButton, kitPanel, kitSprite } from "../content/art/kitNodes";
 import { childNode, fillParent } from "../content/art/nodeBuild";
 import { ShowCaseFrame } from "../content/art/showCaseArt";
 import { KitFrame } from "../content/art/uiKit";
-import { bindFields, Color, Label, List, Mask, Node, Sprite } from "../engine";
+import { bindFields, Color, type Label, List, Mask, Node, Sprite } from "../engine";
+import type { BeachFishItem } from "../beach/BeachFishItem";
+import { videoButton } from "../home/catchPopNodes";
 import { MENU_BROWN, MENU_WHITE, menuLabel } from "../home/menuNodes";
 import { AntiqueCaseItem } from "./AntiqueCaseItem";
 import { AntiqueItem } from "./AntiqueItem";
@@ -36,10 +38,10 @@ function itemRow(name: string): { row: Node; icon: Sprite; anique_name: Label; q
   return { row, icon, anique_name, quality };
 }
 
-/** The warehouse's row ("storeItem"). */
-export function storeItemTemplate(): Node {
+/** A warehouse's row ("storeItem"), with the antique warehouse's piece unless told another. */
+export function storeItemTemplate(piece: typeof AntiqueItem | typeof BeachFishItem = AntiqueItem): Node {
   const { row, ...fields } = itemRow("storeItem");
-  bindFields(row.addComponent(AntiqueItem), fields);
+  bindFields<AntiqueItem | BeachFishItem>(row.addComponent<AntiqueItem | BeachFishItem>(piece), fields);
   return row;
 }
 
@@ -102,4 +104,53 @@ export function antiqueListWindow(name: string, title: string, template: Node): 
   empty.active = false;
   childNode(childNode(node, "ad", 640, 160, 0, -500), "adnode", 640, 160);
   return { node, panel, list, icon, descNode, btnClose };
+}
+
+/** A warehouse window: the list window with the discard and enlarge buttons and the count label. */
+export function storeWindow(
+  name: string,
+  title: string,
+  template: Node,
+): {
+  node: Node;
+  fields: {
+    btnClose: Node;
+    list: List;
+    icon: Sprite;
+    descNode: Node;
+    btnThrow: Node;
+    btnTriple: Node;
+    storeNum: Label;
+  };
+} {
+  const parts = antiqueListWindow(name, title, template);
+  const { panel } = parts;
+  const btnThrow = kitButton(panel, "btnThrow", "丢弃", "grey", 200, 88);
+  btnThrow.setPosition(-140, -430);
+  const btnTriple = videoButton(panel, "btnTriple", "扩充仓库", 240, 88);
+  btnTriple.setPosition(140, -430);
+  for (const button of [btnThrow, btnTriple]) button.active = false;
+  const storeNum = menuLabel(
+    panel,
+    "storeNum",
+    "1/10",
+    30,
+    MENU_WHITE,
+    { width: 110, height: 44, x: 165, y: 458 },
+    MENU_BROWN,
+  );
+  const { btnClose, list, icon, descNode } = parts;
+  return { node: parts.node, fields: { btnClose, list, icon, descNode, btnThrow, btnTriple, storeNum } };
+}
+
+/** A case picker's window: the list window with its confirm button. */
+export function casePickerWindow(
+  name: string,
+  template: Node,
+): { node: Node; fields: { btnClose: Node; list: List; icon: Sprite; descNode: Node; btnToCase: Node } } {
+  const { node, panel, btnClose, list, icon, descNode } = antiqueListWindow(name, "选择展品", template);
+  const btnToCase = kitButton(panel, "btnToCase", "上架", "yellow", 240, 92);
+  btnToCase.y = -430;
+  btnToCase.active = false;
+  return { node, fields: { btnClose, list, icon, descNode, btnToCase } };
 }

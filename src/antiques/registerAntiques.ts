@@ -21,6 +21,11 @@ import { registerUIMineCase } from "./UIMineCase";
 import { registerUIMineStore } from "./UIMineStore";
 import { registerUIShowCase } from "./showCasePrefab";
 import { registerAuction } from "./registerAuction";
+import { registerFixAntiqueArt } from "../content/art/fixAntiqueArt";
+import { registerFixAntiquePieces } from "./fixAntiquePiecesPrefab";
+import { registerFixAntiqueTop } from "./FixAntiqueTop";
+import { registerFixAntiqueGame } from "./fixAntiqueGamePrefab";
+import { registerFixAntiqueSell } from "./FixAntiqueSell";
 
 /** The antique views with their pictures, and the choose, wash, settlement and sea screens. */
 export function registerAntiques(): void {
@@ -46,4 +51,9 @@ export function registerAntiques(): void {
   registerUIMineCase();
   registerUIShowCase();
   registerAuction();
+  registerFixAntiqueArt();
+  registerFixAntiquePieces();
+  registerFixAntiqueTop();
+  registerFixAntiqueGame();
+  registerFixAntiqueSell();
 }

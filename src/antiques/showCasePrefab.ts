@@ -4,7 +4,7 @@ import { ShowCaseFrame } from "../content/art/showCaseArt";
 import { KitFrame } from "../content/art/uiKit";
 import { registerScreen } from "../content/screenBundles";
 import { UIID } from "../data/UIConfig";
-import { bindFields, Color, Node, Sprite } from "../engine";
+import { bindFields, Color, Node, Sprite, type XY } from "../engine";
 import { MENU_BROWN, MENU_WHITE, menuLabel } from "../home/menuNodes";
 import { AntiqueCaseCtrl } from "./AntiqueCaseCtrl";
 import type { NpcRunPath } from "./AntiqueMgr";
@@ -74,32 +74,41 @@ const VISITOR_PATHS: readonly NpcRunPath[] = [
   ],
 ].map((path) => path.map(([x, y]) => ({ x: x!, y: y! })));
 
-function buildUIShowCase(): Node {
-  const node = new Node("UIShowCase");
+/** Where the hall's nine cases stand, row by row. */
+const HALL_PLACES: readonly XY[] = CASE_ROWS.flatMap((y) => CASE_COLUMNS.map((x) => ({ x, y })));
+
+/** The parts of a show-case room. */
+export interface ShowroomFrame {
+  readonly node: Node;
+  readonly hall: Node;
+  /** The slot nodes "item1" to "item" n. */
+  readonly slots: readonly Node[];
+  readonly antiqueItemNode: Node;
+  readonly lockItem: Node;
+  readonly rewards: Node;
+  readonly btnAntique: Node;
+  readonly btnStore: Node;
+}
+
+/**
+ * A show-case room: the hall picture with its title, a case at each place (under "hall/cases"),
+ * the templates of a slot's picture, lock and label, and the back and store buttons.
+ */
+export function showroomFrame(name: string, title: string, places: readonly XY[]): ShowroomFrame {
+  const node = new Node(name);
   fillParent(node);
   const hall = kitSprite(node, "hall", ShowCaseFrame.hall);
   fillParent(hall);
-  const title = kitSprite(hall, "title", ShowCaseFrame.title);
-  title.y = 420;
-  menuLabel(title, "text", "古董展厅", 44, MENU_WHITE, { width: 300, height: 64, y: 4 }, MENU_BROWN);
+  const banner = kitSprite(hall, "title", ShowCaseFrame.title);
+  banner.y = 420;
+  menuLabel(banner, "text", title, 44, MENU_WHITE, { width: 300, height: 64, y: 4 }, MENU_BROWN);
 
   const cases = childNode(hall, "cases");
-  CASE_ROWS.forEach((y, row) =>
-    CASE_COLUMNS.forEach((x, column) => {
-      const slot = kitSprite(
-        cases,
-        `item${row * 3 + column + 1}`,
-        ShowCaseFrame.cabinet,
-        CASE_WIDTH,
-        CASE_HEIGHT,
-      );
-      slot.setPosition(x, y);
-      slot.addComponent(AntiqueCaseCtrl);
-    }),
-  );
-  const visitors = childNode(hall, "visitors");
-  const pathAni = childNode(visitors, "path").addComponent(PathClips);
-  pathAni.clips = [...VISITOR_PATHS];
+  const slots = places.map((place, i) => {
+    const slot = kitSprite(cases, `item${i + 1}`, ShowCaseFrame.cabinet, CASE_WIDTH, CASE_HEIGHT);
+    slot.setPosition(place.x, place.y);
+    return slot;
+  });
 
   const antiqueItemNode = childNode(node, "antiqueItemNode");
   antiqueItemNode.addComponent(Sprite);
@@ -116,18 +125,18 @@ function buildUIShowCase(): Node {
   btnAntique.setPosition(-210, -500);
   const btnStore = kitButton(node, "btnStore", "仓库", "yellow", 190, 86);
   btnStore.setPosition(210, -500);
+  return { node, hall, slots, antiqueItemNode, lockItem, rewards, btnAntique, btnStore };
+}
+
+function buildUIShowCase(): Node {
+  const { node, hall, slots, ...fields } = showroomFrame("UIShowCase", "古董展厅", HALL_PLACES);
+  for (const slot of slots) slot.addComponent(AntiqueCaseCtrl);
+  const visitors = childNode(hall, "visitors");
+  const pathAni = childNode(visitors, "path").addComponent(PathClips);
+  pathAni.clips = [...VISITOR_PATHS];
   const btn_popup = childNode(node, "btn_popup", 100, 100, 250, 330);
   const adnode = childNode(node, "adnode", 640, 160, 0, -620);
-  bindFields(node.addComponent(UIShowCase), {
-    antiqueItemNode,
-    lockItem,
-    rewards,
-    pathAni,
-    btnStore,
-    btnAntique,
-    btn_popup,
-    adnode,
-  });
+  bindFields(node.addComponent(UIShowCase), { ...fields, pathAni, btn_popup, adnode });
   return node;
 }
 

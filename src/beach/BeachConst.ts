@@ -1,5 +1,6 @@
+import type { AntiqueStoreItem } from "../antiques/AntiqueStoreData";
 import type { BeachFishCfg } from "../data/SideCfgTypes";
-import { type Asset, registerReset } from "../engine";
+import { type Asset, type Node, registerReset } from "../engine";
 
 /** The kinds of the beach confirm dialog. */
 export enum BeachUIType {
@@ -21,6 +22,12 @@ export interface FishObj {
   weight: number;
 }
 
+/** A beach warehouse item with its catch's row. */
+export interface BeachStoreCfg {
+  cfg: BeachFishCfg;
+  uData: AntiqueStoreItem;
+}
+
 const TRIP_ENERGY = 8;
 
 /** The beach trip in progress: never saved, gone when the beach screen closes. */
@@ -39,6 +46,9 @@ export class BeachConst {
   static isVRMode = false;
   static starRecordTime = 0;
   static readonly defaultBeachStoreNum = 999;
+  /** The beach warehouse's masked row and its pair, from a row tap until the list closes. */
+  static selectedStoreItem: Node | null = null;
+  static selectedStoreItemCfg: BeachStoreCfg | null = null;
 
   static {
     registerReset(BeachConst, () => BeachConst.startOver());
@@ -79,5 +89,7 @@ export class BeachConst {
     BeachConst._touchEnabled = true;
     BeachConst.isVRMode = false;
     BeachConst.starRecordTime = 0;
+    BeachConst.selectedStoreItem = null;
+    BeachConst.selectedStoreItemCfg = null;
   }
 }

@@ -11,6 +11,9 @@ import { registerUIBeachShare } from "./UIBeachShare";
 import { registerUIselectItems } from "./UIselectItems";
 import { registerUIBeachTop } from "./UIBeachTop";
 import { registerUIBeackPack } from "./uiBeackPackPrefab";
+import { registerUIBeachStore } from "./UIBeachStore";
+import { registerUIBeachCase } from "./UIBeachCase";
+import { registerUIBeachShowCase } from "./UIBeachShowCase";
 
 /** The beach's pictures and screens. */
 export function registerBeach(): void {
@@ -30,4 +33,7 @@ export function registerBeach(): void {
   registerPopBeachSelect();
   registerUIBeachShare();
   registerUIBeackPack();
+  registerUIBeachStore();
+  registerUIBeachCase();
+  registerUIBeachShowCase();
 }

@@ -2,8 +2,8 @@ import type { BaseEventName, LoadingProcess } from "../data/Appcfg";
 import type { CommonEventName } from "../data/CommonCfg";
 import type { Aquarium } from "../data/Data";
 import type { FinishCfg } from "../data/Configs";
-import type { AntiqueCfg } from "../data/SideCfgTypes";
-import type { AntiqueStoreCfg } from "../antiques/AntiqueStoreData";
+import type { AntiqueCfg, AntiqueFragment } from "../data/SideCfgTypes";
+import type { KeptPair } from "../antiques/KeptItemRow";
 import type { BeachEffect } from "../beach/UIBeachTop";
 import type { ListenerName, WCNGameEnd } from "../data/ListenerName";
 import type { Node, Size, Vec2, XY } from "../engine";
@@ -78,13 +78,17 @@ export interface BusPayloads {
   [CommonEventName.AddCollection]: [goodsId: number, count: number];
   /** The text of the minors' notice. */
   [WCNGameEnd]: [message: string];
-  /** A tapped warehouse or case-picker row's antique. */
-  [ListenerName.showAntiqueDetail]: [pair: AntiqueStoreCfg];
+  /** A tapped warehouse or case-picker row's item. */
+  [ListenerName.showAntiqueDetail]: [pair: KeptPair];
   /** The beach top bar's energy: shown or hidden, the count, at once or tweened, with a coin flight. */
   [ListenerName.refreshEnergy]: [show: boolean, count: number, immediate?: boolean, coinFly?: boolean];
   /** The beach gold frame shown or hidden; a delta other than 0 is paid (negative) or credited. */
   [ListenerName.refreshBeachGold]: [show: boolean, delta?: number, coinFly?: boolean];
   [ListenerName.playBeachEffect]: [kind: BeachEffect, done: () => void];
+  /** A repair fragment's name (none: every contact) and whether to empty its contact entries. */
+  [ListenerName.removeFragment]: [name?: string, clear?: boolean];
+  /** A repair fragment that nothing holds, with its list cell, list order and row. */
+  [ListenerName.removeOtherFragment]: [fragment: Node, cell: Node, order: number, row: AntiqueFragment];
 }
 
 /** An event's arguments; names outside the vocabulary (tests' own) are typed loosely. */

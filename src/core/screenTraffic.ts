@@ -1,6 +1,13 @@
 import type { FishKind } from "../data/CfgTypes";
 import type { AntiqueComData } from "../data/Consts";
-import type { AntiqueCfg, AntiqueEventCfg, BeachCfg, BeachFishCfg, BeachMtlCfg } from "../data/SideCfgTypes";
+import type {
+  AntiqueCfg,
+  AntiqueEventCfg,
+  BeachCfg,
+  BeachFishCfg,
+  BeachMtlCfg,
+  FixAntique,
+} from "../data/SideCfgTypes";
 import type { BeachUIType } from "../beach/BeachConst";
 import type { ByteDanceCamera, ByteDanceVideoElement } from "../hosts/ByteDanceHost";
 import type { ComUIID } from "../data/ComUIConfig";
@@ -145,6 +152,12 @@ export interface ScreenTraffic {
   };
   /** `done` runs as the dance ends, just before it closes. */
   [UIID.UIDancing]: { open: [done: () => void] };
+  /** The repaired antique's row. */
+  [UIID.FixAntiqueSell]: { open: [row: FixAntique] };
+  /** The list type (1 from the showroom) and a callback, both kept and never used. */
+  [UIID.UIBeachStore]: { open: [listType: number, callback?: () => void] };
+  /** `chosen` runs when the player confirms, with the choice in `BeachConst`. */
+  [UIID.UIBeachCase]: { open: [chosen: () => void] };
 }
 
 /** The ids of the game's and the kit's screens; other ids (tests' screens) are typed loosely. */

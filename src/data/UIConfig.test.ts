@@ -7,9 +7,13 @@ const ids = Object.values(UIID).filter((v): v is UIID => typeof v === "number");
 const entries = Object.entries(UICF) as [string, UIConfEntry][];
 
 describe("The screen registry", () => {
-  it("has 99 ids and an entry for each but QuitTips and UIAdBanner", () => {
-    expect(ids).toEqual([...Array(99).keys()]);
-    expect(entries).toHaveLength(97);
+  it("has 99 ids, the beach showroom's picker as 99, and an entry for each but QuitTips and UIAdBanner", () => {
+    expect(ids).toEqual([...Array(100).keys()]);
+    expect(UICF[UIID.UIBeachCase]).toMatchObject({
+      prefab: "ui/beachcomb/UIBeachCase",
+      zIndex: OrderLayer.pop1,
+    });
+    expect(entries).toHaveLength(98);
     expect(UICF[UIID.QuitTips]).toBeUndefined();
     expect(UICF[UIID.UIAdBanner]).toBeUndefined();
   });
@@ -34,11 +38,11 @@ describe("The screen registry", () => {
     for (const [, entry] of entries) {
       expect(entry.bundleName2).toBe(entry.bundleName === "prefabs" ? "prefabsWX" : undefined);
     }
-    expect(entries.filter(([, e]) => e.bundleName === "prefabs")).toHaveLength(76);
+    expect(entries.filter(([, e]) => e.bundleName === "prefabs")).toHaveLength(77);
   });
 
-  it("turns the top bar off on 45 screens and leaves the field absent elsewhere", () => {
-    expect(entries.filter(([, e]) => e.showTop === false)).toHaveLength(45);
+  it("turns the top bar off on 46 screens and leaves the field absent elsewhere", () => {
+    expect(entries.filter(([, e]) => e.showTop === false)).toHaveLength(46);
     expect(entries.filter(([, e]) => "showTop" in e && e.showTop !== false)).toEqual([]);
   });
 
@@ -58,7 +62,7 @@ describe("The screen registry", () => {
         OrderLayer.guide,
         OrderLayer.Log,
       ].map(count),
-    ).toEqual([28, 22, 17, 10, 7, 7, 2, 1, 1, 1, 1]);
+    ).toEqual([28, 23, 17, 10, 7, 7, 2, 1, 1, 1, 1]);
     expect(UICF[UIID.UIRealName]).toMatchObject({ zIndex: OrderLayer.pop2, bundleName: "prefabs2" });
   });
 

@@ -107,6 +107,8 @@ export enum UIID {
   FixAntiqueSell = 96,
   UIDancing = 97,
   PopAddAppUI = 98,
+  /** The beach showroom's picker of warehouse catches. */
+  UIBeachCase = 99,
 }
 
 /** How to load and place one screen. */
@@ -250,4 +252,5 @@ export const UICF: Readonly<Partial<Record<UIID, UIConfEntry>>> = Object.freeze(
   [UIID.FixAntiqueSell]: uiConfEntry("FixAntiqueSell", OrderLayer.pop, "otherPrefabs2", NO_TOP),
   [UIID.UIDancing]: uiConfEntry("ui/UIDancing", OrderLayer.pop2, "prefabs2", NO_TOP),
   [UIID.PopAddAppUI]: uiConfEntry("PopAddAppUI", OrderLayer.pop, "wechatUI", NO_TOP),
+  [UIID.UIBeachCase]: uiConfEntry("ui/beachcomb/UIBeachCase", OrderLayer.pop1, "prefabs", NO_TOP),
 });

@@ -114,4 +114,38 @@ describe("A node", () => {
     scene.addChild(a);
     expect(loads).toBe(1);
   });
+
+  it("moves under another parent without a disable while active in both, and with one otherwise", () => {
+    const calls: string[] = [];
+    class Watcher extends Component {
+      override onEnable(): void {
+        calls.push("enable");
+      }
+      override onDisable(): void {
+        calls.push("disable");
+      }
+    }
+    const scene = new Scene();
+    director.runSceneImmediate(scene);
+    const [from, to, hidden] = ["from", "to", "hidden"].map((name) => new Node(name));
+    scene.addChild(from);
+    scene.addChild(to);
+    scene.addChild(hidden);
+    hidden.active = false;
+    const moved = new Node("moved");
+    moved.zIndex = 2;
+    to.addChild(new Node("later"), 3);
+    from.addChild(moved);
+    moved.addComponent(Watcher);
+    calls.length = 0;
+    moved.setParent(to);
+    expect([moved.parent, from.children.length, to.children.map((c) => c.name), calls]).toEqual([
+      to,
+      0,
+      ["moved", "later"],
+      [],
+    ]);
+    moved.setParent(hidden);
+    expect([moved.parent, calls]).toEqual([hidden, ["disable"]]);
+  });
 });

@@ -144,6 +144,26 @@ export class Node extends EventTarget {
     if (child._parent) child._parent.removeChild(child);
     if (zIndex !== undefined) child._zIndex = zIndex;
     if (name !== undefined) child.name = name;
+    this.attach(child);
+    if (this._activeInHierarchy && child._active) activateTree(child);
+  }
+
+  /**
+   * Moves the node under `parent`. A node active in the hierarchy under both parents stays so
+   * throughout: its components are not disabled and enabled again, so colliders keep their contacts.
+   */
+  setParent(parent: Node): void {
+    const old = this._parent;
+    if (!old || old === parent || !this._activeInHierarchy || !parent._activeInHierarchy || !this._valid) {
+      parent.addChild(this);
+      return;
+    }
+    old.detach(this);
+    old.emit(NodeEventType.CHILD_REMOVED, this);
+    parent.attach(this);
+  }
+
+  private attach(child: Node): void {
     child._parent = this;
     let i = this._children.length;
     while (i > 0 && this._children[i - 1]!._zIndex > child._zIndex) i--;
@@ -152,7 +172,13 @@ export class Node extends EventTarget {
     child._markChanged(NodeChange.group);
     this._markChanged(NodeChange.children);
     this.emit(NodeEventType.CHILD_ADDED, child);
-    if (this._activeInHierarchy && child._active) activateTree(child);
+  }
+
+  private detach(child: Node): void {
+    this._children.splice(this._children.indexOf(child), 1);
+    child._parent = null;
+    child.markWorldDirty();
+    this._markChanged(NodeChange.children);
   }
 
   /** Inserts the child at a sibling index, ignoring zIndex order for that move. */
@@ -165,10 +191,7 @@ export class Node extends EventTarget {
     const i = this._children.indexOf(child);
     if (i < 0) return;
     const wasActive = child._activeInHierarchy;
-    this._children.splice(i, 1);
-    child._parent = null;
-    child.markWorldDirty();
-    this._markChanged(NodeChange.children);
+    this.detach(child);
     if (wasActive) deactivateTree(child);
     this.emit(NodeEventType.CHILD_REMOVED, child);
   }

@@ -34,6 +34,8 @@ export abstract class Collider extends Component {
     "laidY",
   ];
 
+  /** A number the game reads to tell colliders apart; the pass ignores it. */
+  tag = 0;
   private _offset = new Vec2();
   /** Worked out when read: a swimming collider keeps just its body up to date each frame. */
   readonly world: ColliderWorld = lazyWorld(() => this.worldPoints());

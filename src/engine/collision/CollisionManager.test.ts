@@ -143,6 +143,19 @@ describe("The collision matrix", () => {
   });
 
   it.each([
+    ["fragment", "antique", true],
+    ["hook", "fish", true],
+    ["fragment", "fragment", false],
+    ["fragment", "hook", false],
+  ])("keeps the scene's pairs beside added ones: %s meets %s: %s", (g1, g2, meets) => {
+    collisionManager.setCollisionMatrix({ hook: ["fish"] });
+    collisionManager.addCollisionPairs({ fragment: ["antique"] });
+    box("one", g1, 0, 0);
+    box("two", g2, 10, 0);
+    expect(frame().length > 0).toBe(meets);
+  });
+
+  it.each([
     [3, 1],
     [1, 3],
   ])("finds every pair among %d fish and %d land, in registration order", (fishes, lands) => {

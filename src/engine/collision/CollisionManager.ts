@@ -56,7 +56,16 @@ export class CollisionManager implements EngineSystem {
    * Groups not named meet nothing.
    */
   setCollisionMatrix(pairs: Readonly<Record<string, readonly string[]>>): void {
-    const matrix = new Map<string, Set<string>>();
+    this.matrix = new Map();
+    this.addCollisionPairs(pairs);
+  }
+
+  /**
+   * Lets more groups meet, keeping the pairs already set; a screen with groups of its own adds
+   * them beside the scene's. Without a matrix the pairs become the whole matrix.
+   */
+  addCollisionPairs(pairs: Readonly<Record<string, readonly string[]>>): void {
+    const matrix = (this.matrix ??= new Map());
     const link = (a: string, b: string): void => {
       const set = matrix.get(a) ?? new Set<string>();
       set.add(b);
@@ -68,7 +77,6 @@ export class CollisionManager implements EngineSystem {
         link(other, group);
       }
     }
-    this.matrix = matrix;
   }
 
   /** Back to every group meeting every group. */

@@ -18,6 +18,7 @@ import { PlatformManager } from "../platform/PlatformManager";
 import { TrackId } from "../platform/TrackId";
 import { CrossInterface } from "../sdk/CrossInterface";
 import { NATIVE_BANNER_STYLE, NATIVE_PLACE_TYPE } from "../sdk/ZRNativeAdMgr";
+import { showPopUpInsert } from "../home/screenNativeAds";
 import { AntiqueCtrl, picturePath } from "./AntiqueCtrl";
 import { AntiqueMgr } from "./AntiqueMgr";
 import { VIEW_PREFAB } from "./antiqueViewPrefab";
@@ -49,7 +50,6 @@ const PICTURE_PLACES: Readonly<Record<number, { x?: number; y?: number }>> = {
 const GUIDE_ANTIQUE = 5;
 const GUIDE_HAND_SCALE = 0.6;
 const GUIDE_WASH_OFFSET = new Vec2(100, 0);
-const NATIVE_INSERT_MODE = 1;
 /** The native insert moves up while the washes-left text is hidden under the chosen piece. */
 const INSERT_OFFSET_CHOSEN = -100;
 /** How long the candidates may take to arrive before the stone is given back. */
@@ -120,7 +120,7 @@ export class PopMineSelect extends BaseUI<UIID.PopMineSelect> {
 
   override start(): void {
     PlatformManager.getInstance().hideBanner();
-    this.showInsert(null);
+    showPopUpInsert(null);
   }
 
   override onDisable(): void {
@@ -369,7 +369,7 @@ export class PopMineSelect extends BaseUI<UIID.PopMineSelect> {
 
   private showNativeAds(): void {
     this.adnode.removeAllChildren();
-    this.showInsert(this.cleanLabel.node.active ? null : INSERT_OFFSET_CHOSEN);
+    showPopUpInsert(this.cleanLabel.node.active ? null : INSERT_OFFSET_CHOSEN);
     CrossInterface.showNativeBanner(
       NATIVE_PLACE_TYPE.BASE,
       NATIVE_BANNER_STYLE.TWO,
@@ -377,23 +377,6 @@ export class PopMineSelect extends BaseUI<UIID.PopMineSelect> {
       null,
       null,
       this.node,
-    );
-  }
-
-  private showInsert(offset: number | null): void {
-    const none = { success: () => {}, cancel: () => {}, fail: () => {} };
-    CrossInterface.showNativeInsert(
-      NATIVE_PLACE_TYPE.BASE,
-      null,
-      none,
-      null,
-      offset,
-      null,
-      null,
-      null,
-      null,
-      null,
-      NATIVE_INSERT_MODE,
     );
   }
 }

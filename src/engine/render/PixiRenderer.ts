@@ -201,6 +201,8 @@ export class PixiRenderer implements EngineSystem, DrawerContext {
    */
   present(): void {
     if (this.behind) this.syncNow();
+    // What the frame painted itself (texts, pictures not painted ahead) goes on the GPU before the draw.
+    this.textures.flush();
     this.paintAfterDraw();
     if (!this.dirty) return;
     this.dirty = false;

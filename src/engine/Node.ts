@@ -89,6 +89,11 @@ export class Node extends EventTarget {
   private _valid = true;
   private _group: string | null = null;
 
+  // The fields a move reads and writes sit together, on as few cache lines as can be.
+  private _localDirty = true;
+  private _worldDirty = true;
+  /** @internal bits of `NodeChange` the renderer has not mirrored yet. */
+  _changes = 0;
   private _x = 0;
   private _y = 0;
   private _scaleX = 1;
@@ -106,10 +111,6 @@ export class Node extends EventTarget {
 
   private readonly _local = new Mat23();
   private readonly _world = new Mat23();
-  private _localDirty = true;
-  private _worldDirty = true;
-  /** @internal bits of `NodeChange` the renderer has not mirrored yet. */
-  _changes = 0;
   /** @internal touch events of this node are paused. */
   _touchPaused = false;
 

@@ -15,12 +15,11 @@ import { TextureWarmer } from "./TextureWarmer";
 const SEA_NIGHT = 0x0b2740;
 /** Device-pixel ratios above this cost fill rate without a visible gain. */
 const MAX_PIXEL_RATIO = 3;
-/** Milliseconds of a frame spent painting ahead, and of each slice of an idle moment between frames. */
-const PAINT_AHEAD_MS = 2;
-const PAINT_IDLE_MS = 5;
-/** What an idle moment keeps for the browser's own work, and the least of it worth painting in. */
-const IDLE_MARGIN_MS = 1;
-const MIN_IDLE_MS = 2;
+/**
+ * Milliseconds of painting ahead after each draw, in a task of its own: with the game's own work
+ * of a frame it stays within a 60 Hz frame, and the home screen leaves the main thread that idle.
+ */
+const PAINT_AFTER_DRAW_MS = 10;
 
 function paintBar(side: "left" | "right") {
   return (g: DrawContext, w: number, h: number): void => {
@@ -75,7 +74,9 @@ export class PixiRenderer implements EngineSystem, DrawerContext {
   private dirty = true;
   /** Frames were stepped since the last mirroring. */
   private behind = false;
-  private idleAsked = false;
+  /** A task to paint ahead is posted and has not run yet. */
+  private paintAsked = false;
+  private readonly paintTask = new MessageChannel();
 
   private constructor(
     private readonly renderer: Renderer,
@@ -86,6 +87,11 @@ export class PixiRenderer implements EngineSystem, DrawerContext {
       upload: (source) => renderer.texture.initSource(source),
     });
     this.warmer = new TextureWarmer(this.textures, paintAhead, () => performance.now());
+    this.paintTask.port1.onmessage = () => {
+      this.paintAsked = false;
+      this.warmer.step(this._deviceScale, PAINT_AFTER_DRAW_MS);
+      this.textures.flush();
+    };
     this.stage.eventMode = "none";
     this.stage.interactiveChildren = false;
     this.world.label = "world";
@@ -190,39 +196,24 @@ export class PixiRenderer implements EngineSystem, DrawerContext {
   }
 
   /**
-   * Paints a little of what the game asked for ahead, puts new pictures on the GPU and draws
-   * the mirrored scene if anything changed since the last draw.
+   * Draws the mirrored scene if anything changed since the last draw; what the game asked to have
+   * painted ahead is painted after it, outside the frame.
    */
   present(): void {
     if (this.behind) this.syncNow();
-    this.paintAhead(PAINT_AHEAD_MS);
+    // What the frame painted itself (texts, pictures not painted ahead) goes on the GPU before the draw.
+    this.textures.flush();
+    this.paintAfterDraw();
     if (!this.dirty) return;
     this.dirty = false;
     this.renderer.render(this.stage);
   }
 
-  /** Paints ahead for about `ms` and puts it on the GPU; what still waits goes on in idle moments. */
-  private paintAhead(ms: number): void {
-    this.warmer.step(this._deviceScale, ms);
-    this.textures.flush();
-    this.askIdle();
-  }
-
-  /**
-   * Goes on while anything waits in the browser's idle moments, a slice at a time until the
-   * moment is nearly over (where the browser has idle callbacks; elsewhere frames alone paint).
-   */
-  private askIdle(): void {
-    if (this.idleAsked || this.warmer.waiting === 0 || typeof requestIdleCallback !== "function") return;
-    this.idleAsked = true;
-    requestIdleCallback((deadline) => {
-      // A band may run a little past its time: only slices with room for one are used.
-      const slice = (): number => Math.min(PAINT_IDLE_MS, deadline.timeRemaining() - IDLE_MARGIN_MS);
-      while (this.warmer.waiting > 0 && slice() >= MIN_IDLE_MS) this.warmer.step(this._deviceScale, slice());
-      this.textures.flush();
-      this.idleAsked = false;
-      this.askIdle();
-    });
+  /** Posts a task that paints ahead for a while and puts what it painted on the GPU. */
+  private paintAfterDraw(): void {
+    if (this.paintAsked || this.warmer.waiting === 0) return;
+    this.paintAsked = true;
+    this.paintTask.port2.postMessage(null);
   }
 
   /** Places design space in the game's area; true when the pixel density changed. */

@@ -170,4 +170,21 @@ describe("TextureCache", () => {
       [192, 108],
     ]);
   });
+
+  it("paints the rest in one band once a band took longer than its time, as the painter's own work outweighs its rows", () => {
+    const cache = new TextureCache({ atlas: true });
+    let clock = 0;
+    // Each run of the painter costs 5 ms, whatever its rows; a frame gives 3 ms.
+    registerPainter("panel/light/8", () => void (clock += 5));
+    const frame = (): Texture | null => {
+      const end = clock + 3;
+      return cache.paintSome("panel/light/8", 640, 400, 0.75, () => end - clock);
+    };
+    expect(frame()).toBeNull();
+    expect(frame()).not.toBeNull();
+    expect(canvases[0]!.clips).toEqual([
+      [0, 68],
+      [68, 232],
+    ]);
+  });
 });

@@ -1,6 +1,7 @@
 import { CanvasSource, Texture, type TextureSource } from "pixi.js";
 import { ATLAS_GAP, ATLAS_UPLOAD, AtlasPage, type AtlasRegion, extrudeEdges } from "./AtlasPage";
 import { CanvasDrawContext } from "./CanvasDrawContext";
+import { kindOf } from "./frameKind";
 import type { DrawContext, Painter } from "./DrawContext";
 import { painterRegistry } from "./PainterRegistry";
 
@@ -36,6 +37,11 @@ interface PaintJob {
   row: number;
   /** What a row cost in the last band painted ahead; 0 before the first. */
   msPerRow: number;
+  /**
+   * A band took longer than the time it was given: the painter's own work, which every band
+   * repeats, outweighs its rows, so the rest is painted in one band.
+   */
+  rest: boolean;
 }
 
 export interface AcquireOptions {
@@ -88,12 +94,6 @@ function keyOf(name: string, width: number, height: number, resolution: number) 
   const h = Math.max(1, Math.round(height));
   const res = Math.min(resolution, MAX_TEXTURE_SIDE / Math.max(w, h));
   return { key: `${name}|${w}x${h}@${res.toFixed(3)}`, w, h, res };
-}
-
-/** A frame name's kind ("fish/12/body" is a fish part): pictures of one kind share pages. */
-function kindOf(name: string): string {
-  const slash = name.indexOf("/");
-  return slash < 0 ? name : name.slice(0, slash);
 }
 
 /**
@@ -162,10 +162,12 @@ export class TextureCache {
       const job = this.jobs.get(key) ?? this.startJob(key, name, w, h, res, {});
       do {
         const left = msLeft();
-        const rows = job.msPerRow > 0 ? left / job.msPerRow : BAND_PIXELS / job.cw;
+        const rows = job.rest ? job.ch : job.msPerRow > 0 ? left / job.msPerRow : BAND_PIXELS / job.cw;
         const from = job.row;
         this.paintRows(job, Math.max(MIN_BAND_ROWS, Math.floor(rows)));
-        job.msPerRow = (left - msLeft()) / (job.row - from);
+        const spent = left - msLeft();
+        job.msPerRow = spent / (job.row - from);
+        if (spent > left) job.rest = true;
       } while (job.row < job.ch && msLeft() > 0);
       if (job.row < job.ch) return null;
       this.finishJob(key, job);
@@ -323,6 +325,7 @@ export class TextureCache {
       ch: canvas.height - 2 * gap,
       row: 0,
       msPerRow: 0,
+      rest: false,
     };
     this.jobs.set(key, job);
     return job;

@@ -3,14 +3,14 @@ import { PaintAhead } from "./PaintAhead";
 import type { PictureRequest } from "./pictures";
 import { type PictureStore, TextureWarmer } from "./TextureWarmer";
 
-/** A store whose pictures take `bandMs` of the clock per band and `bands` bands to finish. */
+/** A store whose pictures take `bandMs` of the clock per band (a number, or by name) and `bands` bands to finish. */
 class SlowStore implements PictureStore<string> {
   clock = 0;
   readonly held = new Map<string, number>();
   private readonly progress = new Map<string, number>();
 
   constructor(
-    private readonly bandMs: number,
+    private readonly bandMs: number | ((name: string) => number),
     private readonly bands: (name: string) => number = () => 1,
   ) {}
 
@@ -18,7 +18,7 @@ class SlowStore implements PictureStore<string> {
     const key = `${name}@${res}`;
     let done = this.progress.get(key) ?? 0;
     do {
-      this.clock += this.bandMs;
+      this.clock += typeof this.bandMs === "number" ? this.bandMs : this.bandMs(name);
       done++;
     } while (done < this.bands(name) && msLeft() > 0);
     this.progress.set(key, done);
@@ -63,6 +63,18 @@ describe("Painting ahead", () => {
     }
     expect(spent).toEqual(frames);
     expect(store.held.size).toBe(10);
+  });
+
+  it("holds back no cheap picture for what a dear one of another kind cost", () => {
+    const store = new SlowStore((name) => (name.startsWith("panel/") ? 20 : 1));
+    const { requests, warm } = warmer(store);
+    requests.request([
+      picture("panel/ground/5"),
+      ...Array.from({ length: 4 }, (_, i) => picture(`fish/${i}/body`)),
+    ]);
+    warm.step(1, 4);
+    warm.step(1, 4);
+    expect(warm.waiting).toBe(0);
   });
 
   it("goes on with a picture painted in bands in the next frame, even when the request changes", () => {

@@ -1,3 +1,4 @@
+import { kindOf } from "./frameKind";
 import type { PaintAhead } from "./PaintAhead";
 
 /** Where painted pictures come from: a reference each, handed back with `release`. */
@@ -30,8 +31,11 @@ export class TextureWarmer<T> {
   private midway = false;
   private plannedVersion = -1;
   private plannedScale = 0;
-  /** What the first go at a picture has been taking, in ms (a running mean). */
-  private beginMs = 0;
+  /**
+   * What the first go at a picture of each kind has been taking, in ms (a running mean): a dear
+   * panel holds back no cheap fish part.
+   */
+  private readonly beginMs = new Map<string, number>();
 
   constructor(
     private readonly store: PictureStore<T>,
@@ -55,11 +59,13 @@ export class TextureWarmer<T> {
     const end = this.now() + budgetMs;
     const msLeft = (): number => end - this.now();
     for (let first = true; this.next < this.queue.length; first = false) {
-      if (!first && msLeft() < (this.midway ? 0 : this.beginMs)) break;
       const w = this.queue[this.next]!;
+      const kind = kindOf(w.frame);
+      const beginMs = this.beginMs.get(kind) ?? 0;
+      if (!first && msLeft() < (this.midway ? 0 : beginMs)) break;
       const begun = this.now();
       const picture = this.store.paintSome(w.frame, w.width, w.height, w.resolution, msLeft);
-      if (!this.midway) this.beginMs += (this.now() - begun - this.beginMs) * COST_WEIGHT;
+      if (!this.midway) this.beginMs.set(kind, beginMs + (this.now() - begun - beginMs) * COST_WEIGHT);
       this.midway = picture === null;
       if (this.midway) return;
       this.held.set(w.key, picture!);

@@ -1,15 +1,15 @@
-import { kitButton, kitCloseButton, kitSprite } from "../content/art/kitNodes";
+import { kitButton, kitSprite } from "../content/art/kitNodes";
 import { childNode } from "../content/art/nodeBuild";
 import { KitFrame } from "../content/art/uiKit";
 import { registerScreen } from "../content/screenBundles";
+import { itemListWindow, LIST_ITEM_W } from "./itemListWindow";
 import { BaseUI } from "../core/BaseUI";
 import { OpenAniType } from "../core/OpenAniType";
 import type { VehicleCfg } from "../data/CfgTypes";
 import { DataMgr } from "../data/DataMgr";
 import { UIID } from "../data/UIConfig";
 import { UserData } from "../data/UserData";
-import { bindFields, Button, instantiate, Label, Layout, type Node, Sprite } from "../engine";
-import { popWindow } from "../home/catchPopNodes";
+import { bindFields, Button, instantiate, Label, type Node, Sprite } from "../engine";
 import { MENU_BLUE, MENU_BROWN, menuLabel } from "../home/menuNodes";
 import { showScreenNativeAds } from "../home/screenNativeAds";
 import { CrossInterface } from "../sdk/CrossInterface";
@@ -79,12 +79,11 @@ export class MountUI extends BaseUI<UIID.MountUI> {
   }
 }
 
-const ITEM_W = 540;
 const ITEM_H = 150;
 const ICON_X = -180;
 
 function buildItemTemplate(parent: Node): Node {
-  const item = kitSprite(parent, "item", KitFrame.cell, ITEM_W, ITEM_H);
+  const item = kitSprite(parent, "item", KitFrame.cell, LIST_ITEM_W, ITEM_H);
   item.active = false;
   const icon = childNode(childNode(item, "picture", 200, 110, ICON_X, 0), "icon2", 200, 110);
   icon.addComponent(Sprite).sizeMode = "custom";
@@ -105,24 +104,8 @@ function buildItemTemplate(parent: Node): Node {
 }
 
 function buildMountUI(): Node {
-  const { node, root, panel } = popWindow("MountUI", 600, 980, "坐骑");
-  const content = childNode(panel, "content", ITEM_W, 800, 0, -20);
-  const column = content.addComponent(Layout);
-  column.type = "vertical";
-  column.spacingY = 12;
-  const template = buildItemTemplate(node);
-  const close = kitCloseButton(root, "btnClose");
-  close.setPosition(270, 460);
-  const adnode = childNode(childNode(node, "ad", 640, 160, 0, -580), "adnode", 640, 160);
-  const copybtn = childNode(node, "copybtn", 100, 100, 270, 460);
-  const screen = bindFields(node.addComponent(MountUI), {
-    content,
-    itemTemplate: template,
-    btnClose: close,
-    adnode,
-    copybtn,
-  });
-  screen.openAniType = OpenAniType.Pop;
+  const { node, parts } = itemListWindow("MountUI", "坐骑", buildItemTemplate);
+  bindFields(node.addComponent(MountUI), parts).openAniType = OpenAniType.Pop;
   return node;
 }
 

@@ -1,7 +1,8 @@
-import { kitCloseButton, kitSprite } from "../content/art/kitNodes";
+import { kitSprite } from "../content/art/kitNodes";
 import { childNode } from "../content/art/nodeBuild";
 import { KitFrame } from "../content/art/uiKit";
 import { registerScreen } from "../content/screenBundles";
+import { itemListWindow, LIST_ITEM_W } from "./itemListWindow";
 import { BaseUI } from "../core/BaseUI";
 import { EventMgr } from "../core/EventMgr";
 import { OpenAniType } from "../core/OpenAniType";
@@ -10,8 +11,8 @@ import { DataMgr } from "../data/DataMgr";
 import { ListenerName } from "../data/ListenerName";
 import { UIID } from "../data/UIConfig";
 import { UserData } from "../data/UserData";
-import { bindFields, Button, Color, instantiate, Label, Layout, type Node, Sprite } from "../engine";
-import { popWindow, videoButton } from "../home/catchPopNodes";
+import { bindFields, Button, Color, instantiate, Label, type Node, Sprite } from "../engine";
+import { videoButton } from "../home/catchPopNodes";
 import { MENU_BLUE, MENU_BROWN, menuLabel } from "../home/menuNodes";
 import { showScreenNativeAds } from "../home/screenNativeAds";
 import { PlatformManager } from "../platform/PlatformManager";
@@ -150,13 +151,12 @@ export class PlayerUI extends BaseUI<UIID.PLAYERUI> {
   }
 }
 
-const ITEM_W = 540;
 const ITEM_H = 150;
 
 function buildItemTemplate(parent: Node): Node {
-  const item = childNode(parent, "item", ITEM_W, ITEM_H);
+  const item = childNode(parent, "item", LIST_ITEM_W, ITEM_H);
   item.active = false;
-  kitSprite(item, "bg", KitFrame.cell, ITEM_W, ITEM_H);
+  kitSprite(item, "bg", KitFrame.cell, LIST_ITEM_W, ITEM_H);
   const icon = kitSprite(item, "icon", KitFrame.cell, 120, 120);
   icon.x = -200;
   const small = kitSprite(item, "icon2", KitFrame.cell, 44, 44);
@@ -174,25 +174,8 @@ function buildItemTemplate(parent: Node): Node {
 }
 
 function buildPlayerUI(): Node {
-  const { node, root, panel } = popWindow("PlayerUI", 600, 980, "人物");
-  const content = childNode(panel, "content", ITEM_W, 800, 0, -20);
-  const column = content.addComponent(Layout);
-  column.type = "vertical";
-  column.spacingY = 12;
-  const template = buildItemTemplate(node);
-  const close = kitCloseButton(root, "btnClose");
-  close.setPosition(270, 460);
-  const ad = childNode(node, "ad", 640, 160, 0, -580);
-  const adnode = childNode(ad, "adnode", 640, 160);
-  const copybtn = childNode(node, "copybtn", 100, 100, 270, 460);
-  const screen = bindFields(node.addComponent(PlayerUI), {
-    content,
-    itemTemplate: template,
-    btnClose: close,
-    adnode,
-    copybtn,
-  });
-  screen.openAniType = OpenAniType.Pop;
+  const { node, parts } = itemListWindow("PlayerUI", "人物", buildItemTemplate);
+  bindFields(node.addComponent(PlayerUI), parts).openAniType = OpenAniType.Pop;
   return node;
 }
 

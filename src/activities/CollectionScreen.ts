@@ -1,4 +1,5 @@
 import { ActivityFrame, COLLECTION_BUTTONS } from "../content/art/activityArt";
+import { showGoodsIcon } from "./goodsIcon";
 import { AnnounceFrame } from "../content/art/announceArt";
 import { ArtFrame } from "../content/art/frames";
 import { kitSprite } from "../content/art/kitNodes";
@@ -175,13 +176,7 @@ export abstract class CollectionScreen extends BaseUI<ComUIID.UICollection | Com
     const goods = ComDataMgr.getInstance().getGoodsById(item.goodId);
     const name = cell.getChildByName("name")?.getComponent(Label);
     if (name && goods) name.string = goods.name;
-    const icon = cell.getChildByName("icon")?.getComponent(Sprite);
-    if (goods?.icon && icon)
-      this.loadSpriteFrame(
-        goods.bundleName,
-        goods.icon,
-        (frame) => icon.isValid && (icon.spriteFrame = frame),
-      );
+    showGoodsIcon(this, cell.getChildByName("icon")?.getComponent(Sprite), goods);
   }
 
   private setButtonFace(button: Node, path: string): void {

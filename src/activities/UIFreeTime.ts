@@ -1,4 +1,5 @@
 import { closeHint } from "../aquarium/aquariumNodes";
+import { showGoodsIcon } from "./goodsIcon";
 import { ActivityFrame, FREE_TIME_FACES } from "../content/art/activityArt";
 import { kitSprite } from "../content/art/kitNodes";
 import { childNode } from "../content/art/nodeBuild";
@@ -145,10 +146,7 @@ export class UIFreeTime extends BaseUI<ComUIID.UIFreeTime> {
   }
 
   private showPicture(node: Node | undefined, entry: FreeData): void {
-    const sprite = node?.getComponent(Sprite);
-    const goods = ComDataMgr.getInstance().getGoodsById(entry.goodsId);
-    if (!sprite || !goods?.icon) return;
-    this.loadSpriteFrame(goods.bundleName, goods.icon, (frame) => (sprite.spriteFrame = frame));
+    showGoodsIcon(this, node?.getComponent(Sprite), ComDataMgr.getInstance().getGoodsById(entry.goodsId));
   }
 
   /** The button's face for the rung: videos still to watch, the last video, or the price; none once completed. */

@@ -1,4 +1,5 @@
 import { ActivityFrame } from "../content/art/activityArt";
+import { showGoodsIcon } from "./goodsIcon";
 import { kitSprite } from "../content/art/kitNodes";
 import { childNode } from "../content/art/nodeBuild";
 import { registerScreen } from "../content/screenBundles";
@@ -246,13 +247,7 @@ export class UILotty extends BaseUI<ComUIID.UILotty> {
     const sprite = icon?.getComponent(Sprite);
     const big = BIG_GOODS.includes(Number(row.goodId));
     if (icon) icon.scale = big ? 1.1 : 0.8;
-    if (goods?.icon && sprite) {
-      this.loadSpriteFrame(
-        goods.bundleName,
-        goods.icon,
-        (frame) => sprite.isValid && (sprite.spriteFrame = frame),
-      );
-    }
+    showGoodsIcon(this, sprite, goods);
     const num = node.getChildByName("num")?.getComponent(Label);
     if (num) num.string = big || Number(row.goodId) === BAIT_PACK ? "" : `x${row.rewardNum}`;
     const countDown = node.getChildByName("numGet");

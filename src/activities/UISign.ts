@@ -1,4 +1,5 @@
 import { ActivityFrame } from "../content/art/activityArt";
+import { showGoodsIcon } from "./goodsIcon";
 import { kitSprite } from "../content/art/kitNodes";
 import { childNode } from "../content/art/nodeBuild";
 import { registerScreen } from "../content/screenBundles";
@@ -66,14 +67,7 @@ export class UISign extends BaseUI<ComUIID.UISign> {
   private showReward(cell: Node, day: number): void {
     const row = ComDataMgr.getInstance().getSignById(day);
     const goods = row && ComDataMgr.getInstance().getGoodsById(row.rewardId);
-    const icon = cell.getChildByName("icon")?.getComponent(Sprite);
-    if (goods?.icon && icon) {
-      this.loadSpriteFrame(
-        goods.bundleName,
-        goods.icon,
-        (frame) => icon.isValid && (icon.spriteFrame = frame),
-      );
-    }
+    showGoodsIcon(this, cell.getChildByName("icon")?.getComponent(Sprite), goods);
     const num = cell.getChildByName("num")?.getComponent(Label);
     if (num && row) num.string = `x${row.rewardNum}`;
   }

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { childNode } from "../content/art/nodeBuild";
 import { contentStage, openScreen } from "../../tests/support/contentStage";
+import { EventMgr } from "../core/EventMgr";
 import { UIMgr } from "../core/UIMgr";
+import { ListenerName } from "../data/ListenerName";
 import { relaunch } from "../../tests/support/testLaunch";
 import { UIID } from "../data/UIConfig";
 import { Camera, director, Graphics, input, type Node, NodeEventType, type XY } from "../engine";
@@ -77,6 +79,17 @@ describe("The new-player guide", () => {
     expect(isOpen()).toBe(true);
     input.tapAt(screenPointOf(targets.cast));
     expect(touched).toEqual(["btn_casting"]);
+    expect(isOpen()).toBe(false);
+  });
+
+  it("ends the cast step, and only that one, when a cast is made by other means than the button", () => {
+    openScreen<GuildUI>(UIID.GuildUI, 2);
+    EventMgr.getInstance().emit(ListenerName.pushRop);
+    expect(isOpen()).toBe(true);
+    UIMgr.getInstance().closeById(UIID.GuildUI);
+    director.advance(0.5);
+    openScreen<GuildUI>(UIID.GuildUI, 1);
+    EventMgr.getInstance().emit(ListenerName.pushRop);
     expect(isOpen()).toBe(false);
   });
 

@@ -1,6 +1,7 @@
 import { BaseUI } from "../core/BaseUI";
 import { GameUtils } from "../core/GameUtils";
 import { UIMgr } from "../core/UIMgr";
+import { ListenerName } from "../data/ListenerName";
 import { UIID } from "../data/UIConfig";
 import { UserData } from "../data/UserData";
 import {
@@ -33,6 +34,8 @@ const TIP_MARGIN = 10;
 /** The step whose start and end are reported. */
 const TRACKED_STEP = 2;
 
+const CAST_BUTTON = "UI/MainUI/castNode/btn_casting";
+
 type TipField = "longPressTips" | "equipTips" | "avoidTips";
 
 interface GuideStepRow {
@@ -64,7 +67,7 @@ const STEPS: Readonly<Record<number, GuideStepRow>> = {
   1: {
     showHand: true,
     isWeek: false,
-    btn: "UI/MainUI/castNode/btn_casting",
+    btn: CAST_BUTTON,
     tips: "longPressTips",
     offset: { x: 10, y: 100 },
     tipScaleX: 1,
@@ -129,6 +132,7 @@ export class GuildUI extends BaseUI<UIID.GuildUI> {
       return;
     }
     this.guidData = row;
+    this.addEvent(ListenerName.pushRop, this.onCast);
     if (this.currentId === TRACKED_STEP) track(TrackId.startgray);
     this.mask.active = false;
     this.hand.active = false;
@@ -252,6 +256,11 @@ export class GuildUI extends BaseUI<UIID.GuildUI> {
     const far = this.node.convertToNodeSpaceAR(v2(box.x + box.width, box.y + box.height));
     return new Rect(corner.x, corner.y, far.x - corner.x, far.y - corner.y);
   }
+
+  /** A cast made by any way but a touch on the button still does what the cast step asks for. */
+  private readonly onCast = (): void => {
+    if (this.guidData?.btn === CAST_BUTTON) this.closeUI();
+  };
 
   private onTouchStart(event: EventTouch): void {
     const row = this.guidData;

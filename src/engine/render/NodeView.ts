@@ -34,7 +34,7 @@ export class NodeView {
   /** What the node and its active descendants draw, in the node's space. */
   readonly box = new Box();
   private readonly ownBox = new Box();
-  /** Drawn changes left for when the node comes into sight (see `mayWait`). */
+  /** Changes left for when the node comes into sight (see `waitable`). */
   private waiting = 0;
   private cameraWrap: Container | null = null;
   private drawers: ComponentDrawer[] = [];
@@ -59,26 +59,29 @@ export class NodeView {
     return this.children;
   }
 
-  /** Drawn changes are waiting for the node to come into sight. */
+  /** Changes are waiting for the node to come into sight. */
   get behind(): boolean {
     return this.waiting !== 0;
   }
 
-  /** Whether the drawn part of `changes` may wait while the node is out of sight. */
-  mayWait(changes: number): boolean {
-    if ((changes & DRAWN) === 0 || this.drawers.length === 0) return false;
-    if (!sameList(this.components, this.node.components)) return false;
-    for (const d of this.drawers) if (!d.waitsOutOfSight) return false;
-    return true;
+  /**
+   * The part of `changes` that may wait while the node stays out of sight: the transform, when
+   * the last frame did not draw the node (`hidden`), and drawn changes its drawers can leave.
+   * The culling pass catches up whatever comes into sight before it is drawn.
+   */
+  waitable(changes: number, hidden: boolean): number {
+    let wait = hidden ? changes & NodeChange.transform : 0;
+    if ((changes & DRAWN) !== 0 && this.drawnMayWait()) wait |= changes & DRAWN;
+    return wait;
   }
 
-  /** Leaves the drawn part of `changes` for `catchUp`, and mirrors the rest. */
-  syncLater(changes: number, kinds: readonly DrawerKind[], ctx: DrawerContext): void {
-    this.waiting |= changes & DRAWN;
-    this.sync(changes & ~DRAWN, kinds, ctx);
+  /** Leaves the `wait` part of `changes` for `catchUp`, and mirrors the rest. */
+  syncLater(changes: number, wait: number, kinds: readonly DrawerKind[], ctx: DrawerContext): void {
+    this.waiting |= wait;
+    this.sync(changes & ~wait, kinds, ctx);
   }
 
-  /** Mirrors the drawn changes that waited, now that the node is in sight. */
+  /** Mirrors the changes that waited, now that the node is in sight. */
   catchUp(kinds: readonly DrawerKind[], ctx: DrawerContext): void {
     const changes = this.waiting;
     this.waiting = 0;
@@ -138,7 +141,9 @@ export class NodeView {
     const parent = this.outer.parent;
     const index = parent ? parent.getChildIndex(this.outer) : -1;
     if (on) {
-      const wrap = new Container();
+      // A camera moves all it shows: as a render group Pixi moves the subtree by one matrix
+      // rather than every container's, and a change inside it rebuilds only its own draw list.
+      const wrap = new Container({ isRenderGroup: true });
       wrap.label = `camera:${this.node.name}`;
       parent?.removeChild(this.container);
       wrap.addChild(this.container);
@@ -159,6 +164,13 @@ export class NodeView {
     this.drawers = [];
     this.cameraWrap?.destroy();
     this.container.destroy();
+  }
+
+  private drawnMayWait(): boolean {
+    if (this.drawers.length === 0) return false;
+    if (!sameList(this.components, this.node.components)) return false;
+    for (const d of this.drawers) if (!d.waitsOutOfSight) return false;
+    return true;
   }
 
   private measureOwn(): void {

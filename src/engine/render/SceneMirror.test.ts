@@ -241,6 +241,29 @@ describe("The scene mirror", () => {
     expect(m.drawn(fish)).toBe(true);
   });
 
+  it("leaves the moves of what is out of sight, its own or under a culled parent, until it comes back", () => {
+    const fish = picture("fish", 0, 0);
+    const panel = holding("panel", fish);
+    const stray = picture("stray", 100, 100);
+    const m = mirrored(holding("scene", panel, stray));
+    stray.setPosition(-500, 100);
+    panel.setPosition(300, 3000);
+    m.sync();
+    const setPosition = vi.spyOn(m.container(fish).position, "set");
+    for (let x = 1; x <= 3; x++) {
+      stray.setPosition(-500 - x, 100);
+      fish.setPosition(x, 0);
+      m.sync();
+    }
+    expect(setPosition).not.toHaveBeenCalled();
+    expect(m.container(stray).x).toBe(-500);
+    stray.setPosition(50, 100);
+    panel.setPosition(300, 500);
+    m.sync();
+    expect([m.drawn(stray), m.container(stray).x]).toEqual([true, 50]);
+    expect([m.drawn(fish), m.container(fish).x]).toEqual([true, 3]);
+  });
+
   it("culls through the node's camera and lets a posed picture wait out of sight", () => {
     const scene = new Scene();
     director.runSceneImmediate(scene);

@@ -83,9 +83,10 @@ export class SceneMirror {
 
   /**
    * Mirrors the node's recorded changes, then its children that recorded any (all of them with
-   * `all`, or with `rewrap`, which looks at every camera wrapper of the subtree too).
+   * `all`, or with `rewrap`, which looks at every camera wrapper of the subtree too). `hiddenAbove`:
+   * an ancestor was not drawn in the last frame, so neither was this subtree.
    */
-  private visit(view: NodeView, all: boolean, rewrap: boolean): void {
+  private visit(view: NodeView, all: boolean, rewrap: boolean, hiddenAbove = false): void {
     const node = view.node;
     const held = view.held;
     const everything = all || view.fresh || (held & Held.all) !== 0;
@@ -93,8 +94,9 @@ export class SceneMirror {
     const wraps = rewrap || (held & NodeChange.group) !== 0;
     node._changes = 0;
     view.held = 0;
-    if (!everything && view.mayWait(changes) && !this.inSight(view))
-      view.syncLater(changes, this.kinds, this.ctx);
+    const hidden = hiddenAbove || view.container.culled;
+    const wait = everything ? 0 : view.waitable(changes, hidden);
+    if (wait !== 0 && !this.inSight(view)) view.syncLater(changes, wait, this.kinds, this.ctx);
     else view.sync(changes, this.kinds, this.ctx);
     // An inactive subtree is hidden: what it needs is held until it shows again.
     if (!node.active) {
@@ -108,7 +110,7 @@ export class SceneMirror {
       const moved = child.fresh || (child.node._changes & NodeChange.group) !== 0;
       if (wraps || moved) this.updateWrap(child, view);
       if (everything || wraps || moved || child.held !== 0 || child.node._changes !== 0)
-        this.visit(child, everything, wraps || moved);
+        this.visit(child, everything, wraps || moved, hidden);
     }
     view.measure();
   }

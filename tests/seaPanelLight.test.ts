@@ -1,5 +1,5 @@
 import { beforeAll, expect, it } from "vitest";
-import { panelLight, registerPanelArt } from "../src/content/art/panelArt";
+import { LIGHT_BOTTOM, litWaterFrameName, registerPanelArt, WATER_TOP } from "../src/content/art/panelArt";
 import { panelLayout } from "../src/content/art/seaPanelLayout";
 import { type DrawContext, painterRegistry } from "../src/engine";
 import { buildPanel } from "../src/fishing/panelPrefab";
@@ -72,12 +72,11 @@ it("runs the light on across every join of the sea: unmirrored, each beam going 
   const pictures = Array.from({ length: 48 }, (_, i) => {
     const n = i + 1;
     const layout = panelLayout(n);
-    const light = panelLight(n);
-    const node = buildPanel(n).getChildByName("light")!;
+    const node = buildPanel(n).getChildByName("water")!;
     if (node.scaleX !== 1 || node.x !== layout.left)
       faults.push(`panel ${n}: its light is mirrored or moved`);
     const width = layout.right - layout.left;
-    return { width, beams: beamsOf(light.frame, width, light.height) };
+    return { width, beams: beamsOf(litWaterFrameName(n), width, WATER_TOP - LIGHT_BOTTOM) };
   });
   for (let n = 1; n < 48; n++) {
     const [a, b] = [pictures[n - 1]!, pictures[n]!];

@@ -89,7 +89,7 @@ describe("The depth panels", () => {
       const panel = buildPanel(n);
       const layout = panelLayout(n);
       const dy = SEA_AREAS[layout.area]!.placeY;
-      for (const kind of ["water", "deepGround"]) {
+      for (const kind of ["water", "deepWater", "deepGround"]) {
         const strip = panel.getChildByName(kind)!;
         const frame = strip.getComponent(Sprite)!.frameName!;
         sizes.set(frame, (sizes.get(frame) ?? new Set()).add(`${strip.width}x${strip.height}`));

@@ -1,7 +1,15 @@
 import { childNode, colorOf } from "../content/art/nodeBuild";
-import { deepGroundTop, panelLight, STRIP_TUCK, STRIP_WIDTH, stripFrameName } from "../content/art/panelArt";
+import {
+  deepGroundTop,
+  LIGHT_BOTTOM,
+  litWaterFrameName,
+  STRIP_TUCK,
+  STRIP_WIDTH,
+  stripFrameName,
+  WATER_TOP,
+} from "../content/art/panelArt";
 import { groundFrameName } from "../content/art/panelGroundArt";
-import { PANEL_BOTTOM, PANEL_TOP, SEA_AREAS } from "../content/art/seaAreas";
+import { PANEL_BOTTOM, SEA_AREAS } from "../content/art/seaAreas";
 import { type Decoration, type LandShape, panelLayout } from "../content/art/seaPanelLayout";
 import { screenBundle } from "../content/screenBundles";
 import { Node, PolygonCollider, Sprite, type SpriteFrame } from "../engine";
@@ -46,7 +54,7 @@ function land(parent: Node, shape: LandShape, dy: number): void {
 }
 
 /**
- * Depth panel n ("scene" + n): its water, light, seabed and scenery, drawn from local x 0 to 640
+ * Depth panel n ("scene" + n): its water (lit where the light falls), seabed and scenery, drawn from local x 0 to 640
  * (the first panel reaches back under the harbour), and a "land" collider on every land shape.
  * Heights are laid out so that the panel lines up with its neighbours where the streaming places it.
  */
@@ -68,10 +76,9 @@ export function buildPanel(n: number): Node {
     );
     node.scaleX = width / STRIP_WIDTH;
   };
-  // The water reaches up under the surface band's clear bottom rows: nothing else fills them.
-  strip("water", PANEL_TOP + STRIP_TUCK, PANEL_BOTTOM);
-  const light = panelLight(n);
-  picture(panel, "light", light.frame, layout.left, light.top - dy, width, light.height);
+  // The deep water reaches up under the lit water above it.
+  strip("deepWater", LIGHT_BOTTOM + STRIP_TUCK, PANEL_BOTTOM);
+  picture(panel, "water", litWaterFrameName(n), layout.left, WATER_TOP - dy, width, WATER_TOP - LIGHT_BOTTOM);
   const behind = layout.decorations.filter((d) => d.behind);
   const front = layout.decorations.filter((d) => !d.behind);
   behind.forEach((d, i) => decoration(panel, d, dy, i));

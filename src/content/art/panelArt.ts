@@ -58,6 +58,38 @@ export function raysAt(x: number): number {
   return rays > MIN_RAYS ? rays : 0;
 }
 
+/** The water's top: tucked under the surface band, whose clear bottom rows nothing else fills. */
+export const WATER_TOP = PANEL_TOP + STRIP_TUCK;
+/** Where every panel's light ends: the specks of the open water go no deeper. */
+export const LIGHT_BOTTOM = MOTES_TOP - MOTES_HEIGHT;
+/** Columns of the water where the light falls: painted at full width, not stretched from a strip. */
+const LIT_COLUMNS = 4 * STRIP_COLUMNS;
+
+/**
+ * Panel n's water from its top down to where the light ends, with the light painted in: one
+ * picture, so that the GPU fills those pixels once and not again for a see-through light over them.
+ */
+export function litWaterFrameName(n: number): string {
+  const water = stripFrameName("water", n).slice("panel/water/".length);
+  return panelLight(n).frame.replace("panel/light/", `panel/litWater/${water}/`);
+}
+
+function paintLitWater(
+  n: number,
+  left: number,
+  width: number,
+): (g: DrawContext, w: number, h: number) => void {
+  const light = panelLight(n);
+  const water = paintWater(left, width, WATER_TOP, LIGHT_BOTTOM, LIT_COLUMNS);
+  const lightOf = paintLight(n);
+  return (g, w, h) => {
+    water(g, w, h);
+    g.save().translate(0, WATER_TOP - light.top);
+    lightOf(g, w, light.height);
+    g.restore();
+  };
+}
+
 /** Slices of a picture whose rays fade sideways, each at its middle's strength. */
 const RAY_SLICES = 32;
 
@@ -127,7 +159,7 @@ function paintMotes(g: DrawContext, area: number, w: number, h: number): void {
   }
 }
 
-/** A strip of panel n ("water", "deepGround"): shared by the panels of one area, own to a panel where two areas meet. */
+/** A strip of panel n ("water", "deepWater", "deepGround"): shared by the panels of one area, own to a panel where two areas meet. */
 export function stripFrameName(kind: string, n: number): string {
   const x = PANEL_WIDTH * (n - 1);
   const a = areaMixAt(x);
@@ -154,24 +186,53 @@ export function deepGroundTop(): number {
 }
 
 type Stops = (x: number, h: number) => { offset: number; color: number }[];
+type Gradient = ReturnType<DrawContext["linearGradient"]>;
 
-/** Columns across the sea from `left` over `width`, each with the vertical gradient of its middle. */
+/** `columns` columns across the sea from `left` over `width`, each filled with the gradient of its middle. */
+function paintColumns(
+  g: DrawContext,
+  w: number,
+  h: number,
+  columns: number,
+  left: number,
+  width: number,
+  gradientAt: (x: number) => Gradient,
+): void {
+  const cw = w / columns;
+  for (let i = 0; i < columns; i++) {
+    const x = left + ((i + 0.5) / columns) * width;
+    g.rect(i * cw - 0.25, 0, cw + 0.5, h).fill(gradientAt(x));
+  }
+}
+
+/** A strip's columns, each with the vertical gradient of its middle over the strip's height. */
 function paintStrip(
   stops: Stops,
   left: number,
   width: number,
 ): (g: DrawContext, w: number, h: number) => void {
+  return (g, w, h) =>
+    paintColumns(g, w, h, STRIP_COLUMNS, left, width, (x) => g.linearGradient(0, 0, 0, h, stops(x, h)));
+}
+
+/** The water as it lies from sea y `top` down to `bottom`: its gradient runs over all of it, of which the picture shows a part. */
+function paintWater(
+  left: number,
+  width: number,
+  top: number,
+  bottom: number,
+  columns: number,
+): (g: DrawContext, w: number, h: number) => void {
   return (g, w, h) => {
-    const cw = w / STRIP_COLUMNS;
-    for (let i = 0; i < STRIP_COLUMNS; i++) {
-      const x = left + ((i + 0.5) / STRIP_COLUMNS) * width;
-      g.rect(i * cw - 0.25, 0, cw + 0.5, h).fill(g.linearGradient(0, 0, 0, h, stops(x, h)));
-    }
+    const k = h / (top - bottom);
+    const from = (top - WATER_TOP) * k;
+    const to = (top - PANEL_BOTTOM) * k;
+    paintColumns(g, w, h, columns, left, width, (x) => g.linearGradient(0, from, 0, to, waterStops(x)));
   };
 }
 
 const WATER_OFFSETS = WATER_STOP_Y.map((y) => (PANEL_TOP - y) / WATER_HEIGHT);
-const waterStops: Stops = (x) =>
+const waterStops = (x: number): { offset: number; color: number }[] =>
   WATER_OFFSETS.map((offset, k) => ({ offset, color: areaColor(x, (a) => a.water[k]!) }));
 /** The strip reaches down to the panel's bottom; its height tells where it starts. */
 const deepGroundStops: Stops = (x, h) => [
@@ -218,15 +279,18 @@ function paintRays(g: DrawContext, w: number, h: number): void {
 
 export function registerPanelArt(): void {
   registerSeaDecoArt();
-  const lights = new Set<string>();
+  const litWaters = new Set<string>();
   for (let n = 1; n <= PANELS; n++) {
     const layout = panelLayout(n);
-    const light = panelLight(n).frame;
-    if (!lights.has(light)) registerPainter(light, paintLight(n));
-    lights.add(light);
     const left = PANEL_WIDTH * (n - 1) + layout.left;
     const width = layout.right - layout.left;
-    registerPainter(stripFrameName("water", n), paintStrip(waterStops, left, width));
+    const lit = litWaterFrameName(n);
+    if (!litWaters.has(lit)) registerPainter(lit, paintLitWater(n, left, width));
+    litWaters.add(lit);
+    registerPainter(
+      stripFrameName("deepWater", n),
+      paintWater(left, width, LIGHT_BOTTOM + STRIP_TUCK, PANEL_BOTTOM, STRIP_COLUMNS),
+    );
     registerPainter(stripFrameName("deepGround", n), paintStrip(deepGroundStops, left, width));
     registerPainter(groundFrameName(n), paintGround(n));
   }

@@ -1,9 +1,9 @@
 import { childNode, colorOf } from "../content/art/nodeBuild";
 import {
   deepGroundTop,
+  deepWaterSpan,
   LIGHT_BOTTOM,
   litWaterFrameName,
-  STRIP_TUCK,
   STRIP_WIDTH,
   stripFrameName,
   WATER_TOP,
@@ -76,8 +76,8 @@ export function buildPanel(n: number): Node {
     );
     node.scaleX = width / STRIP_WIDTH;
   };
-  // The deep water reaches up under the lit water above it.
-  strip("deepWater", LIGHT_BOTTOM + STRIP_TUCK, PANEL_BOTTOM);
+  const deep = deepWaterSpan();
+  strip("deepWater", deep.top, deep.bottom);
   picture(panel, "water", litWaterFrameName(n), layout.left, WATER_TOP - dy, width, WATER_TOP - LIGHT_BOTTOM);
   const behind = layout.decorations.filter((d) => d.behind);
   const front = layout.decorations.filter((d) => !d.behind);

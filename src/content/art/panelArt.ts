@@ -185,6 +185,14 @@ export function deepGroundTop(): number {
   return deepTop;
 }
 
+/**
+ * The water below the light: it reaches up under the lit water and down under the deep ground
+ * strip, which hides the rest of the panel's depth.
+ */
+export function deepWaterSpan(): { top: number; bottom: number } {
+  return { top: LIGHT_BOTTOM + STRIP_TUCK, bottom: deepGroundTop() - STRIP_TUCK };
+}
+
 type Stops = (x: number, h: number) => { offset: number; color: number }[];
 type Gradient = ReturnType<DrawContext["linearGradient"]>;
 
@@ -201,7 +209,8 @@ function paintColumns(
   const cw = w / columns;
   for (let i = 0; i < columns; i++) {
     const x = left + ((i + 0.5) / columns) * width;
-    g.rect(i * cw - 0.25, 0, cw + 0.5, h).fill(gradientAt(x));
+    // Each column reaches on under the next, so that no see-through seam shows between them.
+    g.rect(i * cw - 0.25, 0, cw + 1, h).fill(gradientAt(x));
   }
 }
 
@@ -287,9 +296,10 @@ export function registerPanelArt(): void {
     const lit = litWaterFrameName(n);
     if (!litWaters.has(lit)) registerPainter(lit, paintLitWater(n, left, width));
     litWaters.add(lit);
+    const deep = deepWaterSpan();
     registerPainter(
       stripFrameName("deepWater", n),
-      paintWater(left, width, LIGHT_BOTTOM + STRIP_TUCK, PANEL_BOTTOM, STRIP_COLUMNS),
+      paintWater(left, width, deep.top, deep.bottom, STRIP_COLUMNS),
     );
     registerPainter(stripFrameName("deepGround", n), paintStrip(deepGroundStops, left, width));
     registerPainter(groundFrameName(n), paintGround(n));

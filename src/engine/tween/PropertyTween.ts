@@ -121,6 +121,11 @@ export class PropertyTween extends ActionInterval {
         (target as Fields)[this.directKey] = mix(this.from0, this.to0, k);
         return;
     }
+    this.updateTracks(target, k);
+  }
+
+  /** The general case, kept out of `update` so that the common direct tweens stay small enough to inline. */
+  private updateTracks(target: object, k: number): void {
     const stacking = this.stacking;
     const tracks = this.tracks;
     for (let i = 0; i < tracks.length; i++) {

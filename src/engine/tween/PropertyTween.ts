@@ -92,7 +92,9 @@ export class PropertyTween extends ActionInterval {
   override startWithTarget(target: object): void {
     super.startWithTarget(target);
     const v = this.values;
-    for (const tr of this.tracks) {
+    const tracks = this.tracks;
+    for (let t = 0; t < tracks.length; t++) {
+      const tr = tracks[t]!;
       tr.write = writeOf(tr, target);
       if (tr.write === Write.None) {
         console.warn(`[engine] tween: property "${tr.key}" of ${target.constructor.name} cannot be tweened`);

@@ -76,29 +76,31 @@ export function setNodeActionRunner(runner: NodeActionRunner): void {
 export class Node extends EventTarget {
   static readonly EventType = NodeEventType;
 
-  readonly id = nextNodeId++;
-  name: string;
-  /** Custom fields that game code hangs on a node (copied by `instantiate`). */
-  attrs: Record<string, unknown> = {};
-
-  private _parent: Node | null = null;
-  private _children: Node[] = [];
-  private _components: Component[] = [];
-  private _active = true;
+  // The fields a frame's moves and turns read and write come first, beside the listeners (read
+  // on every move), so that they share as few cache lines as can be.
   /** @internal */ _activeInHierarchy = false;
-  private _valid = true;
-  private _group: string | null = null;
-
-  // The fields a move reads and writes sit together, on as few cache lines as can be.
   private _localDirty = true;
   private _worldDirty = true;
   /** @internal bits of `NodeChange` the renderer has not mirrored yet. */
   _changes = 0;
   private _x = 0;
   private _y = 0;
+  private _angle = 0;
+  private _parent: Node | null = null;
+
+  readonly id = nextNodeId++;
+  name: string;
+  /** Custom fields that game code hangs on a node (copied by `instantiate`). */
+  attrs: Record<string, unknown> = {};
+
+  private _children: Node[] = [];
+  private _components: Component[] = [];
+  private _active = true;
+  private _valid = true;
+  private _group: string | null = null;
+
   private _scaleX = 1;
   private _scaleY = 1;
-  private _angle = 0;
   private _skewX = 0;
   private _skewY = 0;
   private _width = 0;

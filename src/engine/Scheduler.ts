@@ -100,13 +100,16 @@ export class Scheduler {
     }
     const timers = this.timers;
     const paused = this.paused;
-    // Live timers are packed to the front as the loop goes, so dead ones drop out in the same pass.
+    // Live timers are packed to the front as the loop goes, so dead ones drop out in the same pass;
+    // until one has dropped out, each stays where it is.
     let kept = 0;
     for (let i = 0, n = timers.length; i < n; i++) {
       const t = timers[i]!;
       if (t.dead) continue;
       if (paused.size === 0 || !paused.has(t.target)) this.advanceTimer(t, dt);
-      if (!t.dead) timers[kept++] = t;
+      if (t.dead) continue;
+      if (kept !== i) timers[kept] = t;
+      kept++;
     }
     timers.length = kept;
   }

@@ -92,7 +92,9 @@ export class PropertyTween extends ActionInterval {
   override startWithTarget(target: object): void {
     super.startWithTarget(target);
     const v = this.values;
-    for (const tr of this.tracks) {
+    const tracks = this.tracks;
+    for (let t = 0; t < tracks.length; t++) {
+      const tr = tracks[t]!;
       tr.write = writeOf(tr, target);
       if (tr.write === Write.None) {
         console.warn(`[engine] tween: property "${tr.key}" of ${target.constructor.name} cannot be tweened`);
@@ -121,6 +123,11 @@ export class PropertyTween extends ActionInterval {
         (target as Fields)[this.directKey] = mix(this.from0, this.to0, k);
         return;
     }
+    this.updateTracks(target, k);
+  }
+
+  /** The general case, kept out of `update` so that the common direct tweens stay small enough to inline. */
+  private updateTracks(target: object, k: number): void {
     const stacking = this.stacking;
     const tracks = this.tracks;
     for (let i = 0; i < tracks.length; i++) {

@@ -24,19 +24,23 @@ export class CanvasGlyphFont implements GlyphFont {
     );
   }
 
-  advance(text: string): number {
+  advance(ch: string): number {
     measurer ??= document.createElement("canvas").getContext("2d");
     const ctx = measurer;
     if (!ctx) return 0;
     ctx.font = this.style._fontString;
-    return ctx.measureText(text).width;
+    return ctx.measureText(ch).width;
   }
 
-  pictureSize(text: string): { width: number; height: number } {
+  measure(text: string): { width: number; height: number; lineWidth: number } {
     const m = CanvasTextMetrics.measureText(text, this.style);
     const pad = this.style._getFinalPadding();
     const res = this.resolution;
-    return { width: pictureSide(m.width, pad, res) / res, height: pictureSide(m.height, pad, res) / res };
+    return {
+      width: pictureSide(m.width, pad, res) / res,
+      height: pictureSide(m.height, pad, res) / res,
+      lineWidth: m.lineWidths[0] ?? 0,
+    };
   }
 
   paint<T>(ch: string, layer: GlyphLayer, phase: number, use: (picture: GlyphPicture) => T): T {

@@ -15,10 +15,13 @@ export interface GlyphFont {
   readonly resolution: number;
   /** The layers the style draws. */
   readonly layers: readonly GlyphLayer[];
-  /** How far the canvas moves on after `text`, in units. */
-  advance(text: string): number;
-  /** The size in units of the picture the whole of `text` would have. */
-  pictureSize(text: string): { width: number; height: number };
+  /** How far the canvas moves on after the character `ch`, in units. */
+  advance(ch: string): number;
+  /**
+   * The size in units of the picture the whole of `text` would have, and the width the canvas
+   * gives its line (its advance, or its ink where that reaches further).
+   */
+  measure(text: string): { width: number; height: number; lineWidth: number };
   /**
    * Paints `ch` where a whole text's picture would have it when its pen stands `phase` device
    * pixels (0 to 1) into the picture's left edge, and hands the picture to `use`, which copies it:

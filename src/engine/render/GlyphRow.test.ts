@@ -15,11 +15,12 @@ class FakeFont implements GlyphFont {
     readonly resolution = 1,
     readonly layers: readonly GlyphLayer[] = ["stroke", "fill"],
   ) {}
-  advance(text: string): number {
-    return [...text].length * 7.5 - (text.includes("AV") ? 1 : 0);
+  advance(): number {
+    return 7.5;
   }
-  pictureSize(text: string) {
-    return { width: this.advance(text) + 8, height: 30 };
+  measure(text: string) {
+    const lineWidth = [...text].length * 7.5 - (text.includes("AV") ? 1 : 0);
+    return { width: lineWidth + 8, height: 30, lineWidth };
   }
   paint<T>(
     ch: string,

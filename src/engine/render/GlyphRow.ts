@@ -6,7 +6,7 @@ import type { TextureCache } from "./TextureCache";
 const PHASE_STEPS = 1024;
 /** Characters' pictures a row keeps; past it, those its text does not show are let go. */
 const HELD_PICTURES = 192;
-/** Slack between the sum of the characters' advances and the text's own. */
+/** Slack between the sum of the characters' advances and the text's line. */
 const ADVANCE_EPS = 1e-3;
 /**
  * Printable ASCII only: the canvas shapes a text with other scripts as runs (digits beside
@@ -61,7 +61,8 @@ export class GlyphRow {
 
   /**
    * Shows `text` in `font` (named `fontKey` in the pictures' keys); false, showing nothing, when
-   * the canvas would not draw it as its characters side by side (other scripts, kerning).
+   * the canvas would not draw it as its characters side by side (other scripts, kerning, ink
+   * beyond the advances).
    */
   show(text: string, font: GlyphFont, fontKey: string, textures: TextureCache): boolean {
     if (fontKey !== this.fontKey) {
@@ -72,7 +73,8 @@ export class GlyphRow {
     const chars = [...text];
     const advances = SIDE_BY_SIDE.test(text) ? chars.map((ch) => this.advanceOf(ch, font)) : [];
     const sum = advances.reduce((a, b) => a + b, 0);
-    if (advances.length === 0 || Math.abs(sum - font.advance(text)) > ADVANCE_EPS) {
+    const measured = font.measure(text);
+    if (advances.length === 0 || Math.abs(sum - measured.lineWidth) > ADVANCE_EPS) {
       this.clear(textures);
       return false;
     }
@@ -93,7 +95,8 @@ export class GlyphRow {
       }
     });
     if (this.held.size > HELD_PICTURES) this.letGo(textures, shown);
-    ({ width: this.width, height: this.height } = font.pictureSize(text));
+    this.width = measured.width;
+    this.height = measured.height;
     this.text = text;
     return true;
   }

@@ -14,6 +14,8 @@ function pictureSide(units: number, padding: number, resolution: number): number
  */
 export class CanvasGlyphFont implements GlyphFont {
   readonly layers: readonly GlyphLayer[];
+  /** Units a line of the style's picture takes, outline and shadow included. */
+  private lineHeight: number | undefined;
 
   constructor(
     private readonly style: TextStyle,
@@ -25,22 +27,31 @@ export class CanvasGlyphFont implements GlyphFont {
   }
 
   advance(ch: string): number {
-    measurer ??= document.createElement("canvas").getContext("2d");
-    const ctx = measurer;
-    if (!ctx) return 0;
-    ctx.font = this.style._fontString;
-    return ctx.measureText(ch).width;
+    return this.measureLine(ch)?.width ?? 0;
   }
 
   measure(text: string): { width: number; height: number; lineWidth: number } {
-    const m = CanvasTextMetrics.measureText(text, this.style);
-    const pad = this.style._getFinalPadding();
+    const style = this.style;
     const res = this.resolution;
+    const pad = style._getFinalPadding();
+    const m = this.measureLine(text);
+    // As Pixi measures a line: its advance or, where it reaches further, its ink; widened by the
+    // outline and the shadow's offset. A line is as high in every text of the style.
+    const lineWidth = m ? Math.max(m.width, m.actualBoundingBoxRight + m.actualBoundingBoxLeft) : 0;
+    const width = lineWidth + (style._stroke?.width ?? 0) + (style.dropShadow?.distance ?? 0);
+    this.lineHeight ??= CanvasTextMetrics.measureText(text, style).height;
     return {
-      width: pictureSide(m.width, pad, res) / res,
-      height: pictureSide(m.height, pad, res) / res,
-      lineWidth: m.lineWidths[0] ?? 0,
+      width: pictureSide(width, pad, res) / res,
+      height: pictureSide(this.lineHeight, pad, res) / res,
+      lineWidth,
     };
+  }
+
+  private measureLine(text: string): TextMetrics | null {
+    measurer ??= document.createElement("canvas").getContext("2d");
+    if (!measurer) return null;
+    measurer.font = this.style._fontString;
+    return measurer.measureText(text);
   }
 
   paint<T>(ch: string, layer: GlyphLayer, phase: number, use: (picture: GlyphPicture) => T): T {

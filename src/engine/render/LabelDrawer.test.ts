@@ -14,7 +14,6 @@ import { LabelDrawer } from "./LabelDrawer";
 vi.hoisted(() => vi.stubGlobal("navigator", globalThis.navigator ?? { userAgent: "node" }));
 
 let textures: CountingTextures;
-const resyncSoon = vi.fn<(node: Node) => void>();
 let ctx: DrawerContext;
 
 beforeEach(() => {
@@ -22,8 +21,7 @@ beforeEach(() => {
   // Pixi's text measure asks what the browser's 2D context offers.
   vi.stubGlobal("CanvasRenderingContext2D", class {});
   textures = new CountingTextures({ atlas: true });
-  resyncSoon.mockClear();
-  ctx = { textures, deviceScale: 2, smoothStrokes: false, resyncSoon };
+  ctx = { textures, deviceScale: 2, smoothStrokes: false, resyncSoon: () => {} };
 });
 
 afterEach(() => {
@@ -71,25 +69,21 @@ function boundsOf(drawer: ComponentDrawer, node: Node): number[] {
 }
 
 describe("LabelDrawer", () => {
-  it("draws a counter from its characters while it changes, as one picture once it stands still, and holds nothing after", () => {
+  it("draws a counter from its characters once it keeps changing, a text they would not match as one picture, and holds nothing after", () => {
     const { node, label } = badge();
     const drawer = LabelDrawer.kind.create(label, null as never)!;
     play(drawer, node, label, COUNTING.slice(0, 2));
     expect([...textures.uses.keys()]).toEqual([expect.stringMatching(/^text\/[^g].*\|548M$/)]);
 
-    play(drawer, node, label, COUNTING.slice(2));
+    play(drawer, node, label, [...COUNTING.slice(2), [600, "549M"]]);
     const held = [...textures.uses.keys()];
     expect(held.every((k) => k.startsWith("text/glyph|"))).toBe(true);
     // Four characters, each an outline and a fill.
     expect(held).toHaveLength(8);
-    expect(resyncSoon).toHaveBeenCalledWith(node);
 
-    resyncSoon.mockClear();
-    play(drawer, node, label, [[61, "549M"]]);
-    expect(resyncSoon).toHaveBeenCalled();
-    play(drawer, node, label, [[62, "549M"]]);
-    expect([...textures.uses.keys()]).toEqual([expect.stringMatching(/^text\/[^g].*\|549M$/)]);
-
+    play(drawer, node, label, [[601, "完成"]]);
+    expect([...textures.uses.keys()]).toEqual([expect.stringMatching(/^text\/[^g].*\|完成$/)]);
+    play(drawer, node, label, [[602, "550M"]]);
     drawer.destroy(ctx);
     expect(textures.uses.size).toBe(0);
   });
@@ -127,6 +121,5 @@ describe("LabelDrawer", () => {
       [3, "4\n5"],
     ]);
     expect([...textures.uses.keys()]).toEqual([expect.stringMatching(/\|4\n5$/)]);
-    expect(resyncSoon).not.toHaveBeenCalled();
   });
 });

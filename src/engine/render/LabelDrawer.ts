@@ -66,8 +66,6 @@ export class LabelDrawer implements ComponentDrawer {
     let shows: { width: number; height: number } = this.text;
     if (changing && oneLine && this.showGlyphs(string, ctx)) {
       shows = this.row!;
-      // Synced again while it changes, to tell when it stands still.
-      ctx.resyncSoon(node);
     } else {
       this.dropGlyphs(ctx);
       this.showText(string, ctx);

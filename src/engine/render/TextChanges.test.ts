@@ -63,13 +63,13 @@ describe("TextChanges", () => {
     expect(answers(steps)).toEqual(expected);
   });
 
-  it("a counter that stops is a still text a second later, and must run again to change back", () => {
+  it("a counter stays one when it stops, and after a pause", () => {
     const changes = new TextChanges();
-    for (let f = 0; f < 5; f++) changes.note(String(f), f);
-    expect(changes.note("4", 63)).toBe(true);
-    expect(changes.note("4", 64)).toBe(false);
-    expect(changes.note("5", 65)).toBe(false);
-    expect(changes.note("6", 66)).toBe(false);
-    expect(changes.note("7", 67)).toBe(true);
+    for (let f = 0; f < 3; f++) changes.note(String(f), f);
+    expect([changes.note("2", 600), changes.note("0", 900), changes.note("0", 901)]).toEqual([
+      true,
+      true,
+      true,
+    ]);
   });
 });

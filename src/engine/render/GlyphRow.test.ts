@@ -148,6 +148,7 @@ describe("GlyphRow", () => {
   it.each([
     ["a kerned pair", "AV1"],
     ["a character beyond ASCII", "12米"],
+    ["letters that may join", "fi1"],
   ])("leaves %s to the whole text's picture, showing nothing", (_, text) => {
     const row = new GlyphRow();
     row.show("12", new FakeFont(), "f", textures);

@@ -9,10 +9,13 @@ const HELD_PICTURES = 192;
 /** Slack between the sum of the characters' advances and the text's line. */
 const ADVANCE_EPS = 1e-3;
 /**
- * Printable ASCII only: the canvas shapes a text with other scripts as runs (digits beside
- * Chinese take the Chinese run's forms), which characters painted alone would not match.
+ * Printable ASCII with no two letters side by side: the canvas shapes other scripts as runs
+ * (digits beside Chinese take the Chinese run's forms) and joins letters into ligatures ("fi"),
+ * which characters painted alone would not match.
  */
-const SIDE_BY_SIDE = /^[\x20-\x7e]+$/;
+function paintsApart(text: string): boolean {
+  return /^[\x20-\x7e]+$/.test(text) && !/[A-Za-z]{2}/.test(text);
+}
 
 /** Where a character's picture goes: whole device pixels from the row's left, and the pen's part of a pixel within it. */
 export interface GlyphPlace {
@@ -61,8 +64,8 @@ export class GlyphRow {
 
   /**
    * Shows `text` in `font` (named `fontKey` in the pictures' keys); false, showing nothing, when
-   * the canvas would not draw it as its characters side by side (other scripts, kerning, ink
-   * beyond the advances).
+   * the canvas would not draw it as its characters side by side (other scripts, ligatures,
+   * kerning, ink beyond the advances).
    */
   show(text: string, font: GlyphFont, fontKey: string, textures: TextureCache): boolean {
     if (fontKey !== this.fontKey) {
@@ -71,7 +74,7 @@ export class GlyphRow {
     }
     if (text === this.text) return true;
     const chars = [...text];
-    const advances = SIDE_BY_SIDE.test(text) ? chars.map((ch) => this.advanceOf(ch, font)) : [];
+    const advances = paintsApart(text) ? chars.map((ch) => this.advanceOf(ch, font)) : [];
     const sum = advances.reduce((a, b) => a + b, 0);
     const measured = font.measure(text);
     if (advances.length === 0 || Math.abs(sum - measured.lineWidth) > ADVANCE_EPS) {

@@ -134,7 +134,7 @@ describe("GlyphRow", () => {
     a.clear(textures);
     expect(textures.uses.get("text/glyph|f|fill|0|1")).toBe(1);
     b.show("1", font, "f", textures);
-    b.destroy(textures);
+    b.clear(textures);
     expect(textures.uses.size).toBe(0);
   });
 

@@ -112,11 +112,6 @@ export class GlyphRow {
     this.text = null;
   }
 
-  destroy(textures: TextureCache): void {
-    this.clear(textures);
-    this.display.destroy({ children: true });
-  }
-
   private advanceOf(ch: string, font: GlyphFont): number {
     let advance = this.advances.get(ch);
     if (advance === undefined) {

@@ -42,7 +42,7 @@ export class LabelDrawer implements ComponentDrawer {
   /** The cache key of the picture shown; "" for none. */
   private shown = "";
   private readonly changes = new TextChanges();
-  /** The characters' row, while the text keeps changing. */
+  /** The characters' row, once the text keeps changing; empty while the text is one it cannot match. */
   private row: GlyphRow | null = null;
   private glyphFont: CanvasGlyphFont | null = null;
   private glyphFontKey = "";
@@ -63,13 +63,12 @@ export class LabelDrawer implements ComponentDrawer {
     const string = label.lines.join("\n");
     const changing = this.changes.note(string, director.frameCount);
     const oneLine = label.lines.length === 1 && string !== "" && label.overflow !== "clamp";
-    let shows: { width: number; height: number } = this.text;
-    if (changing && oneLine && this.showGlyphs(string, ctx)) {
-      shows = this.row!;
-    } else {
-      this.dropGlyphs(ctx);
+    const row = changing && oneLine && this.showGlyphs(string, ctx) ? this.row! : null;
+    if (!row) {
+      this.row?.clear(ctx.textures);
       this.showText(string, ctx);
     }
+    const shows = row ?? this.text;
 
     const blockHeight = label.lines.length * label.actualLineHeight;
     const ax = label.horizontalAlign === "left" ? 0 : label.horizontalAlign === "right" ? 1 : 0.5;
@@ -86,7 +85,7 @@ export class LabelDrawer implements ComponentDrawer {
     p.y = top - pad;
     p.width = shows.width;
     p.height = shows.height;
-    (this.row?.display ?? this.text).position.set(p.x, p.y);
+    (row?.display ?? this.text).position.set(p.x, p.y);
     this.setClip(label.overflow === "clamp", w, h);
   }
 
@@ -111,7 +110,7 @@ export class LabelDrawer implements ComponentDrawer {
 
   destroy(ctx: DrawerContext): void {
     this.drop(ctx);
-    this.dropGlyphs(ctx);
+    this.row?.clear(ctx.textures);
     this.display.destroy({ children: true });
   }
 
@@ -130,14 +129,6 @@ export class LabelDrawer implements ComponentDrawer {
     this.drop(ctx);
     this.text.texture = Texture.EMPTY;
     return true;
-  }
-
-  private dropGlyphs(ctx: DrawerContext): void {
-    if (!this.row) return;
-    this.row.destroy(ctx.textures);
-    this.row = null;
-    this.glyphFont = null;
-    this.glyphFontKey = "";
   }
 
   /** Shows the picture of `string` in the style, drawn unless a label already shows it. */

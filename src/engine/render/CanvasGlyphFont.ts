@@ -2,6 +2,8 @@ import { CanvasPool, CanvasTextMetrics, Color, getCanvasFillStyle, type TextStyl
 import { GLYPH_LAYERS, type GlyphFont, type GlyphLayer, type GlyphPicture } from "./GlyphFont";
 
 let measurer: CanvasRenderingContext2D | null = null;
+/** The font last set on the measurer: setting one parses it, which costs as much as a measure. */
+let measurerFont = "";
 
 /** Device pixels of a side of a text's picture, as Pixi sizes its canvas. */
 function pictureSide(units: number, padding: number, resolution: number): number {
@@ -50,7 +52,11 @@ export class CanvasGlyphFont implements GlyphFont {
   private measureLine(text: string): TextMetrics | null {
     measurer ??= document.createElement("canvas").getContext("2d");
     if (!measurer) return null;
-    measurer.font = this.style._fontString;
+    const font = this.style._fontString;
+    if (font !== measurerFont) {
+      measurer.font = font;
+      measurerFont = font;
+    }
     return measurer.measureText(text);
   }
 

@@ -3,16 +3,20 @@ import {
   Container,
   Graphics,
   Sprite as PixiSprite,
-  type Texture,
+  Texture,
   TextStyle,
   type TextStyleOptions,
 } from "pixi.js";
 import type { Component } from "../Component";
+import { director } from "../Director";
 import type { Node } from "../Node";
 import { Label } from "../ui/Label";
 import type { Box } from "./Box";
+import { CanvasGlyphFont } from "./CanvasGlyphFont";
 import type { ComponentDrawer, DrawerContext, DrawerKind } from "./ComponentDrawer";
 import { fontStackFor } from "./fonts";
+import { GlyphRow } from "./GlyphRow";
+import { TextChanges } from "./TextChanges";
 
 /** Pixels around the glyphs of a text's picture, so outlines and shadows are not cut. */
 const TEXT_PADDING = 4;
@@ -21,7 +25,8 @@ const TEXT_PADDING = 4;
  * Draws a Label's laid-out lines as Pixi would draw a text in the node's colour, aligned inside
  * the node's content rectangle, rasterised at the device's pixel density so it stays sharp. The
  * pictures of texts share atlas pages (one texture each would split the batches), and one text
- * shown by several labels is drawn once.
+ * shown by several labels is drawn once. A one-line text that keeps changing (a counter) is
+ * drawn as a row of its characters' pictures instead, painted once for all its values.
  */
 export class LabelDrawer implements ComponentDrawer {
   static readonly kind: DrawerKind = {
@@ -36,6 +41,13 @@ export class LabelDrawer implements ComponentDrawer {
   private styleKey = "";
   /** The cache key of the picture shown; "" for none. */
   private shown = "";
+  private readonly changes = new TextChanges();
+  /** The characters' row, once the text keeps changing; empty while the text is one it cannot match. */
+  private row: GlyphRow | null = null;
+  private glyphFont: CanvasGlyphFont | null = null;
+  private glyphFontKey = "";
+  /** Where the text's picture lies in the y-down box, and its size. */
+  private readonly picture = { x: 0, y: 0, width: 0, height: 0 };
 
   private constructor(readonly component: Label) {
     this.display.scale.y = -1;
@@ -48,7 +60,15 @@ export class LabelDrawer implements ComponentDrawer {
     const h = node.height;
     this.display.position.set(-node.anchorX * w, (1 - node.anchorY) * h);
     this.applyStyle(node);
-    this.showText(label.lines.join("\n"), ctx);
+    const string = label.lines.join("\n");
+    const changing = this.changes.note(string, director.frameCount);
+    const oneLine = label.lines.length === 1 && string !== "" && label.overflow !== "clamp";
+    const row = changing && oneLine && this.showGlyphs(string, ctx) ? this.row! : null;
+    if (!row) {
+      this.row?.clear(ctx.textures);
+      this.showText(string, ctx);
+    }
+    const shows = row ?? this.text;
 
     const blockHeight = label.lines.length * label.actualLineHeight;
     const ax = label.horizontalAlign === "left" ? 0 : label.horizontalAlign === "right" ? 1 : 0.5;
@@ -60,8 +80,12 @@ export class LabelDrawer implements ComponentDrawer {
           : (h - blockHeight) / 2;
     // Where Pixi puts a text's picture: its padding lies outside the anchored box.
     const pad = this.style._getFinalPadding();
-    this.text.anchor.set(ax, 0);
-    this.text.position.set(ax * w - pad + ax * 2 * pad, top - pad);
+    const p = this.picture;
+    p.x = ax * (w + 2 * pad - shows.width) - pad;
+    p.y = top - pad;
+    p.width = shows.width;
+    p.height = shows.height;
+    (row?.display ?? this.text).position.set(p.x, p.y);
     this.setClip(label.overflow === "clamp", w, h);
   }
 
@@ -69,17 +93,16 @@ export class LabelDrawer implements ComponentDrawer {
   bounds(node: Node, out: Box): void {
     const w = node.width;
     const h = node.height;
-    const t = this.text;
+    const p = this.picture;
     const o = this.component.outline;
     const s = this.component.shadow;
     const bleed =
       TEXT_PADDING + (o ? o.width : 0) + (s ? Math.abs(s.offsetX) + Math.abs(s.offsetY) + s.blur : 0);
-    const left = t.x - t.anchor.x * t.width;
     // In the y-down box, then into the node's space.
-    const x0 = Math.min(0, left) - bleed;
-    const x1 = Math.max(w, left + t.width) + bleed;
-    const y0 = Math.min(0, t.y) - bleed;
-    const y1 = Math.max(h, t.y + t.height) + bleed;
+    const x0 = Math.min(0, p.x) - bleed;
+    const x1 = Math.max(w, p.x + p.width) + bleed;
+    const y0 = Math.min(0, p.y) - bleed;
+    const y1 = Math.max(h, p.y + p.height) + bleed;
     const ox = -node.anchorX * w;
     const oy = (1 - node.anchorY) * h;
     out.addPoint(ox + x0, oy - y1).addPoint(ox + x1, oy - y0);
@@ -87,7 +110,25 @@ export class LabelDrawer implements ComponentDrawer {
 
   destroy(ctx: DrawerContext): void {
     this.drop(ctx);
+    this.row?.clear(ctx.textures);
     this.display.destroy({ children: true });
+  }
+
+  /** Shows `string` as a row of its characters; false where the row would not match the whole text. */
+  private showGlyphs(string: string, ctx: DrawerContext): boolean {
+    const fontKey = `${this.styleKey}|${ctx.deviceScale}`;
+    if (fontKey !== this.glyphFontKey || !this.glyphFont) {
+      this.glyphFont = new CanvasGlyphFont(this.style, ctx.deviceScale);
+      this.glyphFontKey = fontKey;
+    }
+    if (!this.row) {
+      this.row = new GlyphRow();
+      this.display.addChild(this.row.display);
+    }
+    if (!this.row.show(string, this.glyphFont, fontKey, ctx.textures)) return false;
+    this.drop(ctx);
+    this.text.texture = Texture.EMPTY;
+    return true;
   }
 
   /** Shows the picture of `string` in the style, drawn unless a label already shows it. */

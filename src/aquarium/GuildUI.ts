@@ -116,6 +116,7 @@ export class GuildUI extends BaseUI<UIID.GuildUI> {
 
   override onLoad(): void {
     this.node.on(NodeEventType.TOUCH_START, this.onTouchStart, this);
+    this.addEvent(ListenerName.pushRop, this.onCast);
   }
 
   override init(step: unknown, save: unknown = true): void {
@@ -132,7 +133,6 @@ export class GuildUI extends BaseUI<UIID.GuildUI> {
       return;
     }
     this.guidData = row;
-    this.addEvent(ListenerName.pushRop, this.onCast);
     if (this.currentId === TRACKED_STEP) track(TrackId.startgray);
     this.mask.active = false;
     this.hand.active = false;

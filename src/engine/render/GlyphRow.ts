@@ -74,10 +74,10 @@ export class GlyphRow {
     }
     if (text === this.text) return true;
     const chars = [...text];
-    const advances = paintsApart(text) ? chars.map((ch) => this.advanceOf(ch, font)) : [];
-    const sum = advances.reduce((a, b) => a + b, 0);
-    const measured = font.measure(text);
-    if (advances.length === 0 || Math.abs(sum - measured.lineWidth) > ADVANCE_EPS) {
+    const advances = paintsApart(text) ? chars.map((ch) => this.advanceOf(ch, font)) : null;
+    const measured = advances && font.measure(text);
+    const sum = advances?.reduce((a, b) => a + b, 0) ?? 0;
+    if (!advances || !measured || Math.abs(sum - measured.lineWidth) > ADVANCE_EPS) {
       this.clear(textures);
       return false;
     }

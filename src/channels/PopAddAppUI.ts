@@ -24,6 +24,8 @@ export class PopAddAppUI extends BaseUI<UIID.PopAddAppUI> {
   tempNode!: Node;
   handNode!: Node;
   titleNode!: Node;
+  /** The dim around the hole, a child of the mask. */
+  shade!: Node;
 
   override onLoad(): void {
     this.node.on(NodeEventType.TOUCH_START, () => {
@@ -34,9 +36,8 @@ export class PopAddAppUI extends BaseUI<UIID.PopAddAppUI> {
 
   /** The dim covers the whole screen around the hole. */
   override lateUpdate(): void {
-    const shade = this.mask.getChildByName("shade");
-    shade?.setPosition(-this.mask.x, -this.mask.y);
-    shade?.setContentSize(this.node.width, this.node.height);
+    this.shade.setPosition(-this.mask.x, -this.mask.y);
+    this.shade.setContentSize(this.node.width, this.node.height);
   }
 
   override start(): void {
@@ -82,7 +83,7 @@ function buildPopAddAppUI(): Node {
   const mask = childNode(node, "mask");
   const hole = mask.addComponent(Mask);
   hole.inverted = true;
-  kitSprite(mask, "shade", KitFrame.backdrop);
+  const shade = kitSprite(mask, "shade", KitFrame.backdrop);
   mask.active = false;
   const target = childNode(node, "tempNode");
   target.addComponent(Widget);
@@ -100,7 +101,13 @@ function buildPopAddAppUI(): Node {
     { width: 420, height: 50 },
     MENU_BLUE,
   );
-  bindFields(node.addComponent(PopAddAppUI), { mask, tempNode: target, handNode: hand, titleNode: title });
+  bindFields(node.addComponent(PopAddAppUI), {
+    mask,
+    shade,
+    tempNode: target,
+    handNode: hand,
+    titleNode: title,
+  });
   return node;
 }
 

@@ -12,6 +12,7 @@ import { HostManager } from "./HostManager";
 import { QQ_ACCOUNTS, type QQAccounts } from "./hostAccounts";
 import { keepBottomCentred } from "./keepBottomCentred";
 import { RewardedVideoUnit } from "./RewardedVideoUnit";
+import { readShareCard } from "./shareCard";
 
 const BANNER_WIDTH = 300;
 const BLOCK_MARGIN = 10;
@@ -123,12 +124,11 @@ export class QQGameManager extends HostManager<QQHost> {
       });
       return;
     }
-    const { title, msg } = (typeof card === "object" && card !== null ? card : {}) as Record<string, unknown>;
+    const { title, msg, picture } = readShareCard(card);
     this.host.shareAppMessage({
-      title: typeof title === "string" ? title : "",
-      desc: typeof msg === "string" ? msg : "",
-      // A picture's file path is shared as the picture itself.
-      imageUrl: typeof card === "string" ? card : "",
+      title,
+      desc: msg,
+      imageUrl: picture,
       query: "",
       success: () => cb?.(),
       fail: () => cb?.("error"),
@@ -170,7 +170,7 @@ export class QQGameManager extends HostManager<QQHost> {
 
   /** Saves the game to the desktop; older QQ versions are told to update. */
   override otherFun(_stub: unknown, cb?: (success?: boolean) => void): void {
-    if (!this.atLeast(this.libraryVersion(), DESKTOP_VERSION)) {
+    if (!this.atLeast(this.sdkversion, DESKTOP_VERSION)) {
       this.host.showModal({
         title: "提示",
         content: "当前QQ版本过低，无法使用该功能，请升级到最新QQ版本后重试。",
@@ -208,14 +208,6 @@ export class QQGameManager extends HostManager<QQHost> {
     }
   }
 
-  private libraryVersion(): string | undefined {
-    try {
-      return this.host.getSystemInfoSync().SDKVersion;
-    } catch {
-      return undefined;
-    }
-  }
-
   /** An unknown version counts as too old. */
   private atLeast(version: string | undefined, needed: string): boolean {
     return version !== undefined && compareVersion(version, needed) >= 0;
@@ -236,8 +228,10 @@ export class QQGameManager extends HostManager<QQHost> {
     const today = TimeUtils.dateText(clock.date());
     const last = dayOf(data.subscribeTime);
     const due = last === null || TimeUtils.calendarDay(clock.date()) - TimeUtils.calendarDay(last) >= 1;
-    data.subscribeTime = today;
-    user.saveData();
+    if (data.subscribeTime !== today) {
+      data.subscribeTime = today;
+      user.saveData();
+    }
     return due;
   }
 

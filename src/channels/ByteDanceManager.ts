@@ -114,7 +114,7 @@ export class ByteDanceManager extends HostManager<ByteDanceHost> {
 
   /** Plays only inside Douyin: a fresh interstitial each time, shown once loaded. */
   override showInsertAd(_adType: unknown): void {
-    if (this.host.getSystemInfoSync().appName !== "Douyin") return;
+    if (this.systemInfo?.appName !== "Douyin") return;
     this.interstitialAd?.destroy();
     const ad = this.host.createInterstitialAd({ adUnitId: this.accounts.interstitialUnit });
     this.interstitialAd = ad;

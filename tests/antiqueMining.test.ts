@@ -16,6 +16,7 @@ import { UserData } from "../src/data/UserData";
 import { Camera, director, input, Label, type Node, Sprite, v2 } from "../src/engine";
 import { UnlimitedKind } from "../src/home/UIUnLimitedBait";
 import { PlatformManager } from "../src/platform/PlatformManager";
+import { WXCloudMgr } from "../src/platform/WXCloudMgr";
 import { sdkSettings } from "../src/sdk/SdkSettings";
 import { antiqueStage } from "./support/antiqueStage";
 import { openScreen } from "./support/contentStage";
@@ -252,6 +253,19 @@ describe("Leaving and changing seas", () => {
     antiques().setSceneLvById(2);
     screen.checkBtnState(false);
     expect(red.active).toBe(false);
+  });
+
+  it("on WeChat asks the cloud about a friend's unlock of sea 2 until it comes, once granted", () => {
+    PlatformManager.currentPlatform = Platform.WEICHAT;
+    const ask = vi
+      .spyOn(WXCloudMgr.getInstance(), "selectRecords")
+      .mockImplementation((_type, _icon, answer) => answer(true, false, "friend"));
+    openMining();
+    const red = screen.nextScene.getChildByName("red")!;
+    expect([antiques().getSceneLvById(2) > 0, red.active]).toEqual([true, false]);
+    screen.checkBtnState(false);
+    screen.checkBtnState(false);
+    expect(ask).toHaveBeenCalledTimes(1);
   });
 
   it("takes the deep backdrop for an auction in sea 5 and its own back when the auction closes", () => {

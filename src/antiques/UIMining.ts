@@ -371,13 +371,16 @@ export class UIMining extends BaseUI<UIID.UIMining> {
       return;
     }
     red.active = this.antiqueData.getSceneLvById(sea + 1) === 0;
-    if (services().platform !== Platform.WEICHAT) return;
+    const wechat = UserData.getInstance().getWechatData();
+    // Only a locked sea 2 whose invite reward is still untaken is worth asking the cloud about.
+    if (!red.active || services().platform !== Platform.WEICHAT || wechat.getRewards(InviteType.UNLOCK_SEA))
+      return;
     WXCloudMgr.getInstance().selectRecords(InviteType.UNLOCK_SEA, false, (ok, _more, list) => {
-      if (!ok || !list) return;
-      const wechat = UserData.getInstance().getWechatData();
+      if (!ok || !list || wechat.getRewards(InviteType.UNLOCK_SEA)) return;
       wechat.setRecordByType(InviteType.UNLOCK_SEA, 1);
       this.antiqueData.setSceneLvById(2);
       wechat.setRewards(InviteType.UNLOCK_SEA);
+      if (red.isValid) red.active = false;
     });
   }
 

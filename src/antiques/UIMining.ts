@@ -3,6 +3,7 @@ import { BaseUI } from "../core/BaseUI";
 import { services } from "../core/GameServices";
 import { ResourceMgr } from "../core/ResourceMgr";
 import type { ScreenClosed } from "../core/screenTraffic";
+import { bob } from "../core/storyTweens";
 import { toast } from "../core/toast";
 import { UIMgr, type ScreenId } from "../core/UIMgr";
 import { Utils } from "../core/Utils";
@@ -831,7 +832,7 @@ export class UIMining extends BaseUI<UIID.UIMining> {
     const boat = this.vehicle;
     this.realWidth = this.bg.node.width || this.realWidth;
     this.line.active = false;
-    this.bob(boat);
+    this.bobHull(boat);
     boat.x = this.realWidth / 2 + boat.width / 2;
     tween(boat)
       .to(BOAT_IN_SECONDS, { x: BOAT_HOME_X }, { easing: "smooth" })
@@ -843,10 +844,10 @@ export class UIMining extends BaseUI<UIID.UIMining> {
   }
 
   /** The boat rides the swell on its own child, so its sailing tween has the node to itself. */
-  private bob(boat: Node): void {
+  private bobHull(boat: Node): void {
     const hull = boat.getChildByName("hull");
     if (!hull) return;
-    tween(hull).by(BOB_SECONDS, { y: BOB }).by(BOB_SECONDS, { y: -BOB }).union().repeatForever().start();
+    bob(hull, BOB);
   }
 
   private hideAds(): void {

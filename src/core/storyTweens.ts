@@ -14,6 +14,11 @@ export function shakeX(node: Node, dx: number, times: number): Tween<Node> {
     .repeat(times);
 }
 
+/** Bobs for ever, `height` px up and back down, 2 s each way. */
+export function bob(node: Node, height: number): void {
+  tween(node).by(2, { y: height }).by(2, { y: -height }).union().repeatForever().start();
+}
+
 /** Breathing: a little smaller and skewed over a second, back over a second, for ever. */
 export function breathe(node: Node, scale: number): void {
   tween(node)

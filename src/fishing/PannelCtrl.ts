@@ -15,7 +15,7 @@ import { BoneCtrl } from "./BoneCtrl";
 import { BottleCtrl } from "./BottleCtrl";
 import { FishCtrl } from "./FishCtrl";
 import { OtherFishCtrl } from "./OtherFishCtrl";
-import { bob } from "./pickUpHook";
+import { bob } from "../core/storyTweens";
 import { sceneMgr } from "./sceneMgrLink";
 
 /** Panels 1 to 3 belong to the scene and keep their objects for good. */

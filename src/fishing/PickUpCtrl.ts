@@ -3,7 +3,8 @@ import type { FinishCfg } from "../data/Configs";
 import { ListenerName } from "../data/ListenerName";
 import { UserData } from "../data/UserData";
 import { Component, type Node, type Sprite } from "../engine";
-import { bob, hangOnHook } from "./pickUpHook";
+import { bob } from "../core/storyTweens";
+import { hangOnHook } from "./pickUpHook";
 import { setSeaObjectShown } from "./seaVisibility";
 
 const BOB_HEIGHT = 40;

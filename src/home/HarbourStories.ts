@@ -1,6 +1,6 @@
 import type { CodeData } from "../aquarium/CodeData";
 import { HELP_BADGE_PICTURE } from "../content/art/storyFigureArt";
-import { breathe } from "../core/storyTweens";
+import { bob, breathe } from "../core/storyTweens";
 import { toast } from "../core/toast";
 import { TweenMgr } from "../core/TweenMgr";
 import { UIID } from "../data/UIConfig";
@@ -86,7 +86,7 @@ export class HarbourStories {
         if (sprite) sprite.spriteFrame = frame;
       });
       Tween.stopAllByTarget(badge);
-      tween(badge).by(2, { y: BADGE_BOB }).by(2, { y: -BADGE_BOB }).union().repeatForever().start();
+      bob(badge, BADGE_BOB);
       view.openUI(UIID.Code2HelpUI);
     }
   }

@@ -83,7 +83,9 @@ export class BeachData extends ShowCaseRecord<BeachRecord> {
   }
 
   setIsPlayed(played: boolean): void {
-    this.getData().isPlayedNormalMode = played;
+    const data = this.getData();
+    if (data.isPlayedNormalMode === played) return;
+    data.isPlayedNormalMode = played;
     this.saveData();
   }
 

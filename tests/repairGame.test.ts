@@ -118,6 +118,8 @@ describe("The repair board", () => {
       [2, 0, 130, head],
     ]);
     expect(FixAntiqueConst.savedAntique[0]!.preNodes.get("antiqueBody")?.name).toBe("antiqueBody");
+    // The arrangement the sale shows keeps the draw order the fragment settled with.
+    expect(FixAntiqueConst.savedAntique[0]!.zindex).toBe(head.zIndex);
   });
 
   it("sends a fragment dropped on nothing back to its list cell at its list scale and order", () => {

@@ -218,6 +218,8 @@ export class FixAntiqueGame extends BaseUI<UIID.FixAntiqueGame> {
         setPlaced(piece, true);
         piece.group = FragmentGroup.antique;
         piece.zIndex = this.antiqueNode.children.length;
+        // The arrangement taken at the drop has the fragment's list order: it settles with its own.
+        FixAntiqueConst.saveAntique(this.antiqueNode);
         BeachConst._touchEnabled = true;
         if (this.dragged === piece) this.dragged = null;
       })

@@ -43,10 +43,14 @@ describe("the catch loop", () => {
         assert.notEqual(after.shown, before.shown, "the gold bar shows the new gold");
         await shot("sold");
 
-        // A gift may turn up on the fish; this player lets it be.
+        // A gift or a golden fish may turn up on the fish; this player lets them be.
         await page.evaluate(() => {
           const g = window.__game;
-          if (g.screens().some((s) => s.id === 12)) g.tap("Canvas/uiRoot/PopGiftUI/root/panel/btnClose");
+          for (const [id, name] of [
+            [12, "PopGiftUI"],
+            [11, "PopGoldFishUI"],
+          ])
+            if (g.screens().some((s) => s.id === id)) g.tap(`Canvas/uiRoot/${name}/root/panel/btnClose`);
           g.advance(1);
         });
         // The next cast flies.

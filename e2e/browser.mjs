@@ -133,10 +133,15 @@ export const HUD = "Canvas/UI/MainUI";
 export const CAST_BUTTON = `${HUD}/castNode/btn_casting`;
 export const START_BUTTON = `${HUD}/settingNode/btnStart`;
 
-/** From the menu into cast mode, a press held on the cast button for `holdSeconds`, then the release. */
+/**
+ * From the menu into cast mode, a press held on the cast button for `holdSeconds`, then the
+ * release. A closed gold-fish pop-up has already left the menu for cast mode.
+ */
 export async function castFromMenu(page, holdSeconds) {
-  assert.equal(await page.evaluate((q) => window.__game.tap(q), START_BUTTON), true);
-  await page.evaluate(() => window.__game.advance(0.7));
+  if (await page.evaluate((q) => window.__game.find(q)?.active, START_BUTTON)) {
+    assert.equal(await page.evaluate((q) => window.__game.tap(q), START_BUTTON), true);
+    await page.evaluate(() => window.__game.advance(0.7));
+  }
   assert.equal(await page.evaluate((q) => window.__game.touch(q, "start"), CAST_BUTTON), true);
   await page.evaluate((s) => window.__game.advance(s), holdSeconds);
   assert.equal(await page.evaluate((q) => window.__game.touch(q, "end"), CAST_BUTTON), true);

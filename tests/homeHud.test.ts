@@ -135,6 +135,25 @@ describe("The home HUD's modes", () => {
     ]);
   });
 
+  it("a cast at a given power leaves the menu first, as the start button does, then casts once", () => {
+    const cast = vi.spyOn(main, "pushPopHookStart");
+    hud.castAt(0.8);
+    expect(cast).not.toHaveBeenCalled();
+    director.advance(0.6);
+    expect(cast).toHaveBeenCalledOnce();
+    expect(cast.mock.calls[0]![0]).toBe(0.8);
+    expect([hud.settingNode.active, hud.castingBtn.active, hud.btnBreak.active]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+
+    // From cast mode it casts at once.
+    hud.castingBtn.active = true;
+    hud.castAt(0.5);
+    expect(cast).toHaveBeenCalledTimes(2);
+  });
+
   it("hides with the sea behind a full side screen", () => {
     main.hideorShowHome(false);
     expect(hud.node.activeInHierarchy).toBe(false);

@@ -17,9 +17,9 @@ export function registerGame(): void {
   registerGameContent();
   registerMainScene();
   setCaster((power) => {
-    const sea = Main.INS;
-    if (!sea?.isValid) return false;
-    sea.pushPopHookStart(power);
+    const hud = Main.INS?.isValid ? Main.INS.mainUICtrl : null;
+    if (!hud) return false;
+    hud.castAt(power);
     return true;
   });
 }

@@ -304,6 +304,20 @@ export class MainUI extends BaseUI {
     });
   }
 
+  /**
+   * A cast at `power` as a player makes one: out of the menu (as the start button leaves it),
+   * then the press on the cast button and its release, without the bar's swing in between.
+   */
+  castAt(power: number): void {
+    const pressAndRelease = (): void => {
+      this.onPress();
+      this.power.value = power;
+      this.onReleaseInside();
+    };
+    if (this.settingNode.active) this.playUIAni(false, pressAndRelease);
+    else pressAndRelease();
+  }
+
   private onStart(): void {
     const codes = UserData.getInstance().getCodeData();
     // Once both harbour stories are done the figures stand beneath the button.

@@ -32,6 +32,7 @@ export abstract class Collider extends Component {
     "pointsStale",
     "laidX",
     "laidY",
+    "turnWaits",
   ];
 
   /** A number the game reads to tell colliders apart; the pass ignores it. */
@@ -54,6 +55,8 @@ export abstract class Collider extends Component {
   /** The translation the body's points were laid out at; later moves shift the body by the change. */
   private laidX = 0;
   private laidY = 0;
+  /** The body's corners still stand at an earlier turn; the tree's box holds the turned shape. */
+  private turnWaits = false;
 
   /** Shift of the shape from the node's origin, in node space. Assign a new value to change it. */
   get offset(): Vec2 {
@@ -89,13 +92,33 @@ export abstract class Collider extends Component {
     if (!this.shapeDirty && sameMatrix(m, s)) return;
     const body = this._body;
     const moved = !this.shapeDirty && body !== null;
-    const turned = moved && !sameLinear(m, s);
+    const turned = moved && (this.turnWaits || !sameLinear(m, s));
     s.copyFrom(m);
     this.pointsStale = true;
     if (moved && !turned) body.setPosition(m.tx - this.laidX, m.ty - this.laidY);
     // A body split into convex parts has those parts laid out afresh.
-    else if (turned && this.convexShape && body.isConvex) this.turn(body, m);
-    else this.rebuild(m);
+    else if (turned && this.convexShape && body.isConvex) {
+      // A turn inside the tree's box waits until a test needs the exact corners.
+      this.turnWaits = this.heldByTreeBox(body, m);
+      if (!this.turnWaits) this.turn(body, m);
+    } else this.rebuild(m);
+  }
+
+  /** @internal Lays out a turn that waited: the exact tests read the body's corners. */
+  _exact(): void {
+    if (!this.turnWaits) return;
+    this.turnWaits = false;
+    this.turn(this._body!, this.seen);
+  }
+
+  /** Whether the corners under `m` stay inside the body's box in the tree. */
+  private heldByTreeBox(body: Polygon, m: Mat23): boolean {
+    for (const p of this.corners) {
+      const x = m.a * p.x + m.c * p.y + m.tx;
+      const y = m.b * p.x + m.d * p.y + m.ty;
+      if (x < body.minX || x > body.maxX || y < body.minY || y > body.maxY) return false;
+    }
+    return true;
   }
 
   /** Moves the body's corners in place: a convex shape keeps its convexity, so no new split. */
@@ -110,6 +133,7 @@ export abstract class Collider extends Component {
     const o = this._offset;
     this.corners = this.localPoints().map((p) => ({ x: p.x + o.x, y: p.y + o.y }));
     this.shapeDirty = false;
+    this.turnWaits = false;
     const sat = this.corners.map((p) => place(m, p, new SATVector()));
     if (!this._body) {
       this._body = new Polygon({ x: 0, y: 0 }, sat, { padding: TREE_PADDING });

@@ -265,6 +265,27 @@ describe("World shapes", () => {
     ]);
   });
 
+  it("meet a searched box by the corners it turned to, while its turns wait in the tree", () => {
+    // Two fish: the single hook searches. A 2×2 hook 12.5 above a 20×20 fish: only the fish's
+    // corner turned 45° reaches it, and a turn of that square never leaves its box in the tree.
+    box("hook", "hook", 0, 12.5, scene, 2);
+    const fish = box("fish", "fish", 0, 0);
+    box("far", "fish", 500, 0);
+    const steps: [number, number, string[]][] = [
+      [0, 0, []],
+      [45, 0, ["enter hook>fish", "enter fish>hook"]],
+      [40, 1, ["stay hook>fish", "stay fish>hook"]],
+      [0, 1, ["exit hook>fish", "exit fish>hook"]],
+      [45, 60, []],
+      [45, 0, ["enter hook>fish", "enter fish>hook"]],
+    ];
+    for (const [angle, x, expected] of steps) {
+      fish.node.angle = angle;
+      fish.node.x = x;
+      expect(frame(), `at ${angle}° and x ${x}`).toEqual(expected);
+    }
+  });
+
   it("give a polygon's points in world space", () => {
     const parent = new Node("parent");
     parent.setPosition(100, 50);

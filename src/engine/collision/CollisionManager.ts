@@ -164,6 +164,7 @@ export class CollisionManager implements EngineSystem {
     for (const a of this.colliders.values()) {
       const group = a.node.group;
       if (!this.searches(group)) continue;
+      a._exact();
       const body = a._body!;
       for (const candidate of this.system.search(body)) {
         const b = this.colliders.get(candidate);
@@ -171,6 +172,7 @@ export class CollisionManager implements EngineSystem {
         const other = b.node.group;
         if (!this.canCollide(group, other)) continue;
         if (group === other ? b._order < a._order : this.searchSide(group, other) !== group) continue;
+        b._exact();
         if (this.system.checkCollision(body, candidate)) this.addFound(a, b);
       }
     }

@@ -32,6 +32,8 @@ export class GraphicsDrawer implements ComponentDrawer {
   private drawnVersion = -1;
   /** Device pixels per unit the soft strokes were drawn for; 0 when strokes are Pixi's. */
   private drawnUnit = 0;
+  /** Pixi's graphics hold something: a change to them rebuilds the draw list they sit in. */
+  private pixiDrawn = false;
 
   private constructor(readonly component: Graphics) {
     this.display.addChild(this.graphics);
@@ -43,15 +45,20 @@ export class GraphicsDrawer implements ComponentDrawer {
     if (this.component.version === this.drawnVersion && unit === this.drawnUnit) return;
     this.drawnVersion = this.component.version;
     this.drawnUnit = unit;
-    const g = this.graphics.clear();
+    const commands = this.component.commands;
+    // Soft strokes alone leave Pixi's graphics empty, and untouched.
+    const onPixi = unit === 0 || commands.some((c) => c.op === "fill" || c.op === "cut");
+    const g = onPixi || this.pixiDrawn ? this.graphics.clear() : null;
+    this.pixiDrawn = onPixi;
     let trace = unit > 0 ? new LineTrace(FLATNESS_PX / unit) : null;
     /** The lines of a soft stroke just drawn: a fill that follows at once fills them. */
     let stroked: readonly TracedLine[] | null = null;
     let soft = 0;
-    for (const c of this.component.commands) {
+    for (const c of commands) {
       switch (c.op) {
         case "fill":
         case "cut":
+          if (!g) break;
           if (stroked) retrace(g, stroked);
           if (c.op === "fill") g.fill({ color: c.color, alpha: c.alpha });
           else g.cut();
@@ -64,16 +71,16 @@ export class GraphicsDrawer implements ComponentDrawer {
             stroked = trace.lines;
             trace = trace.continued();
             // Pixi's path goes on from the pen, as after a stroke of its own.
-            g.beginPath();
-            g.moveTo(trace.pen.x, trace.pen.y);
+            g?.beginPath();
+            g?.moveTo(trace.pen.x, trace.pen.y);
           } else {
-            g.stroke({ color: c.color, alpha: c.alpha, width: c.width, cap: c.cap, join: c.join });
+            g?.stroke({ color: c.color, alpha: c.alpha, width: c.width, cap: c.cap, join: c.join });
             trace = trace?.continued() ?? null;
             stroked = null;
           }
           break;
         default:
-          replay(g, c);
+          if (g) replay(g, c);
           if (trace) replay(trace, c);
           stroked = null;
       }

@@ -138,10 +138,16 @@ export class SceneMirror {
   private cull(view: NodeView): void {
     const node = view.node;
     if (!node.active) return;
-    const inSight = this.inSight(view);
+    let inSight = this.inSight(view);
+    // Seen only through the wider look, it is caught up and looked at again as it now stands:
+    // kept drawn, it would be hidden the next frame and wait again, a rebuild of Pixi's draw
+    // list every frame.
+    if (inSight && view.behind) {
+      view.catchUp(this.kinds, this.ctx);
+      inSight = this.inSight(view);
+    }
     view.container.culled = !inSight;
     if (!inSight) return;
-    if (view.behind) view.catchUp(this.kinds, this.ctx);
     const views = view.childViews;
     for (let i = 0; i < views.length; i++) this.cull(views[i]!);
   }

@@ -8,13 +8,14 @@ vi.hoisted(() => {
 import { LineTrace } from "./LineTrace";
 import { SoftStroke } from "./SoftStroke";
 
-/** The strip's points as [x, y] pairs, and the edge texture's v of each. */
+/** The strip's points its triangles use as [x, y] pairs, and the edge texture's v of each. */
 function strip(s: SoftStroke): { at: [number, number][]; v: number[] } {
   const p = s.mesh.geometry.positions;
   const uv = s.mesh.geometry.uvs;
+  const used = Math.max(...s.mesh.geometry.indices) + 1;
   const at: [number, number][] = [];
   const v: number[] = [];
-  for (let i = 0; i < p.length; i += 2) {
+  for (let i = 0; i < 2 * used; i += 2) {
     at.push([p[i]!, p[i + 1]!]);
     v.push(uv[i + 1]!);
   }
@@ -79,5 +80,29 @@ describe("A soft stroke", () => {
       expect(off).toBeLessThanOrEqual(tolerance);
     }
     expect(p.length / 2).toBeLessThan(64);
+  });
+
+  it("keeps its buffers while a line's points change by less than a step, drawing only the line", () => {
+    const s = new SoftStroke();
+    const sizes = (): number[] => {
+      const g = s.mesh.geometry;
+      return [g.positions.length, g.uvs.length, g.indices.length];
+    };
+    const draw = (points: number): void => {
+      const trace = new LineTrace(1);
+      trace.moveTo(0, 0);
+      for (let i = 1; i < points; i++) trace.lineTo(i, i % 2);
+      s.draw(trace.lines, 2, 1, 0, 1);
+    };
+    draw(3);
+    const first = sizes();
+    draw(20);
+    expect(sizes()).toEqual(first);
+    // Past 20 points the spare triangles all stand on the first point: they draw nothing.
+    const idx = s.mesh.geometry.indices;
+    expect(idx.subarray(19 * 3 * 6).every((i) => i === 0)).toBe(true);
+    expect(strip(s).at).toHaveLength(20 * 4);
+    draw(100);
+    expect(sizes()[0]).toBeGreaterThan(first[0]!);
   });
 });

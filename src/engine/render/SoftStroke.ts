@@ -11,6 +11,12 @@ const ROWS = 4;
 /** Where a row samples the edge texture: its transparent texel, or its opaque one. */
 const CLEAR_V = 0.25;
 const SOLID_V = 0.75;
+/**
+ * The strip's buffers grow in steps of this many points: a line whose bends change its point
+ * count from frame to frame keeps its buffer sizes, and Pixi updates it in place rather than
+ * rebuilding the draw list it sits in.
+ */
+const POINTS_STEP = 32;
 
 let edge: Texture | null = null;
 
@@ -42,10 +48,11 @@ export class SoftStroke {
   private indices = new Uint32Array(0);
 
   constructor() {
-    this.mesh = new Mesh({
-      geometry: new MeshGeometry({ topology: "triangle-list" }),
-      texture: edgeTexture(),
-    });
+    const geometry = new MeshGeometry({ topology: "triangle-list" });
+    // In the batch of what is drawn around it however long it grows: Pixi would draw a strip of
+    // over 100 points on its own, breaking the batch in two.
+    geometry.batchMode = "batch";
+    this.mesh = new Mesh({ geometry, texture: edgeTexture() });
   }
 
   /** Strokes `lines` `width` units wide in `color` and `alpha`, a unit being `unitPx` device pixels. */
@@ -57,14 +64,11 @@ export class SoftStroke {
     // A line thinner than its fade keeps the ink it has: fainter, not wider.
     const ink = inner > 0 ? 1 : (2 * half) / outer;
     let points = 0;
-    let quads = 0;
     for (const l of lines) {
       const n = l.points.length / 2;
-      if (n < 2) continue;
-      points += n + (l.closed ? 1 : 0);
-      quads += (ROWS - 1) * (n - 1 + (l.closed ? 1 : 0));
+      if (n >= 2) points += n + (l.closed ? 1 : 0);
     }
-    this.reserve(points * ROWS, quads * 6);
+    this.reserve(points);
     this.box.clear();
     let v = 0;
     let k = 0;
@@ -79,10 +83,12 @@ export class SoftStroke {
         v += ROWS;
       }
     }
+    // The spare triangles all stand on one point: they draw nothing.
+    this.indices.fill(0, k);
     const geometry = this.mesh.geometry;
-    geometry.positions = this.positions.subarray(0, v * 2);
-    geometry.uvs = this.uvs.subarray(0, v * 2);
-    geometry.indices = this.indices.subarray(0, k);
+    geometry.positions = this.positions;
+    geometry.uvs = this.uvs;
+    geometry.indices = this.indices;
     this.mesh.tint = color;
     this.mesh.alpha = alpha * ink;
     this.mesh.visible = k > 0;
@@ -155,11 +161,13 @@ export class SoftStroke {
     return k;
   }
 
-  private reserve(vertices: number, indices: number): void {
-    if (this.positions.length < vertices * 2) {
-      this.positions = new Float32Array(vertices * 4);
-      this.uvs = new Float32Array(vertices * 4);
-    }
-    if (this.indices.length < indices) this.indices = new Uint32Array(indices * 2);
+  /** Buffers for `points` points, in whole steps: sized anew only when the step changes. */
+  private reserve(points: number): void {
+    const step = Math.max(1, Math.ceil(points / POINTS_STEP)) * POINTS_STEP;
+    if (this.positions.length === step * ROWS * 2) return;
+    this.positions = new Float32Array(step * ROWS * 2);
+    this.uvs = new Float32Array(step * ROWS * 2);
+    // Bands join consecutive points: fewer than the points.
+    this.indices = new Uint32Array(step * (ROWS - 1) * 6);
   }
 }

@@ -57,7 +57,7 @@ export interface GameAutomation {
   texturesPainted(): number;
   /** How many pictures asked for ahead of need are not painted yet. */
   texturesWaiting(): number;
-  /** Releases the power bar at `power` (0 to 1); false when no sea is running. */
+  /** Casts at `power` (0 to 1) as a player does, leaving the menu first; false when no sea is running. */
   cast(power: number): boolean;
   /** Raises the line and the reel in the save record to their last levels: the longest cast. */
   topGear(): void;

@@ -32,7 +32,7 @@ export abstract class Collider extends Component {
     "pointsStale",
     "laidX",
     "laidY",
-    "turnWaits",
+    "layoutWaits",
   ];
 
   /** A number the game reads to tell colliders apart; the pass ignores it. */
@@ -55,8 +55,8 @@ export abstract class Collider extends Component {
   /** The translation the body's points were laid out at; later moves shift the body by the change. */
   private laidX = 0;
   private laidY = 0;
-  /** The body's corners still stand at an earlier turn; the tree's box holds the turned shape. */
-  private turnWaits = false;
+  /** The body's corners stand where the node was earlier; the tree's box holds where it is. */
+  private layoutWaits = false;
 
   /** Shift of the shape from the node's origin, in node space. Assign a new value to change it. */
   get offset(): Vec2 {
@@ -92,22 +92,25 @@ export abstract class Collider extends Component {
     if (!this.shapeDirty && sameMatrix(m, s)) return;
     const body = this._body;
     const moved = !this.shapeDirty && body !== null;
-    const turned = moved && (this.turnWaits || !sameLinear(m, s));
+    const turned = moved && !sameLinear(m, s);
     s.copyFrom(m);
     this.pointsStale = true;
-    if (moved && !turned) body.setPosition(m.tx - this.laidX, m.ty - this.laidY);
+    if (moved && this.convexShape && body.isConvex) {
+      // A move or turn that keeps the corners inside the tree's box waits for an exact test.
+      const waited = this.layoutWaits;
+      this.layoutWaits = this.heldByTreeBox(body, m);
+      if (this.layoutWaits) return;
+      if (turned || waited) this.turn(body, m);
+      else body.setPosition(m.tx - this.laidX, m.ty - this.laidY);
+    } else if (moved && !turned) body.setPosition(m.tx - this.laidX, m.ty - this.laidY);
     // A body split into convex parts has those parts laid out afresh.
-    else if (turned && this.convexShape && body.isConvex) {
-      // A turn inside the tree's box waits until a test needs the exact corners.
-      this.turnWaits = this.heldByTreeBox(body, m);
-      if (!this.turnWaits) this.turn(body, m);
-    } else this.rebuild(m);
+    else this.rebuild(m);
   }
 
-  /** @internal Lays out a turn that waited: the exact tests read the body's corners. */
+  /** @internal Lays out a move or turn that waited: the exact tests read the body's corners. */
   _exact(): void {
-    if (!this.turnWaits) return;
-    this.turnWaits = false;
+    if (!this.layoutWaits) return;
+    this.layoutWaits = false;
     this.turn(this._body!, this.seen);
   }
 
@@ -133,7 +136,7 @@ export abstract class Collider extends Component {
     const o = this._offset;
     this.corners = this.localPoints().map((p) => ({ x: p.x + o.x, y: p.y + o.y }));
     this.shapeDirty = false;
-    this.turnWaits = false;
+    this.layoutWaits = false;
     const sat = this.corners.map((p) => place(m, p, new SATVector()));
     if (!this._body) {
       this._body = new Polygon({ x: 0, y: 0 }, sat, { padding: TREE_PADDING });

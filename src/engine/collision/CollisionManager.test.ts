@@ -265,7 +265,7 @@ describe("World shapes", () => {
     ]);
   });
 
-  it("meet a searched box by the corners it turned to, while its turns wait in the tree", () => {
+  it("meet a searched box where it moved and turned to, while its layout waits in the tree", () => {
     // Two fish: the single hook searches. A 2×2 hook 12.5 above a 20×20 fish: only the fish's
     // corner turned 45° reaches it, and a turn of that square never leaves its box in the tree.
     box("hook", "hook", 0, 12.5, scene, 2);
@@ -284,6 +284,11 @@ describe("World shapes", () => {
       fish.node.x = x;
       expect(frame(), `at ${angle}° and x ${x}`).toEqual(expected);
     }
+    // A move alone waits as well.
+    fish.node.angle = 0;
+    expect(frame()).toEqual(["exit hook>fish", "exit fish>hook"]);
+    fish.node.y = 3;
+    expect(frame()).toEqual(["enter hook>fish", "enter fish>hook"]);
   });
 
   it("give a polygon's points in world space", () => {

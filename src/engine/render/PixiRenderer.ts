@@ -1,4 +1,12 @@
-import { autoDetectRenderer, Container, Rectangle, type Renderer, Sprite, type Texture } from "pixi.js";
+import {
+  autoDetectRenderer,
+  Container,
+  Rectangle,
+  type Renderer,
+  Sprite,
+  type Texture,
+  Ticker,
+} from "pixi.js";
 import { director, type EngineSystem, SystemOrder } from "../Director";
 import { Rect } from "../math";
 import type { Node } from "../Node";
@@ -114,6 +122,10 @@ export class PixiRenderer implements EngineSystem, DrawerContext {
       background: SEA_NIGHT,
       powerPreference: "high-performance",
     });
+    // Pixi's housekeeping (its collectors' timers) runs in the game's frame, not in an
+    // animation-frame callback of its own.
+    Ticker.system.autoStart = false;
+    Ticker.system.stop();
     const r = new PixiRenderer(renderer, kinds);
     director.addSystem(r);
     return r;
@@ -200,6 +212,7 @@ export class PixiRenderer implements EngineSystem, DrawerContext {
    * painted ahead is painted after it, outside the frame.
    */
   present(): void {
+    Ticker.system.update();
     if (this.behind) this.syncNow();
     // What the frame painted itself (texts, pictures not painted ahead) goes on the GPU before the draw.
     this.textures.flush();

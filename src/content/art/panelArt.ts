@@ -289,6 +289,7 @@ function paintRays(g: DrawContext, w: number, h: number): void {
 export function registerPanelArt(): void {
   registerSeaDecoArt();
   const litWaters = new Set<string>();
+  const deep = deepWaterSpan();
   for (let n = 1; n <= PANELS; n++) {
     const layout = panelLayout(n);
     const left = PANEL_WIDTH * (n - 1) + layout.left;
@@ -296,7 +297,6 @@ export function registerPanelArt(): void {
     const lit = litWaterFrameName(n);
     if (!litWaters.has(lit)) registerPainter(lit, paintLitWater(n, left, width));
     litWaters.add(lit);
-    const deep = deepWaterSpan();
     registerPainter(
       stripFrameName("deepWater", n),
       paintWater(left, width, deep.top, deep.bottom, STRIP_COLUMNS),

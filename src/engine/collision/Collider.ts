@@ -100,9 +100,9 @@ export abstract class Collider extends Component {
       const waited = this.layoutWaits;
       this.layoutWaits = this.heldByTreeBox(body, m);
       if (this.layoutWaits) return;
-      if (turned || waited) this.turn(body, m);
-      else body.setPosition(m.tx - this.laidX, m.ty - this.laidY);
-    } else if (moved && !turned) body.setPosition(m.tx - this.laidX, m.ty - this.laidY);
+      if (turned || waited) return this.turn(body, m);
+    }
+    if (moved && !turned) body.setPosition(m.tx - this.laidX, m.ty - this.laidY);
     // A body split into convex parts has those parts laid out afresh.
     else this.rebuild(m);
   }

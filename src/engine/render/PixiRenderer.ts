@@ -28,6 +28,12 @@ const MAX_PIXEL_RATIO = 3;
  * of a frame it stays within a 60 Hz frame, and the home screen leaves the main thread that idle.
  */
 const PAINT_AFTER_DRAW_MS = 10;
+/**
+ * Pixi's batch shader picks each pixel's texture through a chain of tests as long as the textures a
+ * batch may bind; a software GPU pays the whole chain for every pixel. The game's pictures share
+ * atlas pages, so a frame binds few textures and a short chain costs a draw call or two at most.
+ */
+const TEXTURES_PER_BATCH = 8;
 
 function paintBar(side: "left" | "right") {
   return (g: DrawContext, w: number, h: number): void => {
@@ -122,6 +128,7 @@ export class PixiRenderer implements EngineSystem, DrawerContext {
       background: SEA_NIGHT,
       powerPreference: "high-performance",
     });
+    renderer.limits.maxBatchableTextures = Math.min(renderer.limits.maxBatchableTextures, TEXTURES_PER_BATCH);
     // Pixi's housekeeping (its collectors' timers) runs in the game's frame, not in an
     // animation-frame callback of its own.
     Ticker.system.autoStart = false;

@@ -97,7 +97,8 @@ export class NodeView {
     if (changes & NodeChange.opacity) this.container.alpha = node.opacity / 255;
     if (changes & NodeChange.active) this.container.visible = node.active;
     if (changes & NodeChange.content) {
-      this.waiting = 0;
+      // Drawn now: what the drawers left is done; a move that waits still does.
+      this.waiting &= ~DRAWN;
       if (!sameList(this.components, node.components)) this.reconcileDrawers(kinds, ctx);
       for (const d of this.drawers) {
         d.display.visible = d.component.enabled;

@@ -95,8 +95,9 @@ export class SceneMirror {
     node._changes = 0;
     view.held = 0;
     const hidden = hiddenAbove || view.container.culled;
+    // What may wait does, in sight or not: the culling pass catches up what it finds in sight.
     const wait = everything ? 0 : view.waitable(changes, hidden);
-    if (wait !== 0 && !this.inSight(view)) view.syncLater(changes, wait, this.kinds, this.ctx);
+    if (wait !== 0) view.syncLater(changes, wait, this.kinds, this.ctx);
     else view.sync(changes, this.kinds, this.ctx);
     // An inactive subtree is hidden: what it needs is held until it shows again.
     if (!node.active) {

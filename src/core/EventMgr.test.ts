@@ -136,6 +136,10 @@ describe("EventMgr", () => {
     bus.emit(ListenerName.pushRop);
     bus.emit(ListenerName.StartInWater);
     expect(fish.pops).toBe(1);
+    // Removed, it can be registered again.
+    bus.on(ListenerName.pushRop, fish, Fish.prototype.startPop);
+    bus.emit(ListenerName.pushRop);
+    expect(fish.pops).toBe(2);
   });
 
   it("shows every emit to the observer, heard or not, until it is cleared", () => {

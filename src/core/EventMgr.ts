@@ -16,6 +16,12 @@ interface Registration {
   handler: EventHandler;
 }
 
+/** One event's registrations in the order they were made, and by target for the duplicate check. */
+interface EventRegistrations {
+  list: Registration[];
+  byTarget: Map<unknown, Set<EventHandler>>;
+}
+
 /** The process-wide event bus. Registrations last until `off` removes them, whatever becomes of their target. */
 export class EventMgr {
   private static instance: EventMgr | null = null;
@@ -24,7 +30,7 @@ export class EventMgr {
     registerReset(EventMgr, () => (EventMgr.instance = null));
   }
 
-  private readonly registrations = new Map<string, Registration[]>();
+  private readonly registrations = new Map<string, EventRegistrations>();
   private emitObserver: EmitObserver | null = null;
 
   static getInstance(): EventMgr {
@@ -33,20 +39,27 @@ export class EventMgr {
   }
 
   on<N extends string>(name: N, target: unknown, handler: EventListener<N>): void {
-    let list = this.registrations.get(name);
-    if (!list) this.registrations.set(name, (list = []));
+    let event = this.registrations.get(name);
+    if (!event) this.registrations.set(name, (event = { list: [], byTarget: new Map() }));
+    let handlers = event.byTarget.get(target);
+    if (!handlers) event.byTarget.set(target, (handlers = new Set()));
     // A second identical registration is ignored, so one `off` always ends it.
-    if (list.some((r) => r.target === target && r.handler === handler)) return;
-    list.push({ target, handler });
+    if (handlers.has(handler)) return;
+    handlers.add(handler);
+    event.list.push({ target, handler });
   }
 
   /** Matches by target and handler alone, so the handler's type is not checked again here. */
   off(name: string, target: unknown, handler: EventHandler): void {
-    const list = this.registrations.get(name);
-    if (!list) return;
-    const index = list.findIndex((r) => r.target === target && r.handler === handler);
-    if (index < 0) return;
-    list.splice(index, 1);
+    const event = this.registrations.get(name);
+    const handlers = event?.byTarget.get(target);
+    if (!event || !handlers?.delete(handler)) return;
+    if (handlers.size === 0) event.byTarget.delete(target);
+    const list = event.list;
+    list.splice(
+      list.findIndex((r) => r.target === target && r.handler === handler),
+      1,
+    );
     if (list.length === 0) this.registrations.delete(name);
   }
 
@@ -57,7 +70,7 @@ export class EventMgr {
   emit<N extends string>(name: N, ...args: EventArgs<N>): void {
     const observer = this.emitObserver;
     if (observer) this.guarded(name, () => observer(name, args));
-    const list = this.registrations.get(name);
+    const list = this.registrations.get(name)?.list;
     if (!list) return;
     for (const { target, handler } of list.slice()) {
       this.guarded(name, () => (handler as (...a: unknown[]) => void).call(target, ...args));

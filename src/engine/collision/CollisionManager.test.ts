@@ -165,6 +165,16 @@ describe("The collision matrix", () => {
     const pairs = land.flatMap((l) => fish.map((f) => [`enter ${l}>${f}`, `enter ${f}>${l}`]));
     expect(frame()).toEqual(pairs.flat());
   });
+
+  it("keeps registration order across searching groups registered in turn", () => {
+    collisionManager.setCollisionMatrix({ hook: ["fish"], land: ["fish"] });
+    box("landA", "land", 0, 0);
+    box("hook", "hook", 0, 0);
+    box("landB", "land", 0, 0);
+    for (let i = 0; i < 3; i++) box(`fish${i}`, "fish", i, 0);
+    const firsts = frame().filter((e) => e.endsWith(">fish0"));
+    expect(firsts).toEqual(["enter landA>fish0", "enter hook>fish0", "enter landB>fish0"]);
+  });
 });
 
 describe("Switching a collider off", () => {
@@ -180,6 +190,21 @@ describe("Switching a collider off", () => {
     expect(Recorder.log).toContain("exit hook>fish");
     expect(frame()).toEqual([]);
     turn(fish, true);
+    expect(frame()).toEqual(["enter hook>fish", "enter fish>hook"]);
+  });
+
+  it("comes back where its node went while no search met it", () => {
+    collisionManager.setCollisionMatrix({ hook: ["fish"] });
+    const hook = box("hook", "hook", 0, 0);
+    const fish = box("fish", "fish", 500, 0);
+    box("far", "fish", 900, 0);
+    for (let x = 520; x <= 600; x += 20) {
+      fish.node.x = x;
+      frame();
+    }
+    fish.enabled = false;
+    fish.enabled = true;
+    hook.node.x = 600;
     expect(frame()).toEqual(["enter hook>fish", "enter fish>hook"]);
   });
 

@@ -27,6 +27,7 @@ import { ListenerName } from "../data/ListenerName";
 import { AdStubId, Platform } from "../data/OtherCfg";
 import { UIID } from "../data/UIConfig";
 import { UserData } from "../data/UserData";
+import { parsePoint } from "../aquarium/fishSkeleton";
 import { Main } from "../fishing/Main";
 import { PlatformManager } from "../platform/PlatformManager";
 import { AdType, SdkMgr } from "../platform/SdkMgr";
@@ -80,13 +81,6 @@ const TAKE_BUTTON_AT = { x: 3.926, y: -189.659 } as const;
 const CENTRED_DOUBLE_TEXT_X = -35.508;
 /** A native banner the player closed. */
 const BANNER_CLOSED = -1;
-
-function parsePoint(text: unknown): { x: number; y: number } {
-  const [x, y] = String(text ?? "0:0")
-    .split(":")
-    .map(Number);
-  return { x: x || 0, y: y || 0 };
-}
 
 /** Every button that ends the catch reports the same tap. */
 function trackButton(): void {

@@ -71,8 +71,7 @@ export class GraphicsDrawer implements ComponentDrawer {
             stroked = trace.lines;
             trace = trace.continued();
             // Pixi's path goes on from the pen, as after a stroke of its own.
-            g?.beginPath();
-            g?.moveTo(trace.pen.x, trace.pen.y);
+            g?.beginPath().moveTo(trace.pen.x, trace.pen.y);
           } else {
             g?.stroke({ color: c.color, alpha: c.alpha, width: c.width, cap: c.cap, join: c.join });
             trace = trace?.continued() ?? null;

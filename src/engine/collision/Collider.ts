@@ -8,11 +8,13 @@ export interface ColliderWorld {
   points: Vec2[];
 }
 
-/**
- * How far the tree's box of a body reaches beyond the body: a collider that moves less than this
- * keeps its place in the tree. The exact test still uses the body's own box.
- */
-const TREE_PADDING = 16;
+/** A world-aligned box, in world coordinates. */
+export interface WorldBox {
+  minX: number;
+  minY: number;
+  maxX: number;
+  maxY: number;
+}
 
 /**
  * A shape on its node that takes part in the collision pass while it is enabled and its node is
@@ -30,9 +32,9 @@ export abstract class Collider extends Component {
     "corners",
     "shownPoints",
     "pointsStale",
-    "laidX",
-    "laidY",
+    "laid",
     "layoutWaits",
+    "_box",
   ];
 
   /** A number the game reads to tell colliders apart; the pass ignores it. */
@@ -45,6 +47,8 @@ export abstract class Collider extends Component {
   _body: Polygon | null = null;
   /** @internal registration order, for a deterministic callback order. */
   _order = 0;
+  /** @internal the box around the corners as of the last sync; the pass tests it before the body. */
+  readonly _box: WorldBox = { minX: 0, minY: 0, maxX: 0, maxY: 0 };
 
   private readonly seen = new Mat23();
   private shapeDirty = true;
@@ -52,10 +56,9 @@ export abstract class Collider extends Component {
   private corners: XY[] = [];
   private shownPoints: Vec2[] = [];
   private pointsStale = false;
-  /** The translation the body's points were laid out at; later moves shift the body by the change. */
-  private laidX = 0;
-  private laidY = 0;
-  /** The body's corners stand where the node was earlier; the tree's box holds where it is. */
+  /** The transform the body's points were laid out at; a later move alone shifts the body. */
+  private readonly laid = new Mat23();
+  /** The body's corners stand where the node was earlier; `_box` holds where it is. */
   private layoutWaits = false;
 
   /** Shift of the shape from the node's origin, in node space. Assign a new value to change it. */
@@ -85,43 +88,45 @@ export abstract class Collider extends Component {
     collisionManager._remove(this);
   }
 
-  /** @internal Brings the world points and the body up to the node's transform. */
+  /**
+   * @internal Brings the world box up to the node's transform. The body follows only when an exact
+   * test needs it: most colliders' boxes meet no other's, and their bodies never move.
+   */
   _syncWorld(): void {
     const m = this.node.getWorldMatrix();
-    const s = this.seen;
-    if (!this.shapeDirty && sameMatrix(m, s)) return;
-    const body = this._body;
-    const moved = !this.shapeDirty && body !== null;
-    const turned = moved && !sameLinear(m, s);
-    s.copyFrom(m);
+    if (!this.shapeDirty && sameMatrix(m, this.seen)) return;
+    this.seen.copyFrom(m);
     this.pointsStale = true;
-    if (moved && this.convexShape && body.isConvex) {
-      // A move or turn that keeps the corners inside the tree's box waits for an exact test.
-      const waited = this.layoutWaits;
-      this.layoutWaits = this.heldByTreeBox(body, m);
-      if (this.layoutWaits) return;
-      if (turned || waited) return this.turn(body, m);
-    }
-    if (moved && !turned) body.setPosition(m.tx - this.laidX, m.ty - this.laidY);
+    if (this.shapeDirty) this.rebuild(m);
+    else this.layoutWaits = true;
+    this.boxAround(m);
+  }
+
+  /** @internal The body laid out at the last sync's transform, for an exact test. */
+  _exact(): Polygon {
+    const body = this._body!;
+    if (!this.layoutWaits) return body;
+    this.layoutWaits = false;
+    const m = this.seen;
+    if (this.convexShape && body.isConvex) this.turn(body, m);
+    else if (sameLinear(m, this.laid)) body.setPosition(m.tx - this.laid.tx, m.ty - this.laid.ty);
     // A body split into convex parts has those parts laid out afresh.
     else this.rebuild(m);
+    return body;
   }
 
-  /** @internal Lays out a move or turn that waited: the exact tests read the body's corners. */
-  _exact(): void {
-    if (!this.layoutWaits) return;
-    this.layoutWaits = false;
-    this.turn(this._body!, this.seen);
-  }
-
-  /** Whether the corners under `m` stay inside the body's box in the tree. */
-  private heldByTreeBox(body: Polygon, m: Mat23): boolean {
+  private boxAround(m: Mat23): void {
+    const box = this._box;
+    box.minX = box.minY = Infinity;
+    box.maxX = box.maxY = -Infinity;
     for (const p of this.corners) {
       const x = m.a * p.x + m.c * p.y + m.tx;
       const y = m.b * p.x + m.d * p.y + m.ty;
-      if (x < body.minX || x > body.maxX || y < body.minY || y > body.maxY) return false;
+      box.minX = Math.min(box.minX, x);
+      box.minY = Math.min(box.minY, y);
+      box.maxX = Math.max(box.maxX, x);
+      box.maxY = Math.max(box.maxY, y);
     }
-    return true;
   }
 
   /** Moves the body's corners in place: a convex shape keeps its convexity, so no new split. */
@@ -139,9 +144,10 @@ export abstract class Collider extends Component {
     this.layoutWaits = false;
     const sat = this.corners.map((p) => place(m, p, new SATVector()));
     if (!this._body) {
-      this._body = new Polygon({ x: 0, y: 0 }, sat, { padding: TREE_PADDING });
-      this.laidX = m.tx;
-      this.laidY = m.ty;
+      this._body = new Polygon({ x: 0, y: 0 }, sat);
+      // The library tests only bodies that have a box; with no padding it leaves the box to us.
+      this._body.bbox = this._box;
+      this.laid.copyFrom(m);
       return;
     }
     this._body.setPoints(sat);
@@ -150,8 +156,7 @@ export abstract class Collider extends Component {
 
   /** The body's points are now in world space as of `m`: no shift. */
   private layAt(body: Polygon, m: Mat23): void {
-    this.laidX = m.tx;
-    this.laidY = m.ty;
+    this.laid.copyFrom(m);
     body.setPosition(0, 0);
   }
 

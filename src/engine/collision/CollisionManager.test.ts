@@ -338,6 +338,91 @@ describe("World shapes", () => {
   });
 });
 
+describe("Changes between frames", () => {
+  it("keep a contact going while the searching side changes", () => {
+    collisionManager.setCollisionMatrix({ hook: ["fish"] });
+    box("hook", "hook", 0, 0);
+    box("fish", "fish", 15, 0);
+    box("far", "fish", 500, 0);
+    expect(frame()).toEqual(["enter hook>fish", "enter fish>hook"]);
+    // Three hooks against two fish: the fish search now.
+    box("h2", "hook", -500, 0);
+    box("h3", "hook", -900, 0);
+    expect(frame()).toEqual(["stay hook>fish", "stay fish>hook"]);
+  });
+
+  it.each<[string, (fish: Node, school: Node) => void, string]>([
+    ["its group is set to one the hook misses", (fish) => (fish.group = "ghost"), "exit"],
+    ["its group is set to another the hook meets", (fish) => (fish.group = "land"), "stay"],
+    ["its parent's group, which it takes, changes", (_fish, school) => (school.group = "ghost"), "exit"],
+    ["the matrix drops the pair", () => collisionManager.setCollisionMatrix({ hook: ["land"] }), "exit"],
+  ])("end a contact, or keep it, when %s", (_case, change, phase) => {
+    collisionManager.setCollisionMatrix({ hook: ["fish", "land"] });
+    box("hook", "hook", 0, 0);
+    const school = new Node("school");
+    school.group = "fish";
+    scene.addChild(school);
+    const fish = new Node("fish");
+    fish.addComponent(Recorder);
+    fish.addComponent(BoxCollider).size = new Size(20, 20);
+    fish.setPosition(15, 0);
+    school.addChild(fish);
+    expect(frame()).toEqual(["enter hook>fish", "enter fish>hook"]);
+    change(fish, school);
+    expect(frame()).toEqual([`${phase} hook>fish`, `${phase} fish>hook`]);
+  });
+
+  it("meet a collider enabled from a callback from the next frame on", () => {
+    box("hook", "hook", 0, 0);
+    const late = box("late", "fish", 5, 0);
+    late.enabled = false;
+    box("fish", "fish", 15, 0).node.addComponent(
+      class extends Component {
+        onCollisionEnter(): void {
+          late.enabled = true;
+        }
+      },
+    );
+    expect(frame()).toEqual(["enter hook>fish", "enter fish>hook"]);
+    expect(frame()).toEqual([
+      "stay hook>fish",
+      "stay fish>hook",
+      "enter hook>late",
+      "enter late>hook",
+      "enter fish>late",
+      "enter late>fish",
+    ]);
+  });
+
+  it("meet a polygon where it went while no box met it, moved far and turned", () => {
+    // An L of arms 10 wide around a 10×10 notch at (10..20, 10..20) of its 20×20 box.
+    const land = new Node("land");
+    land.group = "land";
+    land.addComponent(Recorder);
+    const shape = land.addComponent(PolygonCollider);
+    shape.points = [v2(0, 0), v2(20, 0), v2(20, 10), v2(10, 10), v2(10, 20), v2(0, 20)];
+    scene.addChild(land);
+    box("hook", "hook", 0, 0, scene, 2);
+    box("far", "hook", 5000, 0, scene, 2);
+    const steps: [number, number, number, string[]][] = [
+      [300, 0, 0, []],
+      [900, -400, 0, []],
+      // The hook in the notch: the boxes meet, the shapes do not.
+      [-15, -15, 0, []],
+      [-5, -15, 0, ["enter land>hook", "enter hook>land"]],
+      [3000, 0, 90, ["exit land>hook", "exit hook>land"]],
+      // Turned a quarter, the notch lies at (-20..-10, 10..20) of the land's origin.
+      [15, -15, 90, []],
+      [15, -5, 90, ["enter land>hook", "enter hook>land"]],
+    ];
+    for (const [x, y, angle, expected] of steps) {
+      land.setPosition(x, y);
+      land.angle = angle;
+      expect(frame(), `at (${x}, ${y}) turned ${angle}°`).toEqual(expected);
+    }
+  });
+});
+
 describe("pointInPolygon", () => {
   // An L shape: not convex.
   const shape: XY[] = [v2(0, 0), v2(20, 0), v2(20, 10), v2(10, 10), v2(10, 20), v2(0, 20)];

@@ -2,7 +2,13 @@ import { System, type Polygon } from "check2d";
 import { director, SystemOrder, type EngineSystem } from "../Director";
 import type { Component } from "../Component";
 import { registerReset } from "../processReset";
-import type { Collider } from "./Collider";
+import type { Collider, WorldBox } from "./Collider";
+
+/** A group's live colliders in registration order; `filled` counts them while they are sorted. */
+interface Members {
+  list: Collider[];
+  filled: number;
+}
 
 type ContactPhase = "onCollisionEnter" | "onCollisionStay" | "onCollisionExit";
 type ContactHandler = (other: Collider, self: Collider) => void;
@@ -31,17 +37,18 @@ export class CollisionManager implements EngineSystem {
   /** Whether the pass runs; while off, contacts stay as they were. */
   enabled = false;
 
-  private readonly system = new System<Polygon>();
-  /** Live colliders by body, in registration order. */
-  private readonly colliders = new Map<Polygon, Collider>();
+  /** Holds no bodies: the library's exact test of two bodies. */
+  private readonly exact = new System<Polygon>();
+  /** Live colliders in registration order. */
+  private readonly colliders = new Set<Collider>();
   /** Live contacts in the order they began. */
   private readonly contacts = new Set<Contact>();
   /** Live contacts by their earlier collider, then the later one. */
   private readonly contactsOf = new Map<Collider, Map<Collider, Contact>>();
   /** Group → groups it meets; null lets every group meet every group. */
   private matrix: Map<string, Set<string>> | null = null;
-  /** Live colliders per group this step; a pair of groups is searched from the smaller one. */
-  private readonly members = new Map<string, number>();
+  /** Live colliders by their node's group this step. */
+  private readonly groups = new Map<string, Members>();
   private nextOrder = 0;
   private stepCount = 0;
   /** This step's overlapping pairs: found[2k] registered before found[2k + 1]. */
@@ -91,7 +98,7 @@ export class CollisionManager implements EngineSystem {
   step(): void {
     if (!this.enabled) return;
     const now = ++this.stepCount;
-    for (const c of this.colliders.values()) c._syncWorld();
+    for (const c of this.colliders) c._syncWorld();
     this.findOverlaps();
     const found = this.found;
     for (let k = 0; k < this.foundCount; k++) {
@@ -119,15 +126,12 @@ export class CollisionManager implements EngineSystem {
   _add(c: Collider): void {
     c._order = this.nextOrder++;
     c._syncWorld();
-    this.colliders.set(c._body!, c);
-    this.system.insert(c._body!);
+    this.colliders.add(c);
   }
 
   /** @internal Ends the collider's contacts with exit. */
   _remove(c: Collider): void {
-    if (!c._body || this.colliders.get(c._body) !== c) return;
-    this.colliders.delete(c._body);
-    this.system.remove(c._body);
+    if (!this.colliders.delete(c)) return;
     for (const contact of this.contacts) {
       if (contact.a === c || contact.b === c) this.end(contact);
     }
@@ -135,7 +139,7 @@ export class CollisionManager implements EngineSystem {
   }
 
   private isLive(c: Collider): boolean {
-    return c._body !== null && this.colliders.get(c._body) === c;
+    return this.colliders.has(c);
   }
 
   private begin(contact: Contact): void {
@@ -157,55 +161,57 @@ export class CollisionManager implements EngineSystem {
    * Fills `found` with the overlapping pairs the matrix allows, sorted by registration order.
    * Each pair of different groups is searched only from the group with fewer live members, so a
    * crowd of colliders that meets only a few others (fish against land) costs no search of its own.
+   * A search goes through the other group's boxes: at the game's few dozen colliders a scan costs
+   * less than keeping a tree of moving boxes up to date.
    */
   private findOverlaps(): void {
-    this.countMembers();
+    this.sortIntoGroups();
     this.foundCount = 0;
-    for (const a of this.colliders.values()) {
-      const group = a.node.group;
-      if (!this.searches(group)) continue;
-      a._exact();
-      const body = a._body!;
-      for (const candidate of this.system.search(body)) {
-        const b = this.colliders.get(candidate);
-        if (!b || b === a) continue;
-        const other = b.node.group;
-        if (!this.canCollide(group, other)) continue;
-        if (group === other ? b._order < a._order : this.searchSide(group, other) !== group) continue;
-        b._exact();
-        if (this.system.checkCollision(body, candidate)) this.addFound(a, b);
+    for (const [group, { list: own }] of this.groups) {
+      const meets = this.matrix === null ? this.groups.keys() : this.matrix.get(group);
+      if (!meets || own.length === 0) continue;
+      for (const other of meets) {
+        const theirs = this.groups.get(other)?.list;
+        if (!theirs || theirs.length === 0) continue;
+        if (other === group) this.searchWithin(own);
+        else if (searchesFrom(group, own, other, theirs)) this.searchAcross(own, theirs);
       }
     }
   }
 
-  private countMembers(): void {
-    const members = this.members;
-    for (const group of members.keys()) members.set(group, 0);
-    for (const c of this.colliders.values()) {
+  /** Lists are overwritten in place and cut to their new length, so a steady step allocates none. */
+  private sortIntoGroups(): void {
+    for (const members of this.groups.values()) members.filled = 0;
+    for (const c of this.colliders) {
       const group = c.node.group;
-      members.set(group, (members.get(group) ?? 0) + 1);
+      let members = this.groups.get(group);
+      if (!members) this.groups.set(group, (members = { list: [], filled: 0 }));
+      members.list[members.filled++] = c;
+    }
+    for (const { list, filled } of this.groups.values()) if (list.length !== filled) list.length = filled;
+  }
+
+  private searchAcross(searchers: readonly Collider[], others: readonly Collider[]): void {
+    for (const a of searchers) {
+      for (const b of others) if (boxesMeet(a._box, b._box)) this.testExact(a, b);
     }
   }
 
-  /** The group of the pair whose colliders search for the other's. */
-  private searchSide(g: string, h: string): string {
-    const m = this.members.get(g) ?? 0;
-    const n = this.members.get(h) ?? 0;
-    return m < n || (m === n && g < h) ? g : h;
-  }
-
-  /** Whether colliders of `group` search this step for any group. */
-  private searches(group: string): boolean {
-    if (this.matrix === null) return true;
-    const meets = this.matrix.get(group);
-    if (!meets) return false;
-    for (const other of meets) {
-      if (other === group || this.searchSide(group, other) === group) return true;
+  private searchWithin(members: readonly Collider[]): void {
+    for (let i = 0; i < members.length; i++) {
+      for (let j = i + 1; j < members.length; j++) {
+        const a = members[i]!;
+        const b = members[j]!;
+        if (boxesMeet(a._box, b._box)) this.testExact(a, b);
+      }
     }
-    return false;
   }
 
-  /** Inserts the pair in registration order; the pairs come nearly sorted, so insertion is cheap. */
+  private testExact(a: Collider, b: Collider): void {
+    if (this.exact.checkCollision(a._exact(), b._exact())) this.addFound(a, b);
+  }
+
+  /** Inserts the pair in registration order; a step finds few pairs, so insertion is cheap. */
   private addFound(x: Collider, y: Collider): void {
     const a = x._order < y._order ? x : y;
     const b = a === x ? y : x;
@@ -258,6 +264,16 @@ export class CollisionManager implements EngineSystem {
       snapshot.fill(undefined, 0, count);
     }
   }
+}
+
+/** Whether group `g` searches group `h`: the smaller one does, or of two alike the first by name. */
+function searchesFrom(g: string, gs: readonly Collider[], h: string, hs: readonly Collider[]): boolean {
+  return gs.length < hs.length || (gs.length === hs.length && g < h);
+}
+
+/** Touching counts, as in the exact test. */
+function boxesMeet(p: WorldBox, q: WorldBox): boolean {
+  return p.minX <= q.maxX && q.minX <= p.maxX && p.minY <= q.maxY && q.minY <= p.maxY;
 }
 
 export const collisionManager = new CollisionManager();

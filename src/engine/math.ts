@@ -215,3 +215,8 @@ export function clamp(v: number, lo: number, hi: number): number {
 export function lerp(a: number, b: number, t: number): number {
   return a + (b - a) * t;
 }
+
+/** The length of (x, y), for a hot path: Math.hypot copies its arguments into a new array each call. */
+export function vecLength(x: number, y: number): number {
+  return Math.sqrt(x * x + y * y);
+}

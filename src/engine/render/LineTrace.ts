@@ -1,3 +1,5 @@
+import { vecLength } from "../math";
+
 /** A traced line: points x0, y0, x1, y1... and whether its last point joins its first. */
 export interface TracedLine {
   points: number[];
@@ -6,6 +8,10 @@ export interface TracedLine {
 
 /** Halvings of a curve at most: 2^12 segments for the flattest tolerance. */
 const MAX_DEPTH = 12;
+/** A right half waiting to be cut: its four points and its depth. */
+const HALF = 9;
+/** The right halves waiting while a cubic is cut, one a depth at most. */
+const rightHalves = new Float64Array(MAX_DEPTH * HALF);
 
 /**
  * The lines a path's stroke follows, with curves, arcs and shapes cut into segments that stay
@@ -58,13 +64,12 @@ export class LineTrace {
       y + (2 / 3) * (cy - y),
       x,
       y,
-      0,
     );
   }
 
   bezierCurveTo(c1x: number, c1y: number, c2x: number, c2y: number, x: number, y: number): void {
     const { x: x0, y: y0 } = this.startAt(c1x, c1y);
-    this.cubic(x0, y0, c1x, c1y, c2x, c2y, x, y, 0);
+    this.cubic(x0, y0, c1x, c1y, c2x, c2y, x, y);
   }
 
   /** Counter-clockwise (y up) from `start` to `end` when `counterclockwise`, joined to the pen. */
@@ -126,7 +131,11 @@ export class LineTrace {
     return this.pen;
   }
 
-  /** Halves the cubic until its control points lie within the tolerance of its chord. */
+  /**
+   * Halves the cubic until its control points lie within the tolerance of its chord, the left
+   * half first. The right halves wait on a stack rather than in recursive calls, whose number
+   * arguments and split points would be allocated at every halving.
+   */
   private cubic(
     x0: number,
     y0: number,
@@ -136,23 +145,64 @@ export class LineTrace {
     y2: number,
     x3: number,
     y3: number,
-    depth: number,
   ): void {
-    const dx = x3 - x0;
-    const dy = y3 - y0;
-    const len = Math.hypot(dx, dy);
-    // Distances of the control points from the chord (from its start when it has no length).
-    const d1 = len > 0 ? Math.abs((x1 - x0) * dy - (y1 - y0) * dx) / len : Math.hypot(x1 - x0, y1 - y0);
-    const d2 = len > 0 ? Math.abs((x2 - x0) * dy - (y2 - y0) * dx) / len : Math.hypot(x2 - x0, y2 - y0);
-    if (depth >= MAX_DEPTH || Math.max(d1, d2) <= this.tolerance) {
-      this.lineTo(x3, y3);
-      return;
+    const waiting = rightHalves;
+    let top = 0;
+    let depth = 0;
+    for (;;) {
+      const dx = x3 - x0;
+      const dy = y3 - y0;
+      const len = vecLength(dx, dy);
+      // Distances of the control points from the chord (from its start when it has no length).
+      const d1 = len > 0 ? Math.abs((x1 - x0) * dy - (y1 - y0) * dx) / len : vecLength(x1 - x0, y1 - y0);
+      const d2 = len > 0 ? Math.abs((x2 - x0) * dy - (y2 - y0) * dx) / len : vecLength(x2 - x0, y2 - y0);
+      if (depth >= MAX_DEPTH || Math.max(d1, d2) <= this.tolerance) {
+        this.lineTo(x3, y3);
+        if (top === 0) return;
+        // The right half that waits the least long: the one split last.
+        top -= HALF;
+        x0 = waiting[top]!;
+        y0 = waiting[top + 1]!;
+        x1 = waiting[top + 2]!;
+        y1 = waiting[top + 3]!;
+        x2 = waiting[top + 4]!;
+        y2 = waiting[top + 5]!;
+        x3 = waiting[top + 6]!;
+        y3 = waiting[top + 7]!;
+        depth = waiting[top + 8]!;
+        continue;
+      }
+      // Split at the middle (de Casteljau).
+      const ax = (x0 + x1) / 2;
+      const ay = (y0 + y1) / 2;
+      const bx = (x1 + x2) / 2;
+      const by = (y1 + y2) / 2;
+      const cx = (x2 + x3) / 2;
+      const cy = (y2 + y3) / 2;
+      const abx = (ax + bx) / 2;
+      const aby = (ay + by) / 2;
+      const bcx = (bx + cx) / 2;
+      const bcy = (by + cy) / 2;
+      const mx = (abx + bcx) / 2;
+      const my = (aby + bcy) / 2;
+      depth++;
+      waiting[top] = mx;
+      waiting[top + 1] = my;
+      waiting[top + 2] = bcx;
+      waiting[top + 3] = bcy;
+      waiting[top + 4] = cx;
+      waiting[top + 5] = cy;
+      waiting[top + 6] = x3;
+      waiting[top + 7] = y3;
+      waiting[top + 8] = depth;
+      top += HALF;
+      x1 = ax;
+      y1 = ay;
+      x2 = abx;
+      y2 = aby;
+      x3 = mx;
+      y3 = my;
     }
-    // Split at the middle (de Casteljau), a coordinate at a time.
-    const [ax, abx, mx, bcx, cx] = halves(x0, x1, x2, x3);
-    const [ay, aby, my, bcy, cy] = halves(y0, y1, y2, y3);
-    this.cubic(x0, y0, ax, ay, abx, aby, mx, my, depth + 1);
-    this.cubic(mx, my, bcx, bcy, cx, cy, x3, y3, depth + 1);
   }
 
   /** Segments that keep an arc of `radius` and `sweep` within the tolerance. */
@@ -161,14 +211,4 @@ export class LineTrace {
     const most = 2 * Math.acos(1 - this.tolerance / radius);
     return Math.max(1, Math.min(1 << MAX_DEPTH, Math.ceil(sweep / most)));
   }
-}
-
-/** One coordinate of a cubic split at its middle: left handles, the middle, right handles. */
-function halves(p0: number, p1: number, p2: number, p3: number): [number, number, number, number, number] {
-  const a = (p0 + p1) / 2;
-  const b = (p1 + p2) / 2;
-  const c = (p2 + p3) / 2;
-  const ab = (a + b) / 2;
-  const bc = (b + c) / 2;
-  return [a, ab, (ab + bc) / 2, bc, c];
 }

@@ -82,6 +82,16 @@ describe("A soft stroke", () => {
     expect(p.length / 2).toBeLessThan(64);
   });
 
+  it("cuts a curve it cannot flatten into 4096 segments, in order along it", () => {
+    const trace = new LineTrace(1e-12);
+    trace.moveTo(0, 0);
+    trace.bezierCurveTo(30, 100, 70, -100, 100, 0);
+    const p = trace.lines[0]!.points;
+    expect(p.length / 2).toBe(4096 + 1);
+    for (let i = 2; i < p.length; i += 2) expect(p[i]!).toBeGreaterThan(p[i - 2]!);
+    expect([p.at(-2), p.at(-1)]).toEqual([100, 0]);
+  });
+
   it("keeps its buffers while a line's points change by less than a step, drawing only the line", () => {
     const s = new SoftStroke();
     const sizes = (): number[] => {

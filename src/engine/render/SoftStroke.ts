@@ -1,4 +1,5 @@
 import { BufferImageSource, Mesh, MeshGeometry, Texture } from "pixi.js";
+import { vecLength } from "../math";
 import { Box } from "./Box";
 import type { TracedLine } from "./LineTrace";
 
@@ -87,7 +88,7 @@ export class SoftStroke {
     this.indices.fill(0, k);
     const geometry = this.mesh.geometry;
     geometry.positions = this.positions;
-    geometry.uvs = this.uvs;
+    if (geometry.uvs !== this.uvs) geometry.uvs = this.uvs;
     geometry.indices = this.indices;
     this.mesh.tint = color;
     this.mesh.alpha = alpha * ink;
@@ -111,8 +112,8 @@ export class SoftStroke {
     let ay = prev >= 0 ? y - p[2 * prev + 1]! : 0;
     let bx = next >= 0 ? p[2 * next]! - x : 0;
     let by = next >= 0 ? p[2 * next + 1]! - y : 0;
-    const al = Math.hypot(ax, ay) || 1;
-    const bl = Math.hypot(bx, by) || 1;
+    const al = vecLength(ax, ay) || 1;
+    const bl = vecLength(bx, by) || 1;
     ax /= al;
     ay /= al;
     bx /= bl;
@@ -126,7 +127,7 @@ export class SoftStroke {
       by = ay;
     }
     // The tangent halfway between the two; a reversal has none, and takes the way out.
-    const tl = Math.hypot(ax + bx, ay + by);
+    const tl = vecLength(ax + bx, ay + by);
     const tx = tl > 0 ? (ax + bx) / tl : bx;
     const ty = tl > 0 ? (ay + by) / tl : by;
     const nx = -ty;
@@ -136,15 +137,14 @@ export class SoftStroke {
     const reach = cos > 1 / MITER_LIMIT ? 1 / cos : MITER_LIMIT;
     for (let r = 0; r < ROWS; r++) {
       const d = (r === 0 ? outer : r === 1 ? inner : r === 2 ? -inner : -outer) * reach;
-      const px = x + nx * d;
-      const py = y + ny * d;
       const j = 2 * (at + r);
-      this.positions[j] = px;
-      this.positions[j + 1] = py;
-      this.uvs[j] = 0.5;
-      this.uvs[j + 1] = r === 0 || r === ROWS - 1 ? CLEAR_V : SOLID_V;
-      this.box.addPoint(px, py);
+      this.positions[j] = x + nx * d;
+      this.positions[j + 1] = y + ny * d;
     }
+    // The inner rows lie between the outer two.
+    const far = outer * reach;
+    this.box.addPoint(x + nx * far, y + ny * far);
+    this.box.addPoint(x - nx * far, y - ny * far);
   }
 
   /** Two triangles for each band between the rows at `a` and those at `b`. */
@@ -166,7 +166,13 @@ export class SoftStroke {
     const step = Math.max(1, Math.ceil(points / POINTS_STEP)) * POINTS_STEP;
     if (this.positions.length === step * ROWS * 2) return;
     this.positions = new Float32Array(step * ROWS * 2);
+    // Every point's rows sample the edge texture alike: clear, solid, solid, clear.
     this.uvs = new Float32Array(step * ROWS * 2);
+    for (let j = 0; j < this.uvs.length; j += 2) {
+      const r = (j / 2) % ROWS;
+      this.uvs[j] = 0.5;
+      this.uvs[j + 1] = r === 0 || r === ROWS - 1 ? CLEAR_V : SOLID_V;
+    }
     // Bands join consecutive points: fewer than the points.
     this.indices = new Uint32Array(step * (ROWS - 1) * 6);
   }

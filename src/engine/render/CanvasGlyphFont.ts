@@ -1,5 +1,14 @@
 import { CanvasPool, CanvasTextMetrics, Color, getCanvasFillStyle, type TextStyle } from "pixi.js";
-import { GLYPH_LAYERS, type GlyphFont, type GlyphLayer, type GlyphPicture } from "./GlyphFont";
+import {
+  GLYPH_LAYERS,
+  type GlyphFont,
+  type GlyphLayer,
+  type GlyphPicture,
+  type TextMeasure,
+} from "./GlyphFont";
+
+/** Texts a font keeps the measures of: a counter's values come round again every count. */
+const MEASURED_TEXTS = 1024;
 
 let measurer: CanvasRenderingContext2D | null = null;
 /** The font last set on the measurer: setting one parses it, which costs as much as a measure. */
@@ -18,9 +27,10 @@ export class CanvasGlyphFont implements GlyphFont {
   readonly layers: readonly GlyphLayer[];
   /** Units a line of the style's picture takes, outline and shadow included. */
   private lineHeight: number | undefined;
+  private readonly measured = new Map<string, TextMeasure>();
 
   constructor(
-    private readonly style: TextStyle,
+    readonly style: TextStyle,
     readonly resolution: number,
   ) {
     this.layers = GLYPH_LAYERS.filter((layer) =>
@@ -32,7 +42,17 @@ export class CanvasGlyphFont implements GlyphFont {
     return this.measureLine(ch)?.width ?? 0;
   }
 
-  measure(text: string): { width: number; height: number; lineWidth: number } {
+  measure(text: string): TextMeasure {
+    let m = this.measured.get(text);
+    if (!m) {
+      if (this.measured.size >= MEASURED_TEXTS) this.measured.clear();
+      m = this.measureText(text);
+      this.measured.set(text, m);
+    }
+    return m;
+  }
+
+  private measureText(text: string): TextMeasure {
     const style = this.style;
     const res = this.resolution;
     const pad = style._getFinalPadding();

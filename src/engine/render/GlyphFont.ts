@@ -10,6 +10,16 @@ export interface GlyphPicture {
   readonly height: number;
 }
 
+/**
+ * The size in units of the picture a whole text would have, and the width the canvas gives its
+ * line (its advance, or its ink where that reaches further).
+ */
+export interface TextMeasure {
+  readonly width: number;
+  readonly height: number;
+  readonly lineWidth: number;
+}
+
 /** How one text style at one resolution measures and paints characters. */
 export interface GlyphFont {
   readonly resolution: number;
@@ -17,11 +27,8 @@ export interface GlyphFont {
   readonly layers: readonly GlyphLayer[];
   /** How far the canvas moves on after the character `ch`, in units. */
   advance(ch: string): number;
-  /**
-   * The size in units of the picture the whole of `text` would have, and the width the canvas
-   * gives its line (its advance, or its ink where that reaches further).
-   */
-  measure(text: string): { width: number; height: number; lineWidth: number };
+  /** How the whole of `text` measures. */
+  measure(text: string): TextMeasure;
   /**
    * Paints `ch` where a whole text's picture would have it when its pen stands `phase` device
    * pixels (0 to 1) into the picture's left edge, and hands the picture to `use`, which copies it:

@@ -55,7 +55,7 @@ export class GlyphRow {
   width = 0;
   height = 0;
   private readonly layers = GLYPH_LAYERS.map(() => this.display.addChild(new Container()));
-  /** Pictures held, one use each, by key. */
+  /** Pictures held, one use each, by layer, phase and character (in the font of `fontKey`). */
   private readonly held = new Map<string, Texture>();
   private readonly advances = new Map<string, number>();
   private fontKey = "";
@@ -90,7 +90,7 @@ export class GlyphRow {
       while (sprites.children.length < count) sprites.addChild(new Sprite());
       for (let c = 0; c < count; c++) {
         const { pixels, phase } = places[c]!;
-        const key = `text/glyph|${fontKey}|${layer}|${phase}|${chars[c]}`;
+        const key = `${layer}|${phase}|${chars[c]}`;
         shown.add(key);
         const sprite = sprites.children[c] as Sprite;
         sprite.texture = this.held.get(key) ?? this.hold(key, textures, font, chars[c]!, layer, phase);
@@ -129,9 +129,12 @@ export class GlyphRow {
     layer: GlyphLayer,
     phase: number,
   ): Texture {
+    const shared = `text/glyph|${this.fontKey}|${key}`;
     const texture =
-      textures.acquireDrawn(key) ??
-      font.paint(ch, layer, phase, (p) => textures.adopt(key, p.canvas, p.width, p.height, font.resolution));
+      textures.acquireDrawn(shared) ??
+      font.paint(ch, layer, phase, (p) =>
+        textures.adopt(shared, p.canvas, p.width, p.height, font.resolution),
+      );
     this.held.set(key, texture);
     return texture;
   }

@@ -116,16 +116,17 @@ export class LabelDrawer implements ComponentDrawer {
 
   /** Shows `string` as a row of its characters; false where the row would not match the whole text. */
   private showGlyphs(string: string, ctx: DrawerContext): boolean {
-    const fontKey = `${this.styleKey}|${ctx.deviceScale}`;
-    if (fontKey !== this.glyphFontKey || !this.glyphFont) {
-      this.glyphFont = new CanvasGlyphFont(this.style, ctx.deviceScale);
-      this.glyphFontKey = fontKey;
+    // A new style is a new style object: the font's key is built only when the font is.
+    let font = this.glyphFont;
+    if (!font || font.style !== this.style || font.resolution !== ctx.deviceScale) {
+      font = this.glyphFont = new CanvasGlyphFont(this.style, ctx.deviceScale);
+      this.glyphFontKey = `${this.styleKey}|${ctx.deviceScale}`;
     }
     if (!this.row) {
       this.row = new GlyphRow();
       this.display.addChild(this.row.display);
     }
-    if (!this.row.show(string, this.glyphFont, fontKey, ctx.textures)) return false;
+    if (!this.row.show(string, font, this.glyphFontKey, ctx.textures)) return false;
     this.drop(ctx);
     this.text.texture = Texture.EMPTY;
     return true;

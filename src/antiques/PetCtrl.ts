@@ -3,7 +3,7 @@ import { VISITOR_BUNDLE } from "../content/art/showCaseArt";
 import { Utils } from "../core/Utils";
 import type { PetsCfg } from "../data/CfgTypes";
 import { DataMgr } from "../data/DataMgr";
-import { Component, type Sprite, type SpriteFrame, Tween, tween, Vec2, type XY } from "../engine";
+import { Component, type Sprite, type SpriteFrame, Tween, tween, Vec2, vecLength, type XY } from "../engine";
 import { AntiqueMgr, type NpcRunPath } from "./AntiqueMgr";
 
 /** Which way a visitor faces. */
@@ -128,7 +128,7 @@ export class PetCtrl extends Component {
     const node = this.node;
     const dx = target.x - node.x;
     const dy = target.y - node.y;
-    const distance = Math.hypot(dx, dy);
+    const distance = vecLength(dx, dy);
     const step = this.speed * dt;
     if (distance <= step) node.setPosition(target.x, target.y);
     else node.setPosition(node.x + (dx / distance) * step, node.y + (dy / distance) * step);

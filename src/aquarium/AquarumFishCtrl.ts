@@ -8,7 +8,7 @@ import type { FinishCfg } from "../data/Configs";
 import { ListenerName } from "../data/ListenerName";
 import { FROM_NOWHERE, UIID } from "../data/UIConfig";
 import { UserData } from "../data/UserData";
-import { Component, Label, type Node, NodeEventType, type Skeleton, tween, Vec2 } from "../engine";
+import { Component, Label, type Node, NodeEventType, type Skeleton, tween, Vec2, vecLength } from "../engine";
 import { EventMgr } from "../core/EventMgr";
 import { SdkMgr } from "../platform/SdkMgr";
 import { loadFishSkeleton } from "./fishSkeleton";
@@ -95,7 +95,7 @@ export class AquarumFishCtrl extends Component {
     const body = this.skeleton.node;
     const dx = this.targetPos.x - body.x;
     const dy = this.targetPos.y - body.y;
-    const length = Math.hypot(dx, dy);
+    const length = vecLength(dx, dy);
     if (length > 0) {
       const stepLength = Math.min(length, this.bulletSpeed * dt);
       body.setPosition(body.x + (dx / length) * stepLength, body.y + (dy / length) * stepLength);

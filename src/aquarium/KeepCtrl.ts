@@ -2,7 +2,7 @@ import { GameUtils } from "../core/GameUtils";
 import { UIMgr } from "../core/UIMgr";
 import { DataMgr } from "../data/DataMgr";
 import { FROM_NOWHERE, UIID } from "../data/UIConfig";
-import { Component, type Node, NodeEventType, tween, Vec2 } from "../engine";
+import { Component, type Node, NodeEventType, tween, Vec2, vecLength } from "../engine";
 import { drawTarget, type Range } from "./walkLegs";
 
 const AREA_X: Range = [-278, 291];
@@ -116,7 +116,7 @@ export class KeepCtrl extends Component {
     const node = this.node;
     const dx = this.targetPos.x - node.x;
     const dy = this.targetPos.y - node.y;
-    const length = Math.hypot(dx, dy);
+    const length = vecLength(dx, dy);
     if (length > 0) {
       const move = Math.min(length, this.bulletSpeed * dt);
       node.setPosition(node.x + (dx / length) * move, node.y + (dy / length) * move);

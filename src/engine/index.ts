@@ -9,7 +9,7 @@ export {
   resetRandomSource,
   type RandomFn,
 } from "./Random";
-export { Vec2, v2, distance, Size, Rect, Color, Mat23, clamp, lerp, type XY } from "./math";
+export { Vec2, v2, distance, vecLength, Size, Rect, Color, Mat23, clamp, lerp, type XY } from "./math";
 export { EventTarget } from "./EventTarget";
 export { Node, NodeEventType, onNodeDestroyed } from "./Node";
 export { Component, type ComponentClass } from "./Component";

@@ -23,7 +23,7 @@ export class Vec2 {
   }
 
   len(): number {
-    return Math.hypot(this.x, this.y);
+    return vecLength(this.x, this.y);
   }
 
   equals(o: XY): boolean {
@@ -41,7 +41,7 @@ export function v2(x = 0, y = 0): Vec2 {
 }
 
 export function distance(a: XY, b: XY): number {
-  return Math.hypot(a.x - b.x, a.y - b.y);
+  return vecLength(a.x - b.x, a.y - b.y);
 }
 
 export class Size {

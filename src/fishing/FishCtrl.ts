@@ -21,6 +21,7 @@ import {
   Sprite,
   type SpriteFrame,
   Vec2,
+  vecLength,
 } from "../engine";
 import { struggleOnHook } from "./fishStruggle";
 import type { HookCollider } from "./HookCollider";
@@ -265,7 +266,7 @@ export class FishCtrl extends Component {
     const node = this.node;
     const dx = this.targetPos.x - node.x;
     const dy = this.targetPos.y - node.y;
-    const len = Math.hypot(dx, dy);
+    const len = vecLength(dx, dy);
     if (len === 0) return;
     const move = this.bulletSpeed * dt;
     node.setPosition(node.x + (dx / len) * move, node.y + (dy / len) * move);
@@ -286,7 +287,7 @@ export class FishCtrl extends Component {
     if (!nearTarget || !hook || this.leveled) return;
     if (this.hookCtrl?.currentEnv !== HookEnv.watering || this.hookCollider?.hasFish) return;
     const at = this.hookPosition(hook);
-    const d = Math.hypot(at.x - this.node.x, at.y - this.node.y);
+    const d = vecLength(at.x - this.node.x, at.y - this.node.y);
     if (d >= CHASE_RANGE && !this.isGoldFish) return;
     if (this.isGoldFish) this.bulletSpeed = GOLD_CHASE_SPEED;
     // In place: this runs every step of a chasing fish.

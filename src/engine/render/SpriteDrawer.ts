@@ -9,6 +9,7 @@ import {
   TilingSprite,
 } from "pixi.js";
 import type { Component } from "../Component";
+import { vecLength } from "../math";
 import type { Node } from "../Node";
 import { Sprite } from "../ui/Sprite";
 import { SpriteFrame } from "../ui/SpriteFrame";
@@ -200,7 +201,7 @@ export class SpriteDrawer implements ComponentDrawer {
     }
     const cx = w / 2;
     const cy = h / 2;
-    const r = Math.hypot(w, h) / 2 + 1;
+    const r = vecLength(w, h) / 2 + 1;
     const a0 = -sprite.fillStart * Math.PI * 2;
     const a1 = a0 - sprite.fillRange * Math.PI * 2;
     this.pie.clear();

@@ -5,7 +5,7 @@ import type { Node } from "../Node";
 import { Graphics, type GraphicsCommand } from "../ui/Graphics";
 import type { Box } from "./Box";
 import type { ComponentDrawer, DrawerContext, DrawerKind } from "./ComponentDrawer";
-import { LineTrace, type TracedLine } from "./LineTrace";
+import { LineTrace, TracePoints, type TracedLine } from "./LineTrace";
 import { SoftStroke } from "./SoftStroke";
 
 /** Device pixels a soft stroke's segments stray from the curve they follow at most. */
@@ -29,6 +29,7 @@ export class GraphicsDrawer implements ComponentDrawer {
   readonly followsWorldScale = true;
   private readonly graphics = new PixiGraphics();
   private readonly strokes: SoftStroke[] = [];
+  private readonly tracePoints = new TracePoints();
   private drawnVersion = -1;
   /** Device pixels per unit the soft strokes were drawn for; 0 when strokes are Pixi's. */
   private drawnUnit = 0;
@@ -50,7 +51,8 @@ export class GraphicsDrawer implements ComponentDrawer {
     const onPixi = unit === 0 || commands.some((c) => c.op === "fill" || c.op === "cut");
     const g = onPixi || this.pixiDrawn ? this.graphics.clear() : null;
     this.pixiDrawn = onPixi;
-    let trace = unit > 0 ? new LineTrace(FLATNESS_PX / unit) : null;
+    this.tracePoints.clear();
+    let trace = unit > 0 ? new LineTrace(FLATNESS_PX / unit, this.tracePoints) : null;
     /** The lines of a soft stroke just drawn: a fill that follows at once fills them. */
     let stroked: readonly TracedLine[] | null = null;
     let soft = 0;
@@ -67,8 +69,8 @@ export class GraphicsDrawer implements ComponentDrawer {
           break;
         case "stroke":
           if (trace && !trace.empty) {
-            this.softStroke(soft++).draw(trace.lines, c.width, unit, c.color, c.alpha);
             stroked = trace.lines;
+            this.softStroke(soft++).draw(stroked, c.width, unit, c.color, c.alpha);
             trace = trace.continued();
             // Pixi's path goes on from the pen, as after a stroke of its own.
             g?.beginPath().moveTo(trace.pen.x, trace.pen.y);

@@ -2,16 +2,73 @@ import { vecLength } from "../math";
 
 /** A traced line: points x0, y0, x1, y1... and whether its last point joins its first. */
 export interface TracedLine {
-  points: number[];
-  closed: boolean;
+  readonly points: Float64Array;
+  readonly closed: boolean;
 }
 
 /** Halvings of a curve at most: 2^12 segments for the flattest tolerance. */
 const MAX_DEPTH = 12;
-/** A right half waiting to be cut: its four points and its depth. */
-const HALF = 9;
-/** The right halves waiting while a cubic is cut, one a depth at most. */
-const rightHalves = new Float64Array(MAX_DEPTH * HALF);
+/** Numbers of a cubic waiting to be cut: its start, two control points, end, and depth. */
+const CUBIC = 9;
+/** The cubics waiting while a curve is cut: a right half a depth at most, and the one cut next. */
+const waiting = new Float64Array((MAX_DEPTH + 1) * CUBIC);
+
+/** Puts a cubic and its depth on `waiting` at `at`; where the next goes. */
+function wait(
+  at: number,
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+  x2: number,
+  y2: number,
+  x3: number,
+  y3: number,
+  depth: number,
+): number {
+  const s = waiting;
+  s[at] = x0;
+  s[at + 1] = y0;
+  s[at + 2] = x1;
+  s[at + 3] = y1;
+  s[at + 4] = x2;
+  s[at + 5] = y2;
+  s[at + 6] = x3;
+  s[at + 7] = y3;
+  s[at + 8] = depth;
+  return at + CUBIC;
+}
+
+/**
+ * The points of traces, kept from one drawing to the next so that a line traced again every
+ * frame takes no new memory. Traces that share it write one after another, each after the last.
+ */
+export class TracePoints {
+  coords = new Float64Array(256);
+  used = 0;
+
+  /** Gives all the room to the next traces; the lines of earlier ones are let go. */
+  clear(): void {
+    this.used = 0;
+  }
+
+  add(x: number, y: number): void {
+    if (this.used + 2 > this.coords.length) {
+      const grown = new Float64Array(this.coords.length * 2);
+      grown.set(this.coords);
+      this.coords = grown;
+    }
+    this.coords[this.used++] = x;
+    this.coords[this.used++] = y;
+  }
+}
+
+/** Where a line's coordinates lie among the trace's points. */
+interface Span {
+  start: number;
+  end: number;
+  closed: boolean;
+}
 
 /**
  * The lines a path's stroke follows, with curves, arcs and shapes cut into segments that stay
@@ -19,57 +76,76 @@ const rightHalves = new Float64Array(MAX_DEPTH * HALF);
  * Segments are only as many as the bend needs, since each one costs the rasteriser.
  */
 export class LineTrace {
-  readonly lines: TracedLine[] = [];
-  private current: TracedLine | null = null;
+  private readonly spans: Span[] = [];
+  private current: Span | null = null;
 
-  constructor(private readonly tolerance: number) {}
+  constructor(
+    private readonly tolerance: number,
+    private readonly store = new TracePoints(),
+  ) {}
+
+  /** The lines traced so far. */
+  get lines(): TracedLine[] {
+    const coords = this.store.coords;
+    return this.spans.map((s) => ({ points: coords.subarray(s.start, s.end), closed: s.closed }));
+  }
 
   get empty(): boolean {
-    return this.lines.every((l) => l.points.length < 4);
+    return this.spans.every((s) => s.end - s.start < 4);
   }
 
   /** Where the last line ends (the origin before any). */
   get pen(): { x: number; y: number } {
-    const p = this.current?.points;
-    return p ? { x: p[p.length - 2]!, y: p[p.length - 1]! } : { x: 0, y: 0 };
+    const end = this.current?.end;
+    const coords = this.store.coords;
+    return end ? { x: coords[end - 2]!, y: coords[end - 1]! } : { x: 0, y: 0 };
   }
 
-  /** A trace that starts at this one's pen, as a path goes on after it is painted. */
+  /** A trace that starts at this one's pen, as a path goes on after it is painted; this one is done. */
   continued(): LineTrace {
-    const next = new LineTrace(this.tolerance);
+    const next = new LineTrace(this.tolerance, this.store);
     const { x, y } = this.pen;
     next.moveTo(x, y);
     return next;
   }
 
   moveTo(x: number, y: number): void {
-    this.current = { points: [x, y], closed: false };
-    this.lines.push(this.current);
+    const start = this.store.used;
+    this.store.add(x, y);
+    this.current = { start, end: start + 2, closed: false };
+    this.spans.push(this.current);
   }
 
   lineTo(x: number, y: number): void {
     if (!this.current) this.moveTo(x, y);
-    else this.current.points.push(x, y);
+    else {
+      this.store.add(x, y);
+      this.current.end += 2;
+    }
   }
 
   quadraticCurveTo(cx: number, cy: number, x: number, y: number): void {
     const { x: x0, y: y0 } = this.startAt(cx, cy);
     // The quadratic as the cubic it is.
-    this.cubic(
-      x0,
-      y0,
-      x0 + (2 / 3) * (cx - x0),
-      y0 + (2 / 3) * (cy - y0),
-      x + (2 / 3) * (cx - x),
-      y + (2 / 3) * (cy - y),
-      x,
-      y,
+    this.cubics(
+      wait(
+        0,
+        x0,
+        y0,
+        x0 + (2 / 3) * (cx - x0),
+        y0 + (2 / 3) * (cy - y0),
+        x + (2 / 3) * (cx - x),
+        y + (2 / 3) * (cy - y),
+        x,
+        y,
+        0,
+      ),
     );
   }
 
   bezierCurveTo(c1x: number, c1y: number, c2x: number, c2y: number, x: number, y: number): void {
     const { x: x0, y: y0 } = this.startAt(c1x, c1y);
-    this.cubic(x0, y0, c1x, c1y, c2x, c2y, x, y);
+    this.cubics(wait(0, x0, y0, c1x, c1y, c2x, c2y, x, y, 0));
   }
 
   /** Counter-clockwise (y up) from `start` to `end` when `counterclockwise`, joined to the pen. */
@@ -121,7 +197,8 @@ export class LineTrace {
     if (this.current) {
       this.current.closed = true;
       // What follows starts where the closed line began.
-      this.moveTo(this.current.points[0]!, this.current.points[1]!);
+      const coords = this.store.coords;
+      this.moveTo(coords[this.current.start]!, coords[this.current.start + 1]!);
     }
   }
 
@@ -132,77 +209,54 @@ export class LineTrace {
   }
 
   /**
-   * Halves the cubic until its control points lie within the tolerance of its chord, the left
-   * half first. The right halves wait on a stack rather than in recursive calls, whose number
-   * arguments and split points would be allocated at every halving.
+   * Halves the cubics waiting below `top` until their control points lie within the tolerance of
+   * their chords, the top one first. They wait as numbers on a stack, not in recursive calls or
+   * arrays: cutting a curve allocates nothing.
    */
-  private cubic(
-    x0: number,
-    y0: number,
-    x1: number,
-    y1: number,
-    x2: number,
-    y2: number,
-    x3: number,
-    y3: number,
-  ): void {
-    const waiting = rightHalves;
-    let top = 0;
-    let depth = 0;
-    for (;;) {
-      const dx = x3 - x0;
-      const dy = y3 - y0;
-      const len = vecLength(dx, dy);
-      // Distances of the control points from the chord (from its start when it has no length).
-      const d1 = len > 0 ? Math.abs((x1 - x0) * dy - (y1 - y0) * dx) / len : vecLength(x1 - x0, y1 - y0);
-      const d2 = len > 0 ? Math.abs((x2 - x0) * dy - (y2 - y0) * dx) / len : vecLength(x2 - x0, y2 - y0);
-      if (depth >= MAX_DEPTH || Math.max(d1, d2) <= this.tolerance) {
-        this.lineTo(x3, y3);
-        if (top === 0) return;
-        // The right half that waits the least long: the one split last.
-        top -= HALF;
-        x0 = waiting[top]!;
-        y0 = waiting[top + 1]!;
-        x1 = waiting[top + 2]!;
-        y1 = waiting[top + 3]!;
-        x2 = waiting[top + 4]!;
-        y2 = waiting[top + 5]!;
-        x3 = waiting[top + 6]!;
-        y3 = waiting[top + 7]!;
-        depth = waiting[top + 8]!;
-        continue;
-      }
-      // Split at the middle (de Casteljau).
-      const ax = (x0 + x1) / 2;
-      const ay = (y0 + y1) / 2;
-      const bx = (x1 + x2) / 2;
-      const by = (y1 + y2) / 2;
-      const cx = (x2 + x3) / 2;
-      const cy = (y2 + y3) / 2;
-      const abx = (ax + bx) / 2;
-      const aby = (ay + by) / 2;
-      const bcx = (bx + cx) / 2;
-      const bcy = (by + cy) / 2;
-      const mx = (abx + bcx) / 2;
-      const my = (aby + bcy) / 2;
-      depth++;
-      waiting[top] = mx;
-      waiting[top + 1] = my;
-      waiting[top + 2] = bcx;
-      waiting[top + 3] = bcy;
-      waiting[top + 4] = cx;
-      waiting[top + 5] = cy;
-      waiting[top + 6] = x3;
-      waiting[top + 7] = y3;
-      waiting[top + 8] = depth;
-      top += HALF;
-      x1 = ax;
-      y1 = ay;
-      x2 = abx;
-      y2 = aby;
-      x3 = mx;
-      y3 = my;
+  private cubics(top: number): void {
+    while (top > 0) top = this.cut(top - CUBIC);
+  }
+
+  /**
+   * Draws the cubic waiting at `at` as a segment when it is flat enough, else puts its halves
+   * there instead, the left on top; where the waiting cubics end.
+   */
+  private cut(at: number): number {
+    const s = waiting;
+    const x0 = s[at]!;
+    const y0 = s[at + 1]!;
+    const x1 = s[at + 2]!;
+    const y1 = s[at + 3]!;
+    const x2 = s[at + 4]!;
+    const y2 = s[at + 5]!;
+    const x3 = s[at + 6]!;
+    const y3 = s[at + 7]!;
+    const depth = s[at + 8]!;
+    const dx = x3 - x0;
+    const dy = y3 - y0;
+    const len = vecLength(dx, dy);
+    // Distances of the control points from the chord (from its start when it has no length).
+    const d1 = len > 0 ? Math.abs((x1 - x0) * dy - (y1 - y0) * dx) / len : vecLength(x1 - x0, y1 - y0);
+    const d2 = len > 0 ? Math.abs((x2 - x0) * dy - (y2 - y0) * dx) / len : vecLength(x2 - x0, y2 - y0);
+    if (depth >= MAX_DEPTH || Math.max(d1, d2) <= this.tolerance) {
+      this.lineTo(x3, y3);
+      return at;
     }
+    // Split at the middle (de Casteljau).
+    const ax = (x0 + x1) / 2;
+    const ay = (y0 + y1) / 2;
+    const bx = (x1 + x2) / 2;
+    const by = (y1 + y2) / 2;
+    const cx = (x2 + x3) / 2;
+    const cy = (y2 + y3) / 2;
+    const abx = (ax + bx) / 2;
+    const aby = (ay + by) / 2;
+    const bcx = (bx + cx) / 2;
+    const bcy = (by + cy) / 2;
+    const mx = (abx + bcx) / 2;
+    const my = (aby + bcy) / 2;
+    const right = wait(at, mx, my, bcx, bcy, cx, cy, x3, y3, depth + 1);
+    return wait(right, x0, y0, ax, ay, abx, aby, mx, my, depth + 1);
   }
 
   /** Segments that keep an arc of `radius` and `sweep` within the tolerance. */

@@ -31,7 +31,7 @@ export class NodeView {
   held = 0;
   /** The camera that draws the node, null for the default view; set with the camera wrapper. */
   camera: Camera | null = null;
-  /** What the node and its active descendants draw, in the node's space. */
+  /** Holds what the node and its active descendants draw, in the node's space (it may be wider). */
   readonly box = new Box();
   private readonly ownBox = new Box();
   /** Changes left for when the node comes into sight (see `waitable`). */
@@ -125,15 +125,33 @@ export class NodeView {
     this.children = views;
   }
 
-  /** Re-measures the box from the node's own displays and its active children's boxes. */
-  measure(): void {
-    const box = this.box.copyFrom(this.ownBox);
-    for (const child of this.children) {
-      if (!child.node.active) continue;
-      // A subtree seen through another camera is not where this node's space puts it.
-      if (child.cameraWrap) return void box.setUnbounded();
-      box.addMapped(child.box, child.node.getLocalMatrix());
+  /** Re-measures the box from the node's own displays and its active children's boxes; true if it changed. */
+  measure(): boolean {
+    const box = this.box;
+    const { minX, minY, maxX, maxY } = box;
+    box.copyFrom(this.ownBox);
+    for (const child of this.children) if (!this.addChildBox(child)) break;
+    return box.minX !== minX || box.minY !== minY || box.maxX !== maxX || box.maxY !== maxY;
+  }
+
+  /** Widens the box to take in a child's as it stands now; true if it grew. */
+  takeIn(child: NodeView): boolean {
+    const box = this.box;
+    const { minX, minY, maxX, maxY } = box;
+    this.addChildBox(child);
+    return box.minX !== minX || box.minY !== minY || box.maxX !== maxX || box.maxY !== maxY;
+  }
+
+  /** Adds an active child's box; false once the box is unbounded (nothing more can widen it). */
+  private addChildBox(child: NodeView): boolean {
+    if (!child.node.active) return true;
+    // A subtree seen through another camera is not where this node's space puts it.
+    if (child.cameraWrap) {
+      this.box.setUnbounded();
+      return false;
     }
+    this.box.addMapped(child.box, child.node.getLocalMatrix());
+    return true;
   }
 
   /** Adds or removes the wrapper that carries a camera's transform for this subtree. */

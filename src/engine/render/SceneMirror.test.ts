@@ -241,6 +241,27 @@ describe("The scene mirror", () => {
     expect(m.drawn(fish)).toBe(true);
   });
 
+  it("widens the boxes above a node that moves out of them, and culls the node itself where it goes", () => {
+    const fish = picture("fish", 0, 0);
+    const shoal = holding("shoal", fish);
+    const panel = holding("panel", shoal);
+    panel.setPosition(2000, 500);
+    const m = mirrored(holding("scene", panel));
+    expect(m.drawn(fish)).toBe(false);
+    // Into the view from a panel that lies beyond it: every box above the fish takes it in.
+    fish.setPosition(-1700, 0);
+    m.sync();
+    expect([m.drawn(panel), m.drawn(fish)]).toEqual([true, true]);
+    // Back out: the panel's box may stay wide, the fish is culled on its own.
+    fish.setPosition(0, 0);
+    m.sync();
+    expect(m.drawn(fish)).toBe(false);
+    // A change of its child list measures the shoal afresh: it goes out of sight as a whole.
+    shoal.addChild(picture("late", 10, 0));
+    m.sync();
+    expect(m.container(shoal).culled).toBe(true);
+  });
+
   it("leaves the moves of what is out of sight, its own or under a culled parent, until it comes back", () => {
     const fish = picture("fish", 0, 0);
     const panel = holding("panel", fish);

@@ -11,6 +11,10 @@ const scratch = new Matrix();
 const seen = new Mat23();
 const parentSeen = new Mat23();
 const cameraMat = new Mat23();
+/** Changes after which a view's box is measured afresh: its own drawing or its child list. */
+const REMEASURE = NodeChange.content | NodeChange.worldScale | NodeChange.children;
+/** Changes that place a view's box elsewhere in its parent's. */
+const PLACEMENT = NodeChange.transform | NodeChange.active | NodeChange.group;
 /** How much of its size a waiting view's box is widened by on each side. */
 const WAITING_SLACK = 0.25;
 
@@ -84,9 +88,10 @@ export class SceneMirror {
   /**
    * Mirrors the node's recorded changes, then its children that recorded any (all of them with
    * `all`, or with `rewrap`, which looks at every camera wrapper of the subtree too). `hiddenAbove`:
-   * an ancestor was not drawn in the last frame, so neither was this subtree.
+   * an ancestor was not drawn in the last frame, so neither was this subtree. True when the
+   * parent's box has to take this view's box in again: it moved, showed, or grew.
    */
-  private visit(view: NodeView, all: boolean, rewrap: boolean, hiddenAbove = false): void {
+  private visit(view: NodeView, all: boolean, rewrap: boolean, hiddenAbove = false): boolean {
     const node = view.node;
     const held = view.held;
     const everything = all || view.fresh || (held & Held.all) !== 0;
@@ -102,18 +107,25 @@ export class SceneMirror {
     // An inactive subtree is hidden: what it needs is held until it shows again.
     if (!node.active) {
       view.held = (changes & NodeChange.children) | (wraps ? NodeChange.group : 0) | (all ? Held.all : 0);
-      return;
+      return false;
     }
     if (changes & NodeChange.children) view.setChildren(this.childViewsOf(view));
+    // A box is measured afresh when the node's own drawing or child list changed; otherwise it
+    // only grows to take in the children that moved or grew, which spares the parents of a
+    // moving node a walk over all their children each frame. A box may stay wider than what
+    // it holds (no more than culls less); the next full measure brings it in again.
+    const afresh = everything || (changes & REMEASURE) !== 0;
+    let grew = false;
     const views = view.childViews;
     for (let i = 0; i < views.length; i++) {
       const child = views[i]!;
       const moved = child.fresh || (child.node._changes & NodeChange.group) !== 0;
       if (wraps || moved) this.updateWrap(child, view);
-      if (everything || wraps || moved || child.held !== 0 || child.node._changes !== 0)
-        this.visit(child, everything, wraps || moved, hidden);
+      if (!(everything || wraps || moved || child.held !== 0 || child.node._changes !== 0)) continue;
+      if (this.visit(child, everything, wraps || moved, hidden) && !afresh) grew = view.takeIn(child) || grew;
     }
-    view.measure();
+    if (afresh) grew = view.measure();
+    return grew || (changes & PLACEMENT) !== 0;
   }
 
   /** The views of the node's children, the list it has when they are still the same nodes. */

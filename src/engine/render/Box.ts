@@ -30,6 +30,10 @@ export class Box {
     return this;
   }
 
+  equals(b: Box): boolean {
+    return this.minX === b.minX && this.minY === b.minY && this.maxX === b.maxX && this.maxY === b.maxY;
+  }
+
   copyFrom(b: Box): this {
     this.minX = b.minX;
     this.minY = b.minY;

@@ -7,6 +7,8 @@ import type { ComponentDrawer, DrawerContext, DrawerKind } from "./ComponentDraw
 
 const DEG = Math.PI / 180;
 const scratch = new Matrix();
+/** A box as it was before a measure, to tell whether the measure changed it. */
+const boxBefore = new Box();
 
 /** Every change bit but `descendant`: what a first sync mirrors. */
 export const ALL_CHANGES = NodeChange.descendant - 1;
@@ -127,19 +129,17 @@ export class NodeView {
 
   /** Re-measures the box from the node's own displays and its active children's boxes; true if it changed. */
   measure(): boolean {
-    const box = this.box;
-    const { minX, minY, maxX, maxY } = box;
-    box.copyFrom(this.ownBox);
+    const before = boxBefore.copyFrom(this.box);
+    this.box.copyFrom(this.ownBox);
     for (const child of this.children) if (!this.addChildBox(child)) break;
-    return box.minX !== minX || box.minY !== minY || box.maxX !== maxX || box.maxY !== maxY;
+    return !this.box.equals(before);
   }
 
   /** Widens the box to take in a child's as it stands now; true if it grew. */
   takeIn(child: NodeView): boolean {
-    const box = this.box;
-    const { minX, minY, maxX, maxY } = box;
+    const before = boxBefore.copyFrom(this.box);
     this.addChildBox(child);
-    return box.minX !== minX || box.minY !== minY || box.maxX !== maxX || box.maxY !== maxY;
+    return !this.box.equals(before);
   }
 
   /** Adds an active child's box; false once the box is unbounded (nothing more can widen it). */

@@ -1,4 +1,5 @@
 import type { Node } from "../Node";
+import { vecLength } from "../math";
 import { ParticleSystem } from "../particles/ParticleSystem";
 import { Skeleton } from "../skeleton/Skeleton";
 import type { SkeletonData } from "../skeleton/SkeletonData";
@@ -116,7 +117,7 @@ export function framePicture(frame: SpriteFrame): PictureRequest | null {
 /** The world scale a node's matrix draws at (its larger axis). */
 export function worldScale(node: Node): number {
   const m = node.getWorldMatrix();
-  return Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
+  return Math.max(vecLength(m.a, m.b), vecLength(m.c, m.d));
 }
 
 /** The pictures of every sprite, skeleton and particle system under `root`, shown or hidden. */

@@ -170,11 +170,18 @@ describe("A skeleton", () => {
     const s = skeleton();
     s.setAnimation(0, "swing", true);
     const posing = vi.spyOn(SkeletonPose.prototype, "updateMatrices");
-    director.advance(0.5);
-    expect(posing).not.toHaveBeenCalled();
+    // The renderer takes the node's change each frame; an unread pose is not marked again.
+    const marking = vi.spyOn(s.node, "markRenderDirty");
+    for (let i = 0; i < 30; i++) {
+      director.step();
+      s.node._changes = 0;
+    }
+    expect([posing.mock.calls.length, marking.mock.calls.length]).toEqual([0, 1]);
     void s.slots;
-    s.findBone("tip");
+    expect(s.findBone("arm")!.rotation).toBeCloseTo(45, 3);
     expect(posing).toHaveBeenCalledTimes(1);
+    director.step();
+    expect(marking).toHaveBeenCalledTimes(2);
     posing.mockRestore();
   });
 

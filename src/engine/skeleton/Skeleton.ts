@@ -142,8 +142,12 @@ export class Skeleton extends RenderComponent {
   override update(dt: number): void {
     const live = this.live();
     if (!live || !live.update(dt * this.timeScale)) return;
-    // A callback may have swapped the data (which poses it): what plays now is posed when read.
-    if (this.state === live) this.stale = true;
+    // A callback may have swapped the data (which poses it and marks the node).
+    if (this.state !== live) return;
+    // Nothing read the last pose (the renderer left it out of sight): the change that frame
+    // recorded is still waiting, so marking again would only make the renderer look again.
+    if (this.stale) return;
+    this.stale = true;
     this.node.markRenderDirty();
   }
 

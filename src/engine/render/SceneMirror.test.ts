@@ -285,6 +285,34 @@ describe("The scene mirror", () => {
     expect([m.drawn(fish), m.container(fish).x]).toEqual([true, 3]);
   });
 
+  it("mirrors a move left out of sight with whatever else changed on the way back", () => {
+    const fish = picture("fish", 100, 100);
+    const shoal = holding("shoal", fish, picture("mate", 50, 50));
+    const m = mirrored(holding("scene", shoal));
+    fish.setPosition(-500, 100);
+    m.sync();
+    fish.setPosition(-600, 100);
+    m.sync();
+    expect([m.drawn(fish), m.container(fish).x]).toEqual([false, -500]);
+    // A change beside the move, still out of sight, then a move back and one into sight.
+    fish.getComponent(Picture)!.frame = 2;
+    fish.markRenderDirty();
+    m.sync();
+    fish.setPosition(-700, 100);
+    m.sync();
+    fish.setPosition(80, 100);
+    m.sync();
+    expect([m.drawn(fish), m.container(fish).x, drawerOf(fish.getComponent(Picture)!).drawnFrame]).toEqual([
+      true,
+      80,
+      2,
+    ]);
+    // Moves after it showed are mirrored as before.
+    fish.setPosition(90, 100);
+    m.sync();
+    expect(m.container(fish).x).toBe(90);
+  });
+
   it("culls through the node's camera and lets a posed picture wait out of sight", () => {
     const scene = new Scene();
     director.runSceneImmediate(scene);

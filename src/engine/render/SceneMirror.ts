@@ -116,16 +116,37 @@ export class SceneMirror {
     // it holds (no more than culls less); the next full measure brings it in again.
     const afresh = everything || (changes & REMEASURE) !== 0;
     let grew = false;
+    let kept = false;
     const views = view.childViews;
     for (let i = 0; i < views.length; i++) {
       const child = views[i]!;
-      const moved = child.fresh || (child.node._changes & NodeChange.group) !== 0;
+      const childNode = child.node;
+      const moved = child.fresh || (childNode._changes & NodeChange.group) !== 0;
       if (wraps || moved) this.updateWrap(child, view);
-      if (!(everything || wraps || moved || child.held !== 0 || child.node._changes !== 0)) continue;
-      if (this.visit(child, everything, wraps || moved, hidden) && !afresh) grew = view.takeIn(child) || grew;
+      if (!(everything || wraps || moved || child.held !== 0 || childNode._changes !== 0)) continue;
+      if (everything || wraps || moved || !this.keepsMove(child, hidden)) {
+        if (this.visit(child, everything, wraps || moved, hidden) && !afresh)
+          grew = view.takeIn(child) || grew;
+      } else if (!afresh) grew = view.takeIn(child) || grew;
+      if (childNode._changes !== 0) kept = true;
     }
+    // What a child left on its node stays raised above it, as a node's changes always are.
+    if (kept) node._changes |= NodeChange.descendant;
     if (afresh) grew = view.measure();
     return grew || (changes & PLACEMENT) !== 0;
+  }
+
+  /**
+   * Whether a child that only moved, out of sight, keeps the move on its node instead of being
+   * visited: then its later moves record nothing new, and the culling pass, which looks at it
+   * where it stands, mirrors the move once it comes into sight.
+   */
+  private keepsMove(child: NodeView, hiddenAbove: boolean): boolean {
+    return (
+      child.held === 0 &&
+      child.node._changes === NodeChange.transform &&
+      (hiddenAbove || child.container.culled)
+    );
   }
 
   /** The views of the node's children, the list it has when they are still the same nodes. */
@@ -158,6 +179,11 @@ export class SceneMirror {
     if (inSight && view.behind) {
       view.catchUp(this.kinds, this.ctx);
       inSight = this.inSight(view);
+    }
+    // A move kept on the node while it was out of sight (see `keepsMove`).
+    if (inSight && (node._changes & NodeChange.transform) !== 0) {
+      node._changes &= ~NodeChange.transform;
+      view.sync(NodeChange.transform, this.kinds, this.ctx);
     }
     view.container.culled = !inSight;
     if (!inSight) return;

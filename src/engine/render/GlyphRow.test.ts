@@ -138,6 +138,24 @@ describe("GlyphRow", () => {
     expect(textures.uses.size).toBe(0);
   });
 
+  it("past the pictures it keeps, lets go those its text does not show and keeps those it does", () => {
+    const font = new FakeFont();
+    const row = new GlyphRow();
+    const released: string[] = [];
+    // Every printable character at both phases: more pictures than a row keeps.
+    for (let code = 0x21; code <= 0x7e; code++) {
+      const ch = String.fromCharCode(code);
+      for (const text of [`0${ch}`, `${ch}0`]) {
+        row.show(text, font, "f", textures);
+        const shown = layersOf(row, textures).flat();
+        for (const { key } of shown)
+          if (!textures.uses.has(`text/glyph|f|${key}`)) released.push(`${text}:${key}`);
+      }
+    }
+    expect(released).toEqual([]);
+    expect(textures.uses.size).toBeLessThan(font.painted.length);
+  });
+
   it("lets the pictures of another style or resolution go", () => {
     const row = new GlyphRow();
     row.show("12", new FakeFont(1), "one", textures);

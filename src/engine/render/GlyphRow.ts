@@ -17,6 +17,11 @@ function paintsApart(text: string): boolean {
   return /^[\x20-\x7e]+$/.test(text) && !/[A-Za-z]{2}/.test(text);
 }
 
+/** A picture's key in a row: its pen's phase, its layer and its (ASCII) character in one number. */
+function pictureKey(phase: number, layer: number, code: number): number {
+  return (Math.round(phase * PHASE_STEPS) * GLYPH_LAYERS.length + layer) * 128 + code;
+}
+
 /** Where a character's picture goes: whole device pixels from the row's left, and the pen's part of a pixel within it. */
 export interface GlyphPlace {
   readonly pixels: number;
@@ -55,10 +60,15 @@ export class GlyphRow {
   width = 0;
   height = 0;
   private readonly layers = GLYPH_LAYERS.map(() => this.display.addChild(new Container()));
-  /** Pictures held, one use each, by layer, phase and character (in the font of `fontKey`). */
-  private readonly held = new Map<string, Texture>();
+  /**
+   * Pictures held, one use each, by phase, layer and character code (in the font of `fontKey`):
+   * a number, so a text's lookups build no strings.
+   */
+  private readonly held = new Map<number, Texture>();
   private readonly advances = new Map<string, number>();
   private fontKey = "";
+  /** The advances of the text being placed, kept from text to text. */
+  private readonly advancesNow: number[] = [];
   /** The text shown; null for none. */
   private text: string | null = null;
 
@@ -73,31 +83,37 @@ export class GlyphRow {
       this.fontKey = fontKey;
     }
     if (text === this.text) return true;
-    const chars = [...text];
-    const advances = paintsApart(text) ? chars.map((ch) => this.advanceOf(ch, font)) : null;
-    const measured = advances && font.measure(text);
-    const sum = advances?.reduce((a, b) => a + b, 0) ?? 0;
-    if (!advances || !measured || Math.abs(sum - measured.lineWidth) > ADVANCE_EPS) {
+    // Past this test every character is one UTF-16 unit.
+    const apart = paintsApart(text);
+    const advances = this.advancesNow;
+    advances.length = 0;
+    let sum = 0;
+    for (let c = 0; apart && c < text.length; c++) {
+      const advance = this.advanceOf(text[c]!, font);
+      advances.push(advance);
+      sum += advance;
+    }
+    const measured = apart && font.measure(text);
+    if (!measured || Math.abs(sum - measured.lineWidth) > ADVANCE_EPS) {
       this.clear(textures);
       return false;
     }
     const places = placeGlyphs(advances, font.resolution);
-    const shown = new Set<string>();
-    GLYPH_LAYERS.forEach((layer, i) => {
+    for (let i = 0; i < GLYPH_LAYERS.length; i++) {
+      const layer = GLYPH_LAYERS[i]!;
       const sprites = this.layers[i]!;
-      const count = font.layers.includes(layer) ? chars.length : 0;
+      const count = font.layers.includes(layer) ? text.length : 0;
       while (sprites.children.length > count) sprites.removeChildAt(count).destroy();
       while (sprites.children.length < count) sprites.addChild(new Sprite());
       for (let c = 0; c < count; c++) {
         const { pixels, phase } = places[c]!;
-        const key = `${layer}|${phase}|${chars[c]}`;
-        shown.add(key);
+        const key = pictureKey(phase, i, text.charCodeAt(c));
         const sprite = sprites.children[c] as Sprite;
-        sprite.texture = this.held.get(key) ?? this.hold(key, textures, font, chars[c]!, layer, phase);
+        sprite.texture = this.held.get(key) ?? this.hold(key, textures, font, text[c]!, layer, phase);
         sprite.x = pixels / font.resolution;
       }
-    });
-    if (this.held.size > HELD_PICTURES) this.letGo(textures, shown);
+    }
+    if (this.held.size > HELD_PICTURES) this.letGo(textures, this.shownPictures());
     this.width = measured.width;
     this.height = measured.height;
     this.text = text;
@@ -122,14 +138,14 @@ export class GlyphRow {
   }
 
   private hold(
-    key: string,
+    key: number,
     textures: TextureCache,
     font: GlyphFont,
     ch: string,
     layer: GlyphLayer,
     phase: number,
   ): Texture {
-    const shared = `text/glyph|${this.fontKey}|${key}`;
+    const shared = `text/glyph|${this.fontKey}|${layer}|${phase}|${ch}`;
     const texture =
       textures.acquireDrawn(shared) ??
       font.paint(ch, layer, phase, (p) =>
@@ -139,9 +155,15 @@ export class GlyphRow {
     return texture;
   }
 
-  private letGo(textures: TextureCache, keep: ReadonlySet<string>): void {
+  private shownPictures(): Set<Texture> {
+    const shown = new Set<Texture>();
+    for (const sprites of this.layers) for (const s of sprites.children) shown.add((s as Sprite).texture);
+    return shown;
+  }
+
+  private letGo(textures: TextureCache, keep: ReadonlySet<Texture>): void {
     for (const [key, texture] of this.held) {
-      if (keep.has(key)) continue;
+      if (keep.has(texture)) continue;
       textures.release(texture);
       this.held.delete(key);
     }

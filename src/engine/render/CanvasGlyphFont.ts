@@ -1,4 +1,5 @@
 import { CanvasPool, CanvasTextMetrics, Color, getCanvasFillStyle, type TextStyle } from "pixi.js";
+import { measureLine } from "./CanvasTextMeasurer";
 import {
   GLYPH_LAYERS,
   type GlyphFont,
@@ -9,10 +10,6 @@ import {
 
 /** Texts a font keeps the measures of: a counter's values come round again every count. */
 const MEASURED_TEXTS = 1024;
-
-let measurer: CanvasRenderingContext2D | null = null;
-/** The font last set on the measurer: setting one parses it, which costs as much as a measure. */
-let measurerFont = "";
 
 /** Device pixels of a side of a text's picture, as Pixi sizes its canvas. */
 function pictureSide(units: number, padding: number, resolution: number): number {
@@ -70,14 +67,7 @@ export class CanvasGlyphFont implements GlyphFont {
   }
 
   private measureLine(text: string): TextMetrics | null {
-    measurer ??= document.createElement("canvas").getContext("2d");
-    if (!measurer) return null;
-    const font = this.style._fontString;
-    if (font !== measurerFont) {
-      measurer.font = font;
-      measurerFont = font;
-    }
-    return measurer.measureText(text);
+    return measureLine(this.style._fontString, text);
   }
 
   paint<T>(ch: string, layer: GlyphLayer, phase: number, use: (picture: GlyphPicture) => T): T {

@@ -1,25 +1,50 @@
-import { Container, Matrix, Sprite as PixiSprite, type Texture } from "pixi.js";
+import { Container, Sprite as PixiSprite, type Texture } from "pixi.js";
 import type { Component } from "../Component";
 import { Mat23 } from "../math";
 import type { Node } from "../Node";
-import type { Bone } from "../skeleton/Bone";
 import { Skeleton } from "../skeleton/Skeleton";
 import type { Attachment } from "../skeleton/SkeletonData";
-import type { Box } from "./Box";
+import { Box } from "./Box";
 import type { ComponentDrawer, DrawerContext, DrawerKind } from "./ComponentDrawer";
 import { detailAt, worldScale } from "./pictures";
 
 const DEG = Math.PI / 180;
-const place = new Mat23();
-const local = new Mat23();
-const pixiMatrix = new Matrix();
+const placement = new Mat23();
 
-/** The picture of one slot and what it was painted for. */
+/**
+ * A sprite placed by a matrix: Pixi would take it apart into position, scale, turn and skew
+ * and compose it again, so it keeps the matrix as its local transform as it is given.
+ */
+class PlacedSprite extends PixiSprite {
+  /** Picture space → the drawer's space. */
+  readonly placed = new Mat23();
+
+  constructor() {
+    super();
+    this.anchor.set(0.5);
+  }
+
+  place(m: Mat23): void {
+    const p = this.placed;
+    if (p.a === m.a && p.b === m.b && p.c === m.c && p.d === m.d && p.tx === m.tx && p.ty === m.ty) return;
+    p.copyFrom(m);
+    this.localTransform.set(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    this._onUpdate();
+  }
+
+  override updateLocalTransform(): void {}
+}
+
+/** The picture of one slot, what it was painted for and where it sits on its bone. */
 interface Part {
-  readonly sprite: PixiSprite;
+  readonly sprite: PlacedSprite;
   attachment: Attachment | null;
   texture: Texture | null;
   resolution: number;
+  /** Picture space → bone space: the attachment's offset and turn, and a y flip. */
+  readonly onBone: Mat23;
+  /** The picture's rectangle, centred on its anchor. */
+  readonly rect: Box;
 }
 
 /**
@@ -42,10 +67,15 @@ export class SkeletonDrawer implements ComponentDrawer {
     const slots = this.component.slots;
     while (this.parts.length > slots.length) this.dropPart(this.parts.pop()!, ctx);
     while (this.parts.length < slots.length) {
-      const sprite = new PixiSprite();
-      sprite.anchor.set(0.5);
-      this.display.addChild(sprite);
-      this.parts.push({ sprite, attachment: null, texture: null, resolution: 0 });
+      const sprite = this.display.addChild(new PlacedSprite());
+      this.parts.push({
+        sprite,
+        attachment: null,
+        texture: null,
+        resolution: 0,
+        onBone: new Mat23(),
+        rect: new Box(),
+      });
     }
     const tint = node.color.toHex();
     const resolution = ctx.deviceScale * detailAt(worldScale(node));
@@ -56,14 +86,20 @@ export class SkeletonDrawer implements ComponentDrawer {
       part.sprite.visible = a !== null;
       if (!a) continue;
       if (part.attachment !== a || part.resolution !== resolution) this.paint(part, a, resolution, ctx);
-      this.placeSprite(part.sprite, slot.bone, a);
+      part.sprite.place(Mat23.multiply(placement, slot.bone.matrix, part.onBone));
       part.sprite.tint = tint;
     }
   }
 
+  /** The box around the placed corners of the parts shown; the origin when none is. */
   bounds(_node: Node, out: Box): void {
-    const b = this.display.getLocalBounds();
-    if (b.isValid) out.addPoint(b.minX, b.minY).addPoint(b.maxX, b.maxY);
+    let shown = false;
+    for (const part of this.parts) {
+      if (!part.sprite.visible) continue;
+      out.addMapped(part.rect, part.sprite.placed);
+      shown = true;
+    }
+    if (!shown) out.addPoint(0, 0);
   }
 
   destroy(ctx: DrawerContext): void {
@@ -79,18 +115,14 @@ export class SkeletonDrawer implements ComponentDrawer {
     part.attachment = a;
     part.resolution = resolution;
     part.sprite.texture = texture;
-  }
-
-  /** bone × (offset, turn) × a y flip, since pictures are painted y down and the node is y up. */
-  private placeSprite(sprite: PixiSprite, bone: Bone, a: Attachment): void {
+    // Pictures are painted y down and the node is y up.
     const r = a.rotation * DEG;
     const cos = Math.cos(r);
     const sin = Math.sin(r);
-    const sx = a.width / sprite.texture.width;
-    const sy = -a.height / sprite.texture.height;
-    local.set(cos * sx, sin * sx, -sin * sy, cos * sy, a.x, a.y);
-    const m = Mat23.multiply(place, bone.matrix, local);
-    sprite.setFromMatrix(pixiMatrix.set(m.a, m.b, m.c, m.d, m.tx, m.ty));
+    const sx = a.width / texture.width;
+    const sy = -a.height / texture.height;
+    part.onBone.set(cos * sx, sin * sx, -sin * sy, cos * sy, a.x, a.y);
+    part.rect.clear().addRect(-texture.width / 2, -texture.height / 2, texture.width, texture.height);
   }
 
   private dropPart(part: Part, ctx: DrawerContext): void {

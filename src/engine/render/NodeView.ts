@@ -67,14 +67,11 @@ export class NodeView {
   }
 
   /**
-   * The part of `changes` that may wait while the node stays out of sight: the transform, when
-   * the last frame did not draw the node (`hidden`), and drawn changes its drawers can leave.
-   * The culling pass catches up whatever comes into sight before it is drawn.
+   * The drawn part of `changes` that may wait while the node stays out of sight: what its drawers
+   * can leave. The culling pass catches it up when the node comes into sight, before it is drawn.
    */
-  waitable(changes: number, hidden: boolean): number {
-    let wait = hidden ? changes & NodeChange.transform : 0;
-    if ((changes & DRAWN) !== 0 && this.drawnMayWait()) wait |= changes & DRAWN;
-    return wait;
+  waitable(changes: number): number {
+    return (changes & DRAWN) !== 0 && this.drawnMayWait() ? changes & DRAWN : 0;
   }
 
   /** Leaves the `wait` part of `changes` for `catchUp`, and mirrors the rest. */
@@ -99,8 +96,8 @@ export class NodeView {
     if (changes & NodeChange.opacity) this.container.alpha = node.opacity / 255;
     if (changes & NodeChange.active) this.container.visible = node.active;
     if (changes & NodeChange.content) {
-      // Drawn now: what the drawers left is done; a move that waits still does.
-      this.waiting &= ~DRAWN;
+      // Drawn now: what the drawers left is done.
+      this.waiting = 0;
       if (!sameList(this.components, node.components)) this.reconcileDrawers(kinds, ctx);
       for (const d of this.drawers) {
         d.display.visible = d.component.enabled;

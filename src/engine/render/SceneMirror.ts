@@ -97,13 +97,17 @@ export class SceneMirror {
     const everything = all || view.fresh || (held & Held.all) !== 0;
     const changes = everything ? ALL_CHANGES : node._changes | (held & NodeChange.children);
     const wraps = rewrap || (held & NodeChange.group) !== 0;
-    node._changes = 0;
-    view.held = 0;
     const hidden = hiddenAbove || view.container.culled;
+    // A move out of sight stays on the node, so that its later moves record nothing new; the
+    // culling pass mirrors it where the node stands once it comes into sight.
+    const kept = !everything && hidden && node.active ? changes & NodeChange.transform : 0;
+    node._changes = kept;
+    view.held = 0;
     // What may wait does, in sight or not: the culling pass catches up what it finds in sight.
-    const wait = everything ? 0 : view.waitable(changes, hidden);
-    if (wait !== 0) view.syncLater(changes, wait, this.kinds, this.ctx);
-    else view.sync(changes, this.kinds, this.ctx);
+    const now = changes & ~kept;
+    const wait = everything ? 0 : view.waitable(now);
+    if (wait !== 0) view.syncLater(now, wait, this.kinds, this.ctx);
+    else view.sync(now, this.kinds, this.ctx);
     // An inactive subtree is hidden: what it needs is held until it shows again.
     if (!node.active) {
       view.held = (changes & NodeChange.children) | (wraps ? NodeChange.group : 0) | (all ? Held.all : 0);
@@ -116,35 +120,36 @@ export class SceneMirror {
     // it holds (no more than culls less); the next full measure brings it in again.
     const afresh = everything || (changes & REMEASURE) !== 0;
     let grew = false;
-    let kept = false;
+    let left = false;
     const views = view.childViews;
     for (let i = 0; i < views.length; i++) {
       const child = views[i]!;
       const childNode = child.node;
       const moved = child.fresh || (childNode._changes & NodeChange.group) !== 0;
       if (wraps || moved) this.updateWrap(child, view);
-      if (!(everything || wraps || moved || child.held !== 0 || childNode._changes !== 0)) continue;
-      if (everything || wraps || moved || !this.keepsMove(child, hidden)) {
-        if (this.visit(child, everything, wraps || moved, hidden) && !afresh)
-          grew = view.takeIn(child) || grew;
-      } else if (!afresh) grew = view.takeIn(child) || grew;
-      if (childNode._changes !== 0) kept = true;
+      const rewrapChild = wraps || moved;
+      if (!(everything || rewrapChild || child.held !== 0 || childNode._changes !== 0)) continue;
+      // A child out of sight that only moved again would only keep the move: it is not visited.
+      const placed =
+        everything || rewrapChild || !this.onlyMovedOutOfSight(child, hidden)
+          ? this.visit(child, everything, rewrapChild, hidden)
+          : true;
+      if (placed && !afresh) grew = view.takeIn(child) || grew;
+      if (childNode._changes !== 0) left = true;
     }
     // What a child left on its node stays raised above it, as a node's changes always are.
-    if (kept) node._changes |= NodeChange.descendant;
+    if (left) node._changes |= NodeChange.descendant;
     if (afresh) grew = view.measure();
     return grew || (changes & PLACEMENT) !== 0;
   }
 
-  /**
-   * Whether a child that only moved, out of sight, keeps the move on its node instead of being
-   * visited: then its later moves record nothing new, and the culling pass, which looks at it
-   * where it stands, mirrors the move once it comes into sight.
-   */
-  private keepsMove(child: NodeView, hiddenAbove: boolean): boolean {
+  /** Whether all the child records is a move it keeps while out of sight (see `visit`). */
+  private onlyMovedOutOfSight(child: NodeView, hiddenAbove: boolean): boolean {
+    const node = child.node;
     return (
       child.held === 0 &&
-      child.node._changes === NodeChange.transform &&
+      node._changes === NodeChange.transform &&
+      node.active &&
       (hiddenAbove || child.container.culled)
     );
   }
@@ -180,7 +185,7 @@ export class SceneMirror {
       view.catchUp(this.kinds, this.ctx);
       inSight = this.inSight(view);
     }
-    // A move kept on the node while it was out of sight (see `keepsMove`).
+    // A move kept on the node while it was out of sight (see `visit`).
     if (inSight && (node._changes & NodeChange.transform) !== 0) {
       node._changes &= ~NodeChange.transform;
       view.sync(NodeChange.transform, this.kinds, this.ctx);

@@ -22,8 +22,8 @@ const DRAWN = NodeChange.content | NodeChange.worldScale;
 export const Held = { all: NodeChange.descendant } as const;
 
 /**
- * The Pixi mirror of one node: a container with the node's local transform, opacity and
- * visibility, holding its components' displays first and its children's containers after.
+ * The Pixi mirror of one node: a container with the node's local transform and opacity, holding
+ * its components' displays first and its active children's containers after.
  */
 export class NodeView {
   readonly container = new Container({ isRenderGroup: false });
@@ -94,7 +94,6 @@ export class NodeView {
     this.fresh = false;
     if (changes & NodeChange.transform) this.syncTransform();
     if (changes & NodeChange.opacity) this.container.alpha = node.opacity / 255;
-    if (changes & NodeChange.active) this.container.visible = node.active;
     if (changes & NodeChange.content) {
       // Drawn now: what the drawers left is done.
       this.waiting = 0;
@@ -110,17 +109,26 @@ export class NodeView {
     }
   }
 
-  /** Puts the children's containers in draw order after this node's own displays, moving only those out of place. */
+  /**
+   * Puts the active children's containers in draw order after this node's own displays, moving
+   * only those out of place. An inactive child's container leaves the tree: Pixi would still
+   * update the transforms of a hidden one under a moving parent.
+   */
   setChildren(views: readonly NodeView[]): void {
     const c = this.container;
-    const first = this.drawers.length;
+    let at = this.drawers.length;
     for (let i = 0; i < views.length; i++) {
-      const outer = views[i]!.outer;
-      if (c.children[first + i] !== outer) c.addChildAt(outer, first + i);
+      const view = views[i]!;
+      const outer = view.outer;
+      if (!view.node.active) {
+        if (outer.parent === c) c.removeChild(outer);
+        continue;
+      }
+      if (c.children[at] !== outer) c.addChildAt(outer, at);
+      at++;
     }
     // What is left after them belonged to children that have gone.
-    const end = first + views.length;
-    while (c.children.length > end) c.removeChildAt(end);
+    while (c.children.length > at) c.removeChildAt(at);
     this.children = views;
   }
 

@@ -101,11 +101,11 @@ function mirrored(scene: Node) {
     container(n)
       .children.map((c) => c.label)
       .filter((l) => !!l);
-  /** Whether the node's container is drawn: it and every container above it shown and not culled. */
+  /** Whether the node's container is drawn: in the stage's tree, it and every container above it shown and not culled. */
   const drawn = (n: Node): boolean => {
-    for (let c: Container | null = container(n); c && c !== stage; c = c.parent)
-      if (!c.visible || c.culled) return false;
-    return true;
+    let c: Container | null = container(n);
+    for (; c && c !== stage; c = c.parent) if (!c.visible || c.culled) return false;
+    return c === stage;
   };
   return { stage, mirror, container, order, drawn, sync: () => mirror.sync(scene) };
 }
@@ -186,6 +186,32 @@ describe("The scene mirror", () => {
     expect(addChildAt).not.toHaveBeenCalled();
   });
 
+  it("takes a hidden child's container out of the tree and puts it back in its place", () => {
+    const [a, b, c] = ["a", "b", "c"].map((n, i) => picture(n, 10 * i, 10));
+    const parent = holding("parent", a!, b!, c!);
+    const scene = holding("scene", parent);
+    const m = mirrored(scene);
+    b!.active = false;
+    m.sync();
+    expect(m.order(parent)).toEqual(["a", "c"]);
+    // Reordered and shown again while hidden siblings change too.
+    c!.setSiblingIndex(0);
+    a!.active = false;
+    m.sync();
+    expect(m.order(parent)).toEqual(["c"]);
+    b!.active = true;
+    m.sync();
+    expect(m.order(parent)).toEqual(["c", "b"]);
+    a!.active = true;
+    parent.active = false;
+    m.sync();
+    expect(m.drawn(parent)).toBe(false);
+    parent.active = true;
+    m.sync();
+    expect(m.order(parent)).toEqual(["c", "a", "b"]);
+    expect(m.drawn(a!)).toBe(true);
+  });
+
   it("mirrors what changed in a hidden subtree once it shows again", () => {
     const a = picture("a", 0, 0);
     const box = holding("box", a);
@@ -193,7 +219,7 @@ describe("The scene mirror", () => {
     const m = mirrored(scene);
     box.active = false;
     m.sync();
-    expect(m.container(box).visible).toBe(false);
+    expect(m.drawn(box)).toBe(false);
     a.setPosition(40, 0);
     const late = picture("late", 0, 0);
     box.addChild(late);
@@ -202,7 +228,7 @@ describe("The scene mirror", () => {
     m.sync();
     box.active = true;
     m.sync();
-    expect(m.container(box).visible).toBe(true);
+    expect(m.drawn(box)).toBe(true);
     expect(m.order(box)).toEqual(["a", "late"]);
     expect(m.container(a).x).toBe(40);
     expect(drawerOf(a.getComponent(Picture)!).drawnFrame).toBe(2);

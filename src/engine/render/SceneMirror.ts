@@ -121,6 +121,7 @@ export class SceneMirror {
     const afresh = everything || (changes & REMEASURE) !== 0;
     let grew = false;
     let left = false;
+    let shownOrHidden = false;
     const views = view.childViews;
     for (let i = 0; i < views.length; i++) {
       const child = views[i]!;
@@ -129,6 +130,7 @@ export class SceneMirror {
       if (wraps || moved) this.updateWrap(child, view);
       const rewrapChild = wraps || moved;
       if (!(everything || rewrapChild || child.held !== 0 || childNode._changes !== 0)) continue;
+      if (childNode._changes & NodeChange.active) shownOrHidden = true;
       // A child out of sight that only moved again would only keep the move: it is not visited.
       const placed =
         everything || rewrapChild || !this.onlyMovedOutOfSight(child, hidden)
@@ -137,6 +139,7 @@ export class SceneMirror {
       if (placed && !afresh) grew = view.takeIn(child) || grew;
       if (childNode._changes !== 0) left = true;
     }
+    if (shownOrHidden) view.setChildren(views);
     // What a child left on its node stays raised above it, as a node's changes always are.
     if (left) node._changes |= NodeChange.descendant;
     if (afresh) grew = view.measure();

@@ -90,6 +90,15 @@ function holding(name: string, ...children: Node[]): Node {
   return n;
 }
 
+/** A camera drawing the "sea" group from (x, 0), under `parent` in the running scene. */
+function seaCamera(parent: Node, x: number): Node {
+  const camera = new Node("camera");
+  camera.setPosition(x, 0);
+  parent.addChild(camera);
+  camera.addComponent(Camera).groups = ["sea"];
+  return camera;
+}
+
 /** A stage mirroring `scene`, and the Pixi container of a node. */
 function mirrored(scene: Node) {
   const stage = new Container();
@@ -339,16 +348,64 @@ describe("The scene mirror", () => {
     expect(m.container(fish).x).toBe(90);
   });
 
+  it("culls each child where it draws, whatever its parent's box holds, waits or sees through", () => {
+    const scene = new Scene();
+    director.runSceneImmediate(scene);
+    const mover = picture("mover", 0, 0);
+    const posed = picture("posed", 325, 0);
+    posed.getComponent(Picture)!.posed = true;
+    const ghost = picture("ghost", -40, 0);
+    ghost.opacity = 0;
+    const bare = new Node("bare");
+    const panel = holding("panel", mover, posed, ghost, bare);
+    panel.setPosition(300, 500);
+    const holder = holding("holder", panel);
+    scene.addChild(holder);
+    const camera = seaCamera(scene, 5000);
+    const seaFish = picture("seaFish", 0, 0);
+    seaFish.group = "sea";
+    const m = mirrored(scene);
+    const watched = [mover, posed, ghost, bare, seaFish];
+    // Each step, then what is drawn (the view shows 0..640 x 0..1136, the panel is at 300, 500).
+    const steps: Array<[string, () => void, string[]]> = [
+      ["as built", () => {}, ["mover", "posed"]],
+      ["nothing changed", () => {}, ["mover", "posed"]],
+      ["the see-through child shows", () => (ghost.opacity = 255), ["mover", "posed", "ghost"]],
+      ["and fades again", () => (ghost.opacity = 0), ["mover", "posed"]],
+      ["an ancestor moves the panel across the edge", () => (holder.x = 330), ["mover"]],
+      ["and back", () => (holder.x = 0), ["mover", "posed"]],
+      // A waiting drawing moves a little, out of sight (615..635 to 644..664).
+      ["a waiting drawing leaves sight", () => posed.setAnchorPoint(-0.95, 0.5), ["mover"]],
+      ["nothing changed after its catch-up", () => {}, ["mover"]],
+      ["it comes back", () => posed.setAnchorPoint(0.5, 0.5), ["mover", "posed"]],
+      [
+        "a child moves out of its parent's box, still in sight",
+        () => mover.setPosition(320, 0),
+        ["mover", "posed"],
+      ],
+      ["and on out of sight", () => mover.setPosition(400, 0), ["posed"]],
+      ["and back", () => mover.setPosition(0, 0), ["mover", "posed"]],
+      ["a child under a camera looking elsewhere", () => panel.addChild(seaFish), ["mover", "posed"]],
+      ["the camera turns to it", () => camera.setPosition(300, 500), ["mover", "posed", "seaFish"]],
+    ];
+    for (const [step, act, shown] of steps) {
+      act();
+      m.sync();
+      expect(
+        watched.filter((n) => n.parent && m.drawn(n)).map((n) => n.name),
+        step,
+      ).toEqual(shown);
+    }
+    expect(drawerOf(posed.getComponent(Picture)!).drawnFrame).toBe(0);
+  });
+
   it("culls through the node's camera and lets a posed picture wait out of sight", () => {
     const scene = new Scene();
     director.runSceneImmediate(scene);
     const sea = new Node("sea");
     sea.group = "sea";
     scene.addChild(sea);
-    const camera = new Node("camera");
-    camera.setPosition(5000, 0);
-    sea.addChild(camera);
-    camera.addComponent(Camera).groups = ["sea"];
+    const camera = seaCamera(sea, 5000);
     const fish = picture("fish", 5000, 0);
     const pose = fish.getComponent(Picture)!;
     pose.posed = true;

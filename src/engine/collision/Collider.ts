@@ -35,6 +35,11 @@ export abstract class Collider extends Component {
     "laid",
     "layoutWaits",
     "_box",
+    "rectangle",
+    "left",
+    "right",
+    "bottom",
+    "top",
   ];
 
   /** A number the game reads to tell colliders apart; the pass ignores it. */
@@ -54,6 +59,12 @@ export abstract class Collider extends Component {
   private shapeDirty = true;
   /** The corners in node space, offset included, as of the last shape change. */
   private corners: XY[] = [];
+  /** Whether the corners make a rectangle in node space, from `left`, `bottom` to `right`, `top`. */
+  private rectangle = false;
+  private left = 0;
+  private right = 0;
+  private bottom = 0;
+  private top = 0;
   private shownPoints: Vec2[] = [];
   private pointsStale = false;
   /** The transform the body's points were laid out at; a later move alone shifts the body. */
@@ -117,6 +128,23 @@ export abstract class Collider extends Component {
 
   private boxAround(m: Mat23): void {
     const box = this._box;
+    if (this.rectangle) {
+      // Rounding keeps order, so the corner nearest each side gives that side exactly as the
+      // corners' own sums would; the box then needs no corner of its own.
+      const ax = m.a * this.left;
+      const ax1 = m.a * this.right;
+      const bx = m.b * this.left;
+      const bx1 = m.b * this.right;
+      const cy = m.c * this.bottom;
+      const cy1 = m.c * this.top;
+      const dy = m.d * this.bottom;
+      const dy1 = m.d * this.top;
+      box.minX = Math.min(ax, ax1) + Math.min(cy, cy1) + m.tx;
+      box.maxX = Math.max(ax, ax1) + Math.max(cy, cy1) + m.tx;
+      box.minY = Math.min(bx, bx1) + Math.min(dy, dy1) + m.ty;
+      box.maxY = Math.max(bx, bx1) + Math.max(dy, dy1) + m.ty;
+      return;
+    }
     box.minX = box.minY = Infinity;
     box.maxX = box.maxY = -Infinity;
     for (const p of this.corners) {
@@ -140,6 +168,7 @@ export abstract class Collider extends Component {
   private rebuild(m: Mat23): void {
     const o = this._offset;
     this.corners = this.localPoints().map((p) => ({ x: p.x + o.x, y: p.y + o.y }));
+    this.spanCorners();
     this.shapeDirty = false;
     this.layoutWaits = false;
     const sat = this.corners.map((p) => place(m, p, new SATVector()));
@@ -152,6 +181,20 @@ export abstract class Collider extends Component {
     }
     this._body.setPoints(sat);
     this.layAt(this._body, m);
+  }
+
+  /** Notes whether the corners go round a rectangle in node space, and its sides. */
+  private spanCorners(): void {
+    const [p, q, r, s] = this.corners;
+    this.rectangle =
+      this.corners.length === 4 &&
+      ((p!.y === q!.y && q!.x === r!.x && r!.y === s!.y && s!.x === p!.x) ||
+        (p!.x === q!.x && q!.y === r!.y && r!.x === s!.x && s!.y === p!.y));
+    if (!this.rectangle) return;
+    this.left = Math.min(p!.x, r!.x);
+    this.right = Math.max(p!.x, r!.x);
+    this.bottom = Math.min(p!.y, r!.y);
+    this.top = Math.max(p!.y, r!.y);
   }
 
   /** The body's points are now in world space as of `m`: no shift. */

@@ -50,6 +50,33 @@ function box(
   return collider;
 }
 
+const rectFromSide = [v2(-4, 9), v2(-4, -2), v2(6, -2), v2(6, 9)];
+const diamond = [v2(0, -8), v2(5, 0), v2(0, 8), v2(-5, 0)];
+
+function polygon(node: Node, points: XY[]): PolygonCollider {
+  const collider = node.addComponent(PolygonCollider);
+  collider.points = points;
+  return collider;
+}
+
+function withOffset<T extends Collider>(collider: T): T {
+  collider.offset = v2(3, -7);
+  return collider;
+}
+
+/** The collider's world box as the pass tests it, signed zeros made plain. */
+function boxOf(c: Collider): number[] {
+  const { minX, minY, maxX, maxY } = c._box;
+  return [minX, minY, maxX, maxY].map((v) => v + 0);
+}
+
+/** The box round the collider's world corners. */
+function cornerBox(c: Collider): number[] {
+  const xs = c.world.points.map((p) => p.x);
+  const ys = c.world.points.map((p) => p.y);
+  return [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)].map((v) => v + 0);
+}
+
 /** Steps one frame and returns the callbacks it made. */
 function frame(): string[] {
   Recorder.log = [];
@@ -314,6 +341,45 @@ describe("World shapes", () => {
     expect(frame()).toEqual(["exit hook>fish", "exit fish>hook"]);
     fish.node.y = 3;
     expect(frame()).toEqual(["enter hook>fish", "enter fish>hook"]);
+  });
+
+  it.each<[string, (node: Node) => Collider]>([
+    ["a box with an offset", (node) => withOffset(node.addComponent(BoxCollider))],
+    ["a rectangle listed from a side edge", (node) => withOffset(polygon(node, rectFromSide))],
+    ["a diamond of four points", (node) => withOffset(polygon(node, diamond))],
+  ])("keep %s boxed round its corners, under a parent that turns, mirrors and skews", (_case, make) => {
+    const parent = new Node("parent");
+    parent.setPosition(40, -20);
+    parent.angle = 30;
+    parent.setScale(2, -1);
+    parent.skewX = 10;
+    scene.addChild(parent);
+    const node = new Node("land");
+    node.angle = -75;
+    parent.addChild(node);
+    const collider = make(node);
+    frame();
+    expect(boxOf(collider)).toEqual(cornerBox(collider));
+    // Moved only through its parent.
+    parent.angle = 200;
+    parent.x = 13.7;
+    frame();
+    expect(boxOf(collider)).toEqual(cornerBox(collider));
+  });
+
+  it("box a shape afresh when it changes without a move", () => {
+    const fish = box("fish", "fish", 0.3, -0.7);
+    fish.node.angle = 33;
+    const land = new Node("land");
+    land.angle = 33;
+    scene.addChild(land);
+    const poly = polygon(land, rectFromSide);
+    frame();
+    fish.size = new Size(64, 6);
+    fish.offset = v2(5, 5);
+    poly.points = [v2(0, 0), v2(30, 0), v2(0, 12)];
+    frame();
+    for (const c of [fish, poly]) expect(boxOf(c)).toEqual(cornerBox(c));
   });
 
   it("give a polygon's points in world space", () => {

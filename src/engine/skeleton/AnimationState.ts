@@ -17,9 +17,16 @@ export interface SkeletonListeners {
  * The tracks of one skeleton: what plays on each, what is queued after it, and the callbacks as
  * time passes. Track entries start, end (replaced or followed), complete (each loop, or once)
  * and fire their events in time order; a callback may replace the animation it reports on.
+ *
+ * A step that can call nothing back (no complete or event listener, nothing queued) only moves
+ * the track times on; such steps are counted instead, and taken one by one, adding as a step
+ * would, as soon as anything reads a track's time or changes the tracks.
  */
 export class AnimationState {
   private readonly tracks: (TrackEntry | null)[] = [];
+  /** Steps of `owedDt` seconds the tracks have not taken yet. */
+  private owedSteps = 0;
+  private owedDt = 0;
 
   constructor(
     /** The component this state belongs to (a copied component makes its own). */
@@ -30,8 +37,9 @@ export class AnimationState {
 
   /** This state's tracks for another owner and pose. */
   copyFor(owner: object, pose: SkeletonPose, listeners: SkeletonListeners): AnimationState {
+    this.catchUp();
     const c = new AnimationState(owner, pose, listeners);
-    this.tracks.forEach((e, i) => (c.tracks[i] = e?.copy() ?? null));
+    this.tracks.forEach((e, i) => (c.tracks[i] = e?.copyFor(c) ?? null));
     return c;
   }
 
@@ -41,6 +49,7 @@ export class AnimationState {
 
   /** Plays the animation on the track now, dropping what was queued there; null for an unknown name. */
   setAnimation(trackIndex: number, name: string, loop: boolean): TrackEntry | null {
+    this.catchUp();
     const entry = this.entryOf(trackIndex, name, loop);
     if (entry) this.setCurrent(trackIndex, entry);
     return entry;
@@ -48,6 +57,7 @@ export class AnimationState {
 
   /** Queues the animation after the track's last one (`delay` ≤ 0: at its end plus delay); plays at once on an empty track. */
   addAnimation(trackIndex: number, name: string, loop: boolean, delay: number): TrackEntry | null {
+    this.catchUp();
     const entry = this.entryOf(trackIndex, name, loop);
     if (!entry) return null;
     let last = this.tracks[trackIndex];
@@ -63,12 +73,32 @@ export class AnimationState {
 
   /** Advances every track by `dt` seconds with its callbacks; false when nothing plays. */
   update(dt: number): boolean {
+    if (this.canOwe(dt)) {
+      this.owedDt = dt;
+      this.owedSteps++;
+      return true;
+    }
+    this.catchUp();
     let playing = false;
     for (let i = 0; i < this.tracks.length; i++) {
       this.advance(i, dt);
       if (this.tracks[i]) playing = true;
     }
     return playing;
+  }
+
+  /** Takes the steps owed, as `update` would have taken them. */
+  catchUp(): void {
+    const steps = this.owedSteps;
+    if (steps === 0) return;
+    this.owedSteps = 0;
+    const dt = this.owedDt;
+    for (const entry of this.tracks) {
+      if (!entry) continue;
+      let time = entry.time;
+      for (let i = 0; i < steps; i++) time += dt;
+      entry.time = entry.lastTime = time;
+    }
   }
 
   /** Poses the skeleton: setup pose, then each track's animation over the ones below it. */
@@ -79,9 +109,18 @@ export class AnimationState {
     pose.updateMatrices();
   }
 
+  /** Whether a step of `dt` would only move the track times on, by the same `dt` as the steps owed. */
+  private canOwe(dt: number): boolean {
+    if (this.listeners.complete || this.listeners.event) return false;
+    // Whatever changes the tracks takes the owed steps first: while steps are owed, the tracks
+    // are as they were when the first was owed.
+    if (this.owedSteps > 0) return dt === this.owedDt;
+    return this.tracks.length > 0 && this.tracks.every((entry) => !entry?.next);
+  }
+
   private entryOf(trackIndex: number, name: string, loop: boolean): TrackEntry | null {
     const animation = this.pose.data.findAnimation(name);
-    if (animation) return new TrackEntry(animation, loop, trackIndex);
+    if (animation) return new TrackEntry(animation, loop, trackIndex, this);
     console.warn(`[skeleton] "${this.pose.data.name}" has no animation "${name}"`);
     return null;
   }
@@ -100,9 +139,9 @@ export class AnimationState {
     let entry = this.tracks[trackIndex];
     if (!entry) return;
     let from = entry.lastTime;
-    let to = entry.trackTime + dt;
+    let to = entry.time + dt;
     for (let next = entry.next; next && to >= next.startsAt; next = entry.next) {
-      entry.trackTime = entry.lastTime = next.startsAt;
+      entry.time = entry.lastTime = next.startsAt;
       if (!this.fire(entry, from, next.startsAt)) return;
       this.setCurrent(trackIndex, next);
       if (this.tracks[trackIndex] !== next) return;
@@ -110,7 +149,7 @@ export class AnimationState {
       from = -1;
       entry = next;
     }
-    entry.trackTime = entry.lastTime = to;
+    entry.time = entry.lastTime = to;
     this.fire(entry, from, to);
   }
 

@@ -271,6 +271,110 @@ describe("A skeleton", () => {
   });
 });
 
+/** A step of a twins script: some frames, or something done to the skeleton (which may hand on a copy to go on with). */
+type Act = number | ((s: Skeleton, note: (...seen: unknown[]) => void) => Skeleton | void);
+
+const play =
+  (name: string, loop = true): Act =>
+  (s) =>
+    void s.setAnimation(0, name, loop);
+const read: Act = (s, note) => note(s.getCurrent(0)?.trackTime, s.findBone("arm")!.rotation);
+const listenCompletes: Act = (s, note) => s.setCompleteListener((name) => note("complete", name));
+
+describe("A skeleton that nothing listens to", () => {
+  /**
+   * Plays the script on two skeletons side by side: one kept stepping every frame by a silent
+   * event listener, one left free to owe its steps; each notes what it sees with the frame.
+   */
+  function twins(script: Act[]): [unknown[], unknown[]] {
+    const scene = runTestScene();
+    let frame = 0;
+    const run = (silent: boolean): { seen: unknown[]; step: (act: Act) => void } => {
+      const seen: unknown[] = [];
+      let s = skeleton(scene);
+      const note = (...what: unknown[]): void => void seen.push([frame, ...what]);
+      s.setStartListener((name) => note("start", name));
+      s.setEndListener((name) => note("end", name));
+      s.setCompleteListener(null);
+      s.setEventListener(silent ? () => {} : null);
+      return { seen, step: (act) => typeof act === "function" && (s = act(s, note) ?? s) };
+    };
+    const [stepped, owing] = [run(true), run(false)];
+    for (const act of [...script, read]) {
+      if (typeof act === "number") for (let i = 0; i < act; i++, frame++) director.step();
+      stepped.step(act);
+      owing.step(act);
+    }
+    return [stepped.seen, owing.seen];
+  }
+
+  it("owes its steps while nothing reads it", () => {
+    const s = skeleton();
+    s.setCompleteListener(null);
+    s.setEventListener(null);
+    s.setAnimation(0, "swing", true);
+    frames(10);
+    expect(s.getCurrent(0)!.time).toBe(0);
+    expect(s.getCurrent(0)!.trackTime).toBe(10 * director.frameDt);
+  });
+
+  it.each<[string, Act[]]>([
+    ["a loop read now and then", [play("swing"), 7, read, 50, read, 13]],
+    ["a complete listener taken on while steps are owed", [play("spin"), 40, listenCompletes, 100]],
+    [
+      "an event listener taken on while steps are owed",
+      [play("spin"), 20, read, 25, (s, note) => s.setEventListener((name, e) => note("event", name, e)), 40],
+    ],
+    [
+      "an animation queued while steps are owed",
+      [play("swing"), 75, (s) => void s.addAnimation(0, "spin", true), 60],
+    ],
+    [
+      "an animation played while steps are owed, the replaced one held",
+      [
+        play("swing"),
+        8,
+        read,
+        67,
+        (s, note) => {
+          const old = s.getCurrent(0)!;
+          s.setAnimation(0, "spin", true);
+          note(old.trackTime, old.animationTime);
+        },
+        30,
+      ],
+    ],
+    ["a single play ending while steps are owed", [play("swing", false), 75, listenCompletes, 30]],
+    [
+      "a track time set while steps are owed",
+      [play("swing"), 45, (s) => void (s.getCurrent(0)!.trackTime = 0.3), 20, listenCompletes, 50],
+    ],
+    [
+      "the time scale changed while steps are owed",
+      [play("swing"), 20, read, 7, (s) => void (s.timeScale = 1.7), 33, (s) => void (s.timeScale = 0.3), 9],
+    ],
+    [
+      "a copy made while steps are owed",
+      [
+        play("swing"),
+        9,
+        read,
+        30,
+        (s) => {
+          const copy = instantiate(s.node).getComponent(Skeleton)!;
+          s.node.parent!.addChild(copy.node);
+          s.node.active = false;
+          return copy;
+        },
+        23,
+      ],
+    ],
+  ])("sees what one stepped every frame sees: %s", (_case, script) => {
+    const [stepped, owing] = twins(script);
+    expect(owing).toEqual(stepped);
+  });
+});
+
 describe("Skeleton data", () => {
   it.each([
     ["a bone before its parent", { bones: [{ name: "a", parent: "b" }, { name: "b" }] }, /before its parent/],

@@ -1,9 +1,10 @@
+import type { AnimationState } from "./AnimationState";
 import type { SkeletonAnimation } from "./SkeletonData";
 
 /** One animation playing, or queued to play, on a track of a skeleton. */
 export class TrackEntry {
-  /** Seconds played, after the skeleton's time scale. */
-  trackTime = 0;
+  /** @internal track time as of the last step the state took (it may owe the track steps). */
+  time = 0;
   /** @internal track time of the last step; below 0 before the first, so keys at 0 fire. */
   lastTime = -1;
   /** @internal the entry queued to follow this one. */
@@ -15,7 +16,19 @@ export class TrackEntry {
     readonly animation: SkeletonAnimation,
     readonly loop: boolean,
     readonly trackIndex: number,
+    private readonly state: AnimationState,
   ) {}
+
+  /** Seconds played, after the skeleton's time scale. */
+  get trackTime(): number {
+    this.state.catchUp();
+    return this.time;
+  }
+
+  set trackTime(time: number) {
+    this.state.catchUp();
+    this.time = time;
+  }
 
   get animationName(): string {
     return this.animation.name;
@@ -24,7 +37,8 @@ export class TrackEntry {
   /** Seconds into the animation: wrapped when looping, held at the end otherwise. */
   get animationTime(): number {
     const d = this.animation.duration;
-    return this.loop ? this.trackTime % d : Math.min(this.trackTime, d);
+    const t = this.trackTime;
+    return this.loop ? t % d : Math.min(t, d);
   }
 
   /** The track time at which an entry queued after this one with `delay` takes over. */
@@ -35,13 +49,13 @@ export class TrackEntry {
     return Math.max(0, end + delay);
   }
 
-  /** A copy at the same time, with copies of the entries queued after it. */
-  copy(): TrackEntry {
-    const c = new TrackEntry(this.animation, this.loop, this.trackIndex);
-    c.trackTime = this.trackTime;
+  /** A copy at the same time for another state, with copies of the entries queued after it. */
+  copyFor(state: AnimationState): TrackEntry {
+    const c = new TrackEntry(this.animation, this.loop, this.trackIndex, state);
+    c.time = this.time;
     c.lastTime = this.lastTime;
     c.startsAt = this.startsAt;
-    c.next = this.next?.copy() ?? null;
+    c.next = this.next?.copyFor(state) ?? null;
     return c;
   }
 }

@@ -172,6 +172,17 @@ export class Mat23 {
     return this.set(m.a, m.b, m.c, m.d, m.tx, m.ty);
   }
 
+  equals(m: Mat23): boolean {
+    return (
+      this.a === m.a &&
+      this.b === m.b &&
+      this.c === m.c &&
+      this.d === m.d &&
+      this.tx === m.tx &&
+      this.ty === m.ty
+    );
+  }
+
   /** this = p × this (p applied after this). Writes into `out`. */
   static multiply(out: Mat23, p: Mat23, m: Mat23): Mat23 {
     return out.set(

@@ -105,7 +105,7 @@ export abstract class Collider extends Component {
    */
   _syncWorld(): void {
     const m = this.node.getWorldMatrix();
-    if (!this.shapeDirty && sameMatrix(m, this.seen)) return;
+    if (!this.shapeDirty && m.equals(this.seen)) return;
     this.seen.copyFrom(m);
     this.pointsStale = true;
     if (this.shapeDirty) this.rebuild(m);
@@ -229,8 +229,4 @@ function place<T extends XY>(m: Mat23, p: XY, out: T): T {
 
 function sameLinear(m: Mat23, n: Mat23): boolean {
   return m.a === n.a && m.b === n.b && m.c === n.c && m.d === n.d;
-}
-
-function sameMatrix(m: Mat23, n: Mat23): boolean {
-  return sameLinear(m, n) && m.tx === n.tx && m.ty === n.ty;
 }

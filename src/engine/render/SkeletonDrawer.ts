@@ -25,9 +25,8 @@ class PlacedSprite extends PixiSprite {
   }
 
   place(m: Mat23): void {
-    const p = this.placed;
-    if (p.a === m.a && p.b === m.b && p.c === m.c && p.d === m.d && p.tx === m.tx && p.ty === m.ty) return;
-    p.copyFrom(m);
+    if (this.placed.equals(m)) return;
+    this.placed.copyFrom(m);
     this.localTransform.set(m.a, m.b, m.c, m.d, m.tx, m.ty);
     this._onUpdate();
   }
